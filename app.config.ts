@@ -1,0 +1,47 @@
+// Expo configuration: the app's identity, its native plugins and the
+// advertising app ids (build-time settings, see README).
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import settingsDefaults from './definition/settingsDefaults.json';
+
+const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
+const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brindlewick: Superhero Wallpaper',
+  slug: 'brindlewick',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#233830',
+  ios: {
+    bundleIdentifier: 'com.tessaly.brindlewick',
+    buildNumber: '1005',
+    supportsTablet: false,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Your data will be used to deliver personalized ads to you.',
+    },
+  },
+  android: {
+    package: 'com.tessaly.brindlewick',
+    versionCode: 1005,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#233830' },
+    permissions: ['android.permission.SET_WALLPAPER'],
+  },
+  web: {
+    name: 'Brindlewick: Superhero Wallpaper',
+    shortName: 'Brindlewick',
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' }],
+    '@sentry/react-native',
+  ],
+});

@@ -1,0 +1,78 @@
+// Starts the exported web build on a free local port and Chromium at a phone
+// viewport. The browser comes from CHROMIUM_PATH or `chromium` on PATH.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const repoRoot = resolve(__dirname, '..', '..');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export interface WebApp {
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+export function serveExport(): Promise<WebApp> {
+  const child: ChildProcess = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveApp, reject) => {
+    child.once('exit', (code) => reject(new Error(`web server exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(chunk.toString());
+      if (match) {
+        resolveApp({
+          url: match[0],
+          stop: () =>
+            new Promise((done) => {
+              child.removeAllListeners('exit');
+              child.once('exit', () => done());
+              child.kill();
+            }),
+        });
+      }
+    });
+  });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+export interface PhoneSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught errors and console errors seen by the page. */
+  readonly errors: string[];
+}
+
+export async function openPhone(
+  browser: Browser,
+  url: string,
+  viewport = { width: 412, height: 915 },
+): Promise<PhoneSession> {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, acceptDownloads: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(url);
+  return { context, page, errors };
+}

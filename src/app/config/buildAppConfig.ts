@@ -1,0 +1,330 @@
+// Turns an app definition into the AppConfig record. Every value is checked
+// on the way; sub-records are made once and shared by reference.
+import { GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
+import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
+import { ConfigurationError } from './ConfigurationError';
+import type {
+  AppDefinition,
+  DashboardDefinition,
+  GalleryDefinition,
+  AboutDefinition,
+  ScreenDefinition,
+  ScreenDefinitionBase,
+  TileDefinition,
+} from './definitionTypes';
+import type {
+  AboutSettings,
+  ActivityConfig,
+  ActivityConfigBase,
+  ActivityEntry,
+  AppBarActionConfig,
+  AppConfig,
+  BannerUnitConfig,
+  DashboardSettings,
+  DashboardTile,
+  DrawerSettings,
+  ExtraAdUnitConfig,
+  GalleryConfig,
+  IconRef,
+  InterstitialUnitConfig,
+} from './types';
+import {
+  expectColour,
+  expectInteger,
+  expectNonEmpty,
+  expectOptionalPattern,
+  expectPattern,
+  expectSecret,
+  expectWebUrl,
+  forms,
+} from './validators';
+
+const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'];
+const navigationModes = ['none', 'drawer', 'backButton', 'null'];
+
+function checkIcon(field: string, icon: IconRef): IconRef {
+  expectInteger(`${field}.codePoint`, icon.codePoint, 0, 0x10ffff);
+  if (!iconFonts.includes(icon.fontFamily)) {
+    throw new ConfigurationError(`${field}.fontFamily`, `expected one of ${iconFonts.join(', ')}, got "${icon.fontFamily}"`);
+  }
+  return icon;
+}
+
+function checkRoute(field: string, route: string): string {
+  return expectPattern(field, route, forms.route.pattern, forms.route.form);
+}
+
+class ScreenBuilder {
+  private readonly actions = new Map<string, AppBarActionConfig>();
+  private readonly themes = new Map<string, Theme>();
+
+  constructor(
+    private readonly definition: AppDefinition,
+    private readonly appTheme: Theme,
+  ) {
+    for (const [name, action] of Object.entries(definition.actions)) {
+      expectNonEmpty(`actions.${name}.label`, action.label);
+      checkIcon(`actions.${name}.icon`, action.icon);
+      checkRoute(`actions.${name}.command.route`, action.command.route);
+      this.actions.set(name, action);
+    }
+    for (const [name, overrides] of Object.entries(definition.screenThemes)) {
+      if (overrides.cardBorderColour !== undefined) {
+        expectColour(`screenThemes.${name}.cardBorderColour`, overrides.cardBorderColour);
+      }
+      this.themes.set(name, buildScreenTheme(appTheme, overrides));
+    }
+  }
+
+  common(field: string, screen: ScreenDefinitionBase): Omit<ActivityConfigBase, 'kind'> {
+    if (!navigationModes.includes(screen.navigationMode)) {
+      throw new ConfigurationError(`${field}.navigationMode`, `expected one of ${navigationModes.join(', ')}, got "${screen.navigationMode}"`);
+    }
+    return {
+      route: checkRoute(`${field}.route`, screen.route),
+      icon: checkIcon(`${field}.icon`, screen.icon),
+      title: screen.title,
+      keywords: screen.keywords,
+      navigationMode: screen.navigationMode,
+      showTitle: screen.showTitle,
+      actions: screen.actions.map((name, i) => this.action(`${field}.actions[${i}]`, name)),
+      theme: screen.theme === undefined ? undefined : this.theme(`${field}.theme`, screen.theme),
+      background: screen.background,
+      bannerEnabled: screen.bannerEnabled,
+      bannerAdKeys: screen.bannerAdKeys,
+      interstitialAdKeys: screen.interstitialAdKeys,
+      bottomNavigationItems: screen.bottomNavigationItems,
+    };
+  }
+
+  private action(field: string, name: string): AppBarActionConfig {
+    const action = this.actions.get(name);
+    if (!action) throw new ConfigurationError(field, `no action named "${name}"`);
+    return action;
+  }
+
+  private theme(field: string, name: string): Theme {
+    const theme = this.themes.get(name);
+    if (!theme) throw new ConfigurationError(field, `no screen theme named "${name}"`);
+    return theme;
+  }
+}
+
+function makeEntry(config: ActivityConfig, tiles: Map<string, DashboardTile>): ActivityEntry {
+  return {
+    config,
+    dashboardTiles: tiles,
+    tileFor: (dashboardRoute) => tiles.get(dashboardRoute),
+  };
+}
+
+function buildGallery(field: string, builder: ScreenBuilder, screen: GalleryDefinition): ActivityEntry {
+  expectInteger(`${field}.columns`, screen.columns, 1, 12);
+  const titles = screen.content.flatMap((p) => Array<string>(screen.pictureTitleKeywordRepeats).fill(p.title));
+  const config: GalleryConfig = {
+    kind: 'GalleryConfig',
+    ...builder.common(field, screen),
+    keywords: [...screen.keywords, ...titles],
+    content: screen.content,
+    columns: screen.columns,
+    tileStyle: GridTileStyle[screen.tileStyle],
+  };
+  const tiles = new Map<string, DashboardTile>();
+  for (const [dashboardRoute, tile] of Object.entries(screen.dashboardTiles)) {
+    checkRoute(`${field}.dashboardTiles key`, dashboardRoute);
+    tiles.set(dashboardRoute, buildTile(`${field}.dashboardTiles["${dashboardRoute}"]`, tile, config));
+  }
+  return makeEntry(config, tiles);
+}
+
+function buildTile(field: string, tile: TileDefinition, target: GalleryConfig): DashboardTile {
+  expectInteger(`${field}.span.columns`, tile.span.columns, 1, 12);
+  expectInteger(`${field}.span.cells`, tile.span.cells, 1, 100);
+  for (const [name, colour] of [
+    ['border.colour', tile.border.colour],
+    ['cardColour', tile.cardColour],
+    ['captionPanelColour', tile.captionPanelColour],
+    ['caption.colour', tile.caption.colour],
+    ['secondCaption.colour', tile.secondCaption.colour],
+  ] as const) {
+    expectColour(`${field}.${name}`, colour);
+  }
+  return {
+    itemCount: String(target.content.length),
+    padding: tile.padding,
+    view: {
+      target,
+      span: tile.span,
+      margin: tile.margin,
+      border: tile.border,
+      cardColour: tile.cardColour,
+      captionPanelColour: tile.captionPanelColour,
+      caption: { text: target.title, ...tile.caption },
+      secondCaption: tile.secondCaption,
+      iconStyle: tile.iconStyle,
+    },
+  };
+}
+
+function buildDashboard(field: string, builder: ScreenBuilder, screen: DashboardDefinition): ActivityEntry {
+  expectInteger(`${field}.columns`, screen.columns, 1, 12);
+  screen.tileLinks.forEach((link, i) => {
+    checkRoute(`${field}.tileLinks[${i}].targetRoute`, link.targetRoute);
+    checkRoute(`${field}.tileLinks[${i}].dashboardRoute`, link.dashboardRoute);
+  });
+  const config: DashboardSettings = {
+    kind: 'DashboardSettings',
+    ...builder.common(field, screen),
+    tileLinks: screen.tileLinks,
+    columns: screen.columns,
+    tiles: undefined,
+  };
+  return makeEntry(config, new Map());
+}
+
+function buildAbout(field: string, builder: ScreenBuilder, screen: AboutDefinition): ActivityEntry {
+  const config: AboutSettings = {
+    kind: 'AboutSettings',
+    ...builder.common(field, screen),
+    developerName: screen.developerName,
+    developerPageUrl: expectWebUrl(`${field}.developerPageUrl`, screen.developerPageUrl, ['https:', 'http:']),
+    privacyPolicyUrl: expectWebUrl(`${field}.privacyPolicyUrl`, screen.privacyPolicyUrl, ['https:', 'http:']),
+    descriptionLines: [],
+    extraEntries: screen.extraEntries,
+  };
+  return makeEntry(config, new Map());
+}
+
+function buildScreen(field: string, builder: ScreenBuilder, screen: ScreenDefinition): ActivityEntry {
+  switch (screen.kind) {
+    case 'gallery':
+      return buildGallery(field, builder, screen);
+    case 'dashboard':
+      return buildDashboard(field, builder, screen);
+    case 'about':
+      return buildAbout(field, builder, screen);
+  }
+}
+
+function findEntry(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {
+  return activities.find((entry) => entry.config.route === route);
+}
+
+/** Every dashboard link must lead to a screen that has a tile for that dashboard. */
+function checkTileLinks(activities: readonly ActivityEntry[]): void {
+  activities.forEach((entry, screenIndex) => {
+    if (entry.config.kind !== 'DashboardSettings') return;
+    entry.config.tileLinks.forEach((link, i) => {
+      const field = `screens[${screenIndex}].tileLinks[${i}]`;
+      const target = findEntry(activities, link.targetRoute);
+      if (!target) {
+        throw new ConfigurationError(field, `link to "${link.targetRoute}" matches no screen`);
+      }
+      if (!target.tileFor(link.dashboardRoute)) {
+        throw new ConfigurationError(
+          field,
+          `link to "${link.targetRoute}" has no tile for dashboard "${link.dashboardRoute}"`,
+        );
+      }
+    });
+  });
+}
+
+function buildDrawer(definition: AppDefinition, activities: readonly ActivityEntry[]): DrawerSettings {
+  return {
+    entries: definition.drawer.entries.map((entry, i) => {
+      if (entry.type === 'divider') return entry;
+      const target = findEntry(activities, entry.route);
+      if (!target) throw new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route "${entry.route}"`);
+      return { type: 'screen', config: target.config, flags: entry.flags };
+    }),
+    headerTitle: definition.drawer.headerTitle,
+    headerSubtitle: definition.drawer.headerSubtitle,
+    showHeader: definition.drawer.showHeader,
+  };
+}
+
+function adUnitId(field: string, id: string): string {
+  return expectPattern(field, id, forms.adUnitId.pattern, forms.adUnitId.form);
+}
+
+export function buildAppConfig(definition: AppDefinition): AppConfig {
+  const d = definition;
+  expectNonEmpty('title', d.title);
+  expectPattern('appVersion', d.appVersion, forms.version.pattern, forms.version.form);
+  expectInteger('versionCode', d.versionCode, 1);
+  expectPattern('appId', d.appId, forms.appId.pattern, forms.appId.form);
+  expectPattern('builderVersion', d.builderVersion, forms.version.pattern, forms.version.form);
+
+  const appTheme = buildAppTheme(d.theme);
+  const builder = new ScreenBuilder(d, appTheme);
+  const activities = d.screens.map((screen, i) => buildScreen(`screens[${i}]`, builder, screen));
+  checkTileLinks(activities);
+  const homeRoute = checkRoute('homeRoute', d.homeRoute);
+  if (!findEntry(activities, homeRoute)) {
+    throw new ConfigurationError('homeRoute', `no screen with route "${homeRoute}"`);
+  }
+
+  const interstitialUnits = d.ads.interstitialUnitIds.map(
+    (id, i): InterstitialUnitConfig => ({
+      kind: 'interstitial',
+      adUnitId: adUnitId(`ads.interstitialUnitIds[${i}]`, id),
+      loadedAd: undefined,
+      isLoaded: false,
+      isLoading: false,
+      manager: undefined,
+    }),
+  );
+  const bannerUnits = d.ads.bannerUnitIds.map(
+    (id, i): BannerUnitConfig => ({ kind: 'banner', adUnitId: adUnitId(`ads.bannerUnitIds[${i}]`, id), manager: undefined }),
+  );
+  const extraAdUnits = d.ads.extraUnitIds.map(
+    (id, i): ExtraAdUnitConfig => ({ kind: 'extra', adUnitId: adUnitId(`ads.extraUnitIds[${i}]`, id) }),
+  );
+
+  return {
+    title: d.title,
+    appVersion: d.appVersion,
+    versionCode: d.versionCode,
+    appId: d.appId,
+    builderVersion: d.builderVersion,
+    activities,
+    theme: appTheme,
+    drawer: buildDrawer(d, activities),
+    interstitialUnits,
+    bannerUnits,
+    extraAdUnits,
+    interstitialIntervalMs: expectInteger('ads.interstitialIntervalMs', d.ads.interstitialIntervalMs, 0),
+    homeRoute,
+    reporting: {
+      baseUrl: expectPattern('reporting.baseUrl', d.reporting.baseUrl, forms.httpsOrigin.pattern, forms.httpsOrigin.form),
+      appKey: expectPattern('reporting.appKey', d.reporting.appKey, forms.uuid.pattern, forms.uuid.form),
+      signingSecret: expectSecret(
+        'reporting.signingSecret',
+        d.reporting.signingSecret,
+        forms.signingSecret.pattern,
+        forms.signingSecret.form,
+      ),
+    },
+    analyticsKeyAndroid: expectOptionalPattern('analyticsKeyAndroid', d.analyticsKeyAndroid, forms.analyticsKey.pattern, forms.analyticsKey.form),
+    analyticsKeyIos: expectOptionalPattern('analyticsKeyIos', d.analyticsKeyIos, forms.analyticsKey.pattern, forms.analyticsKey.form),
+    crashReporting: {
+      crashUserId: expectPattern('crashReporting.crashUserId', d.crashReporting.crashUserId, forms.crashUserId.pattern, forms.crashUserId.form),
+      dsn: expectOptionalPattern('crashReporting.dsn', d.crashReporting.dsn, forms.dsn.pattern, forms.dsn.form),
+    },
+    projectId: expectPattern('projectId', d.projectId, forms.projectId.pattern, forms.projectId.form),
+    adPlatform: {
+      androidAppId: expectPattern('ads.androidAppId', d.ads.androidAppId, forms.adAppId.pattern, forms.adAppId.form),
+      iosAppId: expectPattern('ads.iosAppId', d.ads.iosAppId, forms.adAppId.pattern, forms.adAppId.form),
+      consentTestDeviceId: expectPattern(
+        'ads.consentTestDeviceId',
+        d.ads.consentTestDeviceId,
+        forms.consentTestDeviceId.pattern,
+        forms.consentTestDeviceId.form,
+      ),
+    },
+    internetProbeUrl: expectWebUrl('internetProbeUrl', d.internetProbeUrl, ['https:', 'http:']),
+  };
+}
+
+export type { ActivityConfig };

@@ -1,0 +1,61 @@
+// The start of the app, in order: the debug-print hook silenced, every
+// uncaught error guarded, crash reporting started, then the app-runner with
+// the advertising start-up, and only after it the launch step.
+import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
+import { discardDebugPrint } from '../../lib/diagnostics';
+import type { CrashReports } from '../../platform/crashReports';
+import type { Preferences } from '../../platform/preferences';
+import type { UncaughtErrors } from '../../platform/uncaughtErrors';
+import type { AppConfig } from '../config/types';
+import type { AnalyticsSwitchListener } from './AnalyticsSwitchListener';
+import { crashReportOptions, crashReportScope } from './crashReportSetup';
+
+export interface LaunchServices {
+  readonly crashReports: CrashReports;
+  readonly uncaughtErrors: UncaughtErrors;
+  readonly preferences: Preferences;
+  readonly coordinator: NavigationCoordinator;
+  readonly analyticsSwitch: AnalyticsSwitchListener;
+  readonly advertisingStartup: (config: AppConfig) => Promise<void>;
+  readonly startAnalytics: (config: AppConfig) => void;
+  /** Attaches the app root to the screen. */
+  readonly showRoot: () => void;
+}
+
+export type GuardedHandler = (error: unknown) => void;
+
+/** Reports an error and lets the app run on. */
+export function createGuardedHandler(crashReports: CrashReports): GuardedHandler {
+  return (error) => {
+    console.error(error);
+    crashReports.captureError(error).catch(() => undefined);
+  };
+}
+
+export function launchStep(config: AppConfig, services: LaunchServices, guarded: GuardedHandler): void {
+  services.coordinator.addListener(services.analyticsSwitch);
+  services.analyticsSwitch.load(services.preferences).catch(guarded);
+  services.showRoot();
+  if (config.analyticsKeyAndroid !== '' && config.analyticsKeyIos !== '') {
+    services.startAnalytics(config);
+  }
+}
+
+/** Runs the whole start; resolves once the app-runner has been called. */
+export async function runLaunchSequence(config: AppConfig, services: LaunchServices): Promise<GuardedHandler> {
+  discardDebugPrint();
+  const guarded = createGuardedHandler(services.crashReports);
+  services.uncaughtErrors.install(guarded);
+  try {
+    await services.crashReports.start(crashReportOptions(config));
+    // The app-runner returns at once; the launch step waits for advertising.
+    services
+      .advertisingStartup(config)
+      .then(() => launchStep(config, services, guarded))
+      .catch(guarded);
+    services.crashReports.setScope(crashReportScope(config));
+  } catch (error) {
+    guarded(error);
+  }
+  return guarded;
+}

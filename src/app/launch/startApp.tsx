@@ -1,0 +1,73 @@
+// The entry point: builds the configuration record, then runs the launch
+// sequence. The returned component is what the toolkit renders: nothing
+// until the launch step attaches the app root.
+import { Text, View } from 'react-native';
+
+import { useHolderState } from '../../lib/useHolderState';
+import { currentPlatform } from '../../platform/platformName';
+import { preferences } from '../../platform/preferences';
+import { uncaughtErrors } from '../../platform/uncaughtErrors';
+import { appConfig } from '../config/appConfig';
+import type { AppConfig } from '../config/types';
+import { AppRoot } from '../root/AppRoot';
+import type { AppServices } from '../services/AppServices';
+import { analyticsSwitchListener, crashReportsInstance, navigationCoordinator } from '../services/processServices';
+import { createAdvertisingStartup } from './advertisingStartup';
+import { LaunchGate } from './LaunchGate';
+import { createGuardedHandler, runLaunchSequence } from './launchSequence';
+
+function StoppedStart({ message }: { message: string }) {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#000' }}>
+      <Text accessibilityRole="alert" style={{ color: '#fff', fontSize: 16 }}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+export function startApp() {
+  const gate = new LaunchGate();
+  const crashReports = crashReportsInstance.get();
+  let config: AppConfig | undefined;
+  let services: AppServices | undefined;
+  try {
+    config = appConfig();
+  } catch (error) {
+    // A fault of the definition stops the start, with the message on screen.
+    console.error(error);
+    gate.stop(error instanceof Error ? error.message : String(error));
+  }
+
+  if (config) {
+    const built = config;
+    services = {
+      platform: currentPlatform(),
+      coordinator: navigationCoordinator.get(),
+      reportError: createGuardedHandler(crashReports),
+    };
+    void runLaunchSequence(built, {
+      crashReports,
+      uncaughtErrors,
+      preferences,
+      coordinator: navigationCoordinator.get(),
+      analyticsSwitch: analyticsSwitchListener.get(),
+      advertisingStartup: createAdvertisingStartup([]),
+      startAnalytics: () => undefined,
+      showRoot: () => gate.showRoot(),
+    });
+  }
+
+  return function Root() {
+    const launch = useHolderState(gate);
+    if (launch.phase === 'stopped') return <StoppedStart message={launch.message} />;
+    if (launch.phase === 'starting' || !config || !services) return null;
+    return (
+      <AppRoot
+        config={config}
+        services={services}
+        registerNavigationContainer={(container) => crashReports.registerNavigationContainer(container)}
+      />
+    );
+  };
+}

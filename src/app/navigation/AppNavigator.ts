@@ -1,0 +1,8 @@
+// What screens may do with the app's single navigator.
+export interface AppNavigator {
+  /** Pushes a screen of the route table by its route name. */
+  pushRoute(route: string): void;
+  /** Removes the top route (a drawer, a dialog or a screen). */
+  pop(): void;
+  canGoBack(): boolean;
+}

@@ -1,0 +1,29 @@
+// The process-wide services screens use, provided by the app root so that
+// tests can hand screens recording fakes instead.
+import { createContext, useContext } from 'react';
+
+import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
+import type { PlatformName } from '../../platform/platformName';
+import type { AppNavigator } from '../navigation/AppNavigator';
+
+export interface AppServices {
+  readonly platform: PlatformName;
+  readonly coordinator: NavigationCoordinator;
+  /** The guarded handler: reports an error and keeps the app running. */
+  readonly reportError: (error: unknown) => void;
+}
+
+export const AppServicesContext = createContext<AppServices | undefined>(undefined);
+export const AppNavigatorContext = createContext<AppNavigator | undefined>(undefined);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices must be used below the app root');
+  return services;
+}
+
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(AppNavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator must be used below the app root');
+  return navigator;
+}

@@ -1,0 +1,28 @@
+// The pictures shipped with the app, read from the generated manifest.
+import manifest from '../generated/catalogueManifest.json';
+import { GalleryPicture, type GalleryContent } from './GalleryPicture';
+
+export interface ManifestPicture {
+  readonly number: number;
+  readonly title: string;
+  readonly fileName: string;
+  readonly image: string;
+  readonly thumbnail: string;
+  readonly stamp: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const manifestPictures: readonly ManifestPicture[] = manifest.pictures;
+
+export const dashboardBackgroundKey: string = manifest.dashboardBackground;
+
+let catalogue: GalleryContent | undefined;
+
+/** The bundled catalogue, built on first use and shared. */
+export function bundledCatalogue(): GalleryContent {
+  catalogue ??= Object.freeze(
+    manifestPictures.map((p) => new GalleryPicture(p.image, p.title, '', p.fileName, p.thumbnail)),
+  );
+  return catalogue;
+}
