@@ -9,6 +9,7 @@
 //
 // Usage: node scripts/generate-assets.mjs   (npm run assets:generate)
 
+import { Buffer } from 'node:buffer';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,7 +36,7 @@ const GENERATED_DIR = 'src/gallery/generated';
 const NUMBERS = [];
 for (let n = 120; n >= 1; n--) if (n !== 11) NUMBERS.push(n);
 
-// The early and late uploads were exported as PNG; the rest as JPEG.
+// These uploads were originally exported as PNG; the rest are JPEG.
 const PNG_NUMBERS = new Set([43, 41, 26]);
 const extFor = (n) => (n >= 84 || PNG_NUMBERS.has(n) ? 'png' : 'jpg');
 
@@ -90,17 +91,6 @@ const f = (n) => {
 };
 const pts = (list) => list.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
 
-function hsl(h, s, l) {
-  h = ((h % 360) + 360) % 360;
-  s = Math.max(0, Math.min(100, s)) / 100;
-  l = Math.max(0, Math.min(100, l)) / 100;
-  const k = (n) => (n + h / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const c = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  const hex = (v) => Math.round(v * 255).toString(16).padStart(2, '0');
-  return `#${hex(c(0))}${hex(c(8))}${hex(c(4))}`;
-}
-
 class Svg {
   constructor(width, height) {
     this.width = width;
@@ -143,7 +133,8 @@ class Svg {
   blur(sd) {
     const id = this.id('bl');
     this.def(
-      `<filter id="${id}" filterUnits="userSpaceOnUse" x="${-this.width * 0.1}" y="${-this.height * 0.1}" width="${this.width * 1.2}" height="${this.height * 1.2}"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+      // Bounding-box regions keep librsvg from blurring the whole canvas each time.
+      `<filter id="${id}" x="-0.3" y="-0.3" width="1.6" height="1.6"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
     );
     return `url(#${id})`;
   }
@@ -162,40 +153,98 @@ function stopsMarkup(stops) {
 }
 
 // ---------------------------------------------------------------------------
-// Palettes: one base hue per picture, spread by the golden angle so
-// neighbours in the grid never look alike.
+// Palettes. Colours are picked in OKLCH so every hue sits at the same
+// perceived brightness (HSL greens glare, HSL blues go muddy).
+
+function oklch(L, C, hDeg) {
+  const h = (hDeg * Math.PI) / 180;
+  const toRgb = (c) => {
+    const a = c * Math.cos(h);
+    const b = c * Math.sin(h);
+    const l = (L + 0.3963377774 * a + 0.2158037573 * b) ** 3;
+    const m = (L - 0.1055613458 * a - 0.0638541728 * b) ** 3;
+    const s = (L - 0.0894841775 * a - 1.291485548 * b) ** 3;
+    return [
+      4.0767416621 * l - 3.3077115913 * m + 0.2309699292 * s,
+      -1.2684380046 * l + 2.6097574011 * m - 0.3413193965 * s,
+      -0.0041960863 * l - 0.7034186147 * m + 1.707614701 * s,
+    ];
+  };
+  // Pull chroma in until the colour fits sRGB rather than clipping the hue.
+  let lo = 0;
+  let hi = C;
+  let rgb = toRgb(C);
+  if (rgb.some((v) => v < 0 || v > 1)) {
+    for (let i = 0; i < 14; i++) {
+      const mid = (lo + hi) / 2;
+      if (toRgb(mid).some((v) => v < 0 || v > 1)) hi = mid;
+      else lo = mid;
+    }
+    rgb = toRgb(lo);
+  }
+  const enc = (v) => {
+    v = Math.max(0, Math.min(1, v));
+    const g = v <= 0.0031308 ? 12.92 * v : 1.055 * v ** (1 / 2.4) - 0.055;
+    return Math.round(g * 255).toString(16).padStart(2, '0');
+  };
+  return `#${rgb.map(enc).join('')}`;
+}
+
+// Spend more of the wheel on the blues, reds and purples that read as
+// "superhero", less on olive and lime.
+const HUE_WARP = [
+  [0, 0],
+  [0.16, 60],
+  [0.22, 105],
+  [0.29, 160],
+  [0.42, 215],
+  [0.68, 290],
+  [0.84, 335],
+  [1, 360],
+];
+
+function warpHue(u) {
+  for (let i = 1; i < HUE_WARP.length; i++) {
+    const [u1, h1] = HUE_WARP[i];
+    const [u0, h0] = HUE_WARP[i - 1];
+    if (u <= u1) return h0 + ((u - u0) / (u1 - u0)) * (h1 - h0);
+  }
+  return 0;
+}
 
 const SCHEMES = {
-  complement: [180, 160],
+  complement: [180, 165],
   triad: [120, 240],
   split: [150, 210],
-  warm: [40, -30],
-  cool: [-50, 30],
+  warm: [45, -35],
+  cool: [-55, 35],
 };
 
 function makePalette(rng, index) {
-  const base = (index * 137.508 + 211) % 360;
+  // Golden-ratio steps keep neighbouring pictures far apart on the wheel.
+  const base = warpHue((index * 0.6180339887 + 0.37) % 1) + rng.range(-6, 6);
   const scheme = SCHEMES[rng.pick(Object.keys(SCHEMES))];
   const hB = base + scheme[0] + rng.range(-12, 12);
   const hC = base + scheme[1] + rng.range(-12, 12);
-  const day = rng.chance(0.2);
-  const sat = rng.range(55, 85);
+  const day = rng.chance(0.18);
+  const c = rng.range(1, 1.3);
   return {
     day,
-    skyTop: hsl(base, sat * 0.8, day ? 32 : rng.range(5, 9)),
-    skyMid: hsl(base + 15, sat, day ? 50 : rng.range(16, 24)),
-    skyLow: hsl(hB, sat + 10, day ? 72 : rng.range(34, 46)),
-    glow: hsl(hB, 95, rng.range(58, 68)),
-    primary: hsl(base, sat + 10, rng.range(46, 56)),
-    primaryDark: hsl(base, sat, rng.range(18, 26)),
-    accent: hsl(hB, 92, rng.range(52, 60)),
-    accent2: hsl(hC, 88, rng.range(56, 64)),
-    light: hsl(hB, 100, 88),
-    ink: hsl(base, 45, day ? 10 : 5),
-    city: hsl(base + 5, sat * 0.5, day ? 18 : 10),
-    cityFar: hsl(base + 10, sat * 0.6, day ? 40 : 20),
-    window: hsl(rng.range(38, 52), 100, rng.range(64, 74)),
-    window2: hsl(hC, 90, 72),
+    skyTop: oklch(day ? 0.46 : rng.range(0.14, 0.18), 0.06 * c, base),
+    skyMid: oklch(day ? 0.62 : rng.range(0.28, 0.34), 0.11 * c, base + 12),
+    skyLow: oklch(day ? 0.83 : rng.range(0.52, 0.6), 0.15 * c, hB),
+    glow: oklch(rng.range(0.74, 0.8), 0.17 * c, hB),
+    primary: oklch(rng.range(0.56, 0.62), 0.2 * c, base),
+    primaryDark: oklch(rng.range(0.3, 0.35), 0.11 * c, base),
+    accent: oklch(rng.range(0.7, 0.76), 0.18 * c, hB),
+    badge: oklch(0.8, 0.16, hB),
+    accent2: oklch(rng.range(0.76, 0.82), 0.16 * c, hC),
+    light: oklch(0.95, 0.05, hB),
+    ink: oklch(day ? 0.18 : 0.12, 0.03, base),
+    city: oklch(day ? 0.26 : 0.19, 0.04, base + 5),
+    cityFar: oklch(day ? 0.48 : 0.32, 0.06, base + 10),
+    window: oklch(rng.range(0.86, 0.9), 0.13, rng.range(75, 95)),
+    window2: oklch(0.84, 0.12, hC),
   };
 }
 
@@ -423,7 +472,7 @@ function moon(svg, rng, { cx, cy, r, tint, glow }) {
     const d = rng() * r * 0.7;
     craters.push(`<circle cx="${f(cx + Math.cos(a) * d)}" cy="${f(cy + Math.sin(a) * d)}" r="${f(rng.range(0.06, 0.18) * r)}"/>`);
   }
-  svg.add(`<g fill="#000" fill-opacity="0.035">${craters.join('')}</g>`);
+  svg.add(`<g fill="#000" fill-opacity="0.03">${craters.join('')}</g>`);
 }
 
 function searchBeams(svg, rng, { count, color, topY }) {
@@ -452,29 +501,34 @@ function searchBeams(svg, rng, { count, color, topY }) {
   }
 }
 
-function clouds(svg, rng, { y0, y1, color, lit, count }) {
-  // Banks of overlapping puffs with flat-ish bottoms; a lighter copy nudged
-  // upwards gives each bank a lit top edge.
-  const body = [];
-  const rim = [];
+function clouds(svg, rng, { y0, y1, color, lit, sky, count }) {
+  // Banks of overlapping puffs, hazier and lighter at the back. Each bank is
+  // shaded top-to-bottom and gets a soft glow above it where the lightning
+  // catches the cloud tops.
+  const softEdge = svg.blur(7);
+  const rimGlow = svg.blur(18);
   for (let i = 0; i < count; i++) {
-    const y = y0 + ((y1 - y0) * (i + rng.range(0, 0.6))) / count;
-    const x = rng.range(-0.2, 0.9) * W;
-    const span = rng.range(500, 1100);
-    const puffs = rng.int(5, 9);
+    const depth = i / Math.max(1, count - 1);
+    const y = y0 + (y1 - y0) * (depth * 0.85 + rng.range(0, 0.15));
+    const x = rng.range(-0.35, 0.75) * W;
+    const span = rng.range(700, 1300);
+    const puffs = rng.int(6, 10);
+    const circles = [];
+    let top = y;
     for (let k = 0; k < puffs; k++) {
       const t = k / (puffs - 1);
-      const r = rng.range(70, 150) * (1 - Math.abs(t - 0.5));
+      const r = rng.range(90, 170) * (1.1 - Math.abs(t - 0.5)) + 50;
       const px = x + span * t;
-      const py = y - r * rng.range(0.2, 0.6);
-      body.push(`<circle cx="${f(px)}" cy="${f(py)}" r="${f(r + 60)}"/>`);
-      rim.push(`<circle cx="${f(px)}" cy="${f(py - 16)}" r="${f(r + 60)}"/>`);
+      const py = y - r * rng.range(0.1, 0.5);
+      top = Math.min(top, py - r);
+      circles.push(`<circle cx="${f(px)}" cy="${f(py)}" r="${f(r)}"/>`);
     }
-    body.push(`<rect x="${f(x - 40)}" y="${f(y - 60)}" width="${f(span + 80)}" height="110" rx="55"/>`);
+    circles.push(`<rect x="${f(x - 60)}" y="${f(y - 80)}" width="${f(span + 120)}" height="150" rx="75"/>`);
+    const tone = mixHex(sky, color, 0.35 + depth * 0.65);
+    const fill = svg.linearUser([[0, mixHex(tone, lit, 0.22)], [1, tone]], 0, top, 0, y + 70);
+    svg.add(`<g fill="${lit}" fill-opacity="0.22" filter="${rimGlow}" transform="translate(0 -22)">${circles.join('')}</g>`);
+    svg.add(`<g fill="${fill}" filter="${softEdge}">${circles.join('')}</g>`);
   }
-  const blur = svg.blur(9);
-  svg.add(`<g fill="${lit}" fill-opacity="0.5" filter="${blur}">${rim.join('')}</g>`);
-  svg.add(`<g fill="${color}" filter="${blur}">${body.join('')}</g>`);
 }
 
 // Layered skyline: hazy far towers, then darker nearer blocks with lit windows.
@@ -553,16 +607,20 @@ function mixHex(a, b, t) {
 // Generic caped hero, standing tall; drawn as a rim-lit silhouette.
 // Coordinates are in a 100-unit tall frame with the feet at (0, 0);
 // capeScale > 1 lets the cape billow far wider for close-up shots.
-function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, emblem, capeScale = 1 }) {
+function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, emblem: emblemColor, capeScale = 1 }) {
   const s = height / 100;
   const P = (x, y) => [cx + x * wind * s, baseY + y * s];
   const p = (x, y) => {
     const [a, b] = P(x, y);
     return `${f(a)},${f(b)}`;
   };
-  const flare = rng.range(0.85, 1.15) * capeScale;
-  const capeTip = [16 + 46 * flare, -86 + 46 / Math.max(1, capeScale * 0.8) + rng.range(-8, 6)];
-  const capeLow = [-18 - 4 * (capeScale - 1), -6];
+  const flare = rng.range(0.85, 1.15);
+  const closeUp = capeScale > 1;
+  // Standing shots let the cape hang and lift; close-ups stream it high and wide.
+  const capeTip = closeUp
+    ? [38 + 24 * capeScale * flare, -104 + rng.range(-10, 6)]
+    : [16 + 46 * flare, -40 + rng.range(-8, 6)];
+  const capeLow = closeUp ? [-24, -26] : [-18, -6];
   // Scalloped trailing edge of the cape.
   let hem = '';
   const waves = 4 + Math.round(capeScale);
@@ -589,7 +647,7 @@ function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, em
     `C${p(11, -64)} ${p(9, -59)} ${p(8.5, -53)} L${p(10, -49)} L${p(-10, -49)} L${p(-8.5, -53)} ` +
     `C${p(-9, -59)} ${p(-11, -64)} ${p(-14, -71)} L${p(-16.5, -82)} C${p(-15, -86)} ${p(-10, -86)} ${p(-3.5, -86.5)} Z`;
   const leg = (m) =>
-    `M${p(-10 * m, -50)} L${p(-0.5 * m, -50)} L${p(-1.5 * m, -44)} L${p(-5 * m, -24)} L${p(-6.5 * m, -4)} ` +
+    `M${p(-10 * m, -50)} L${p(1.5 * m, -50)} L${p(-1.5 * m, -43)} L${p(-5 * m, -24)} L${p(-6.5 * m, -4)} ` +
     `L${p(-7 * m, 0)} L${p(-16 * m, 0)} L${p(-14.5 * m, -4)} L${p(-12.5 * m, -25)} C${p(-13 * m, -35)} ${p(-12 * m, -44)} ${p(-10 * m, -50)} Z`;
   const upperArms = `M${p(-15, -81)} L${p(-24, -66)} M${p(15, -81)} L${p(24, -66)}`;
   const foreArms = `M${p(-24, -66)} L${p(-10.5, -54)} M${p(24, -66)} L${p(10.5, -54)}`;
@@ -597,7 +655,11 @@ function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, em
   const neck = `M${p(-2.8, -89)} L${p(2.8, -89)} L${p(3.8, -85)} L${p(-3.8, -85)} Z`;
 
   const body = (fill, grow) =>
-    `<path d="${torso}${leg(1)}${leg(-1)}${neck}" fill="${fill}"${grow ? ` stroke="${fill}" stroke-width="${f(grow)}" stroke-linejoin="round"` : ''}/>` +
+    // Separate paths: mirrored legs wind the other way and would punch holes
+    // into a single nonzero-filled path.
+    [torso, leg(1), leg(-1), neck]
+      .map((d) => `<path d="${d}" fill="${fill}"${grow ? ` stroke="${fill}" stroke-width="${f(grow)}" stroke-linejoin="round"` : ''}/>`)
+      .join('') +
     `<path d="${upperArms}" fill="none" stroke="${fill}" stroke-width="${f(6.4 * s + grow)}" stroke-linecap="round"/>` +
     `<path d="${foreArms}" fill="none" stroke="${fill}" stroke-width="${f(5.2 * s + grow)}" stroke-linecap="round"/>` +
     `<ellipse cx="${f(hx)}" cy="${f(hy)}" rx="${f(4.7 * s + grow / 2)}" ry="${f(5.6 * s + grow / 2)}" fill="${fill}"/>`;
@@ -609,11 +671,26 @@ function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, em
   svg.add(`<path d="${folds}" fill="none" stroke="${ink}" stroke-opacity="0.4" stroke-width="${f(2.6 * s)}" stroke-linecap="round"/>`);
   // Rim-light pass then the solid silhouette on top so inner seams vanish.
   svg.add(`<g filter="${svg.blur(4)}">${body(rim, rimW)}</g>`);
-  svg.add(body(ink, 0));
-  if (emblem) {
+  const suit = closeUp
+    ? svg.linearUser([[0, mixHex(ink, capeColor, 0.28)], [0.6, ink], [1, ink]], ...P(18, -86), ...P(-12, -40))
+    : ink;
+  svg.add(body(suit, 0));
+  // Boots, gloves and belt in costume colours so it reads as a hero, not a shadow.
+  const gear = mixHex(capeColor, ink, 0.35);
+  const boot = (m) => `M${p(-5.8 * m, -14)} L${p(-6.5 * m, -4)} L${p(-7 * m, 0)} L${p(-16 * m, 0)} L${p(-14.5 * m, -4)} L${p(-13.6 * m, -14)} Z`;
+  svg.add(`<path d="${boot(1)}" fill="${gear}"/><path d="${boot(-1)}" fill="${gear}"/>`);
+  for (const m of [-1, 1]) {
+    const [gx, gy] = P(10.8 * m, -54);
+    svg.add(`<circle cx="${f(gx)}" cy="${f(gy)}" r="${f(3.3 * s)}" fill="${gear}"/>`);
+  }
+  if (emblemColor) svg.add(`<path d="M${p(-8.7, -54.5)} L${p(8.7, -54.5)} L${p(9.8, -50)} L${p(-9.8, -50)} Z" fill="${emblemColor}" fill-opacity="0.85"/>`);
+  if (emblem && closeUp) {
+    const [ex, ey] = P(0, -75);
+    emblem(svg, rng, { primary: capeColor, primaryDark: mixHex(capeColor, ink, 0.6), accent: emblemColor, ink, light: '#ffffff' }, { cx: ex, cy: ey, size: 6.5 * s, shield: rng.pick(SHIELDS), device: rng.pick(DEVICES) });
+  } else if (emblemColor) {
     const [ex, ey] = P(0, -76);
     const r = 4.4 * s;
-    svg.add(`<polygon points="${pts(starShape(ex, ey, r, r * 0.45, 5, -90))}" fill="${emblem}"/>`);
+    svg.add(`<polygon points="${pts(starShape(ex, ey, r, r * 0.45, 5, -90))}" fill="${emblemColor}"/>`);
   }
 }
 
@@ -872,7 +949,7 @@ function numberBadge(svg, pal, rng, number, corner) {
   const cy = by + boxH / 2;
   svg.add(`<g transform="rotate(${f(tilt)} ${f(cx)} ${f(cy)}) ${origin} ${t}">`);
   svg.add(`${box} transform="translate(16 18)" fill="${pal.ink}" fill-opacity="0.7"/>`);
-  svg.add(`${box} fill="${pal.accent}" stroke="${pal.ink}" stroke-width="9"/>`);
+  svg.add(`${box} fill="${pal.badge}" stroke="${pal.ink}" stroke-width="9"/>`);
   // Small halftone shading inside the caption box.
   const dots = [];
   for (let yy = by + 16; yy < by + boxH - 8; yy += 16) {
@@ -883,8 +960,9 @@ function numberBadge(svg, pal, rng, number, corner) {
     }
   }
   svg.add(`<g fill="${pal.ink}" fill-opacity="0.16">${dots.join('')}</g>`);
-  svg.add(`<g transform="translate(7 8)" fill="${pal.ink}">${polys.join('')}</g>`);
-  svg.add(`<g fill="#ffffff" stroke="${pal.ink}" stroke-width="4" stroke-linejoin="round">${polys.join('')}</g>`);
+  // Dark digits on the bright caption read best, even at thumbnail size.
+  svg.add(`<g transform="translate(6 7)" fill="#ffffff" fill-opacity="0.75">${polys.join('')}</g>`);
+  svg.add(`<g fill="${pal.ink}">${polys.join('')}</g>`);
   svg.add('</g>');
 }
 
@@ -901,7 +979,9 @@ function paintPicture(number, index) {
   // offset every full cycle to avoid an obvious repeating pattern.
   const cycle = Math.floor(index / SCENES.length);
   const scene = SCENES[(index + cycle * 2) % SCENES.length];
-  const corner = rng.pick(['left', 'right', 'left', 'right', 'bottom']);
+  let corner = rng.pick(['left', 'right', 'left', 'right', 'bottom']);
+  // Close-up heroes fill the lower half; keep the number clear of them.
+  if (scene === 'capes' && corner === 'bottom') corner = 'left';
 
   switch (scene) {
     case 'skyline': {
@@ -935,7 +1015,7 @@ function paintPicture(number, index) {
     case 'storm': {
       background(svg, pal, rng, rng.range(0.7, 0.8));
       if (!pal.day) starField(svg, rng, 90, '#ffffff', H * 0.3);
-      clouds(svg, rng, { y0: 40, y1: H * 0.42, color: mixHex(pal.primaryDark, pal.ink, 0.35), lit: pal.glow, count: 8 });
+      clouds(svg, rng, { y0: 80, y1: H * 0.42, color: mixHex(pal.primaryDark, pal.ink, 0.45), lit: pal.glow, sky: pal.skyMid, count: 7 });
       const bolts = rng.int(2, 4);
       for (let i = 0; i < bolts; i++) {
         const x0 = rng.range(0.1, 0.9) * W;
@@ -960,7 +1040,7 @@ function paintPicture(number, index) {
       speedLines(svg, rng, { cx: sky.cx, cy: sky.cy, count: rng.int(50, 80), inner: 380, color: pal.light, opacity: 0.08 });
       skyline(svg, rng, pal, { top: H * 0.55, layers: 3 });
       heroFigure(svg, rng, {
-        cx: W * 0.5 - wind * rng.range(60, 160),
+        cx: W * 0.5 - wind * rng.range(180, 280),
         baseY: H + rng.range(250, 420),
         height: rng.range(1750, 1950),
         wind,
@@ -985,7 +1065,18 @@ function paintPicture(number, index) {
       svg.add(`<polygon points="${pts(burstShape(rng, cx, cy, 560, 360, spikes))}" fill="${pal.accent2}" stroke="${pal.ink}" stroke-width="10" stroke-linejoin="round"/>`);
       svg.add(`<polygon points="${pts(burstShape(rng, cx, cy, 360, 250, spikes))}" fill="${pal.light}"/>`);
       halftone(svg, { cx, cy, radius: 560, spacing: 24, maxDot: 8, color: pal.primary, opacity: 0.35, angle: 15 });
-      flatBolt(svg, { cx: cx + rng.range(-40, 40), cy, size: 300, angle: rng.range(-20, 20), fill: pal.light, ink: pal.ink });
+      // Vary the centrepiece so the comic bursts don't all look the same.
+      const centre = rng.pick(['bolt', 'star', 'crest']);
+      if (centre === 'bolt') {
+        flatBolt(svg, { cx: cx + rng.range(-40, 40), cy, size: 300, angle: rng.range(-20, 20), fill: pal.light, ink: pal.ink });
+      } else if (centre === 'star') {
+        const star = starShape(cx, cy + 10, 300, 128, 5, -90 + rng.range(-12, 12));
+        svg.add(`<polygon points="${pts(star)}" transform="translate(14 18)" fill="${pal.ink}" fill-opacity="0.6"/>`);
+        svg.add(`<polygon points="${pts(star)}" fill="${pal.primary}" stroke="${pal.ink}" stroke-width="14" stroke-linejoin="round"/>`);
+        svg.add(`<polygon points="${pts(starShape(cx, cy + 10, 170, 72, 5, -90))}" fill="${pal.light}" fill-opacity="0.35"/>`);
+      } else {
+        emblem(svg, rng, pal, { cx, cy, size: 270, shield: rng.pick(SHIELDS), device: rng.pick(DEVICES) });
+      }
       flatBolt(svg, { cx: W * 0.18, cy: H * rng.range(0.7, 0.8), size: 190, angle: rng.range(10, 35), fill: pal.accent, ink: pal.ink });
       flatBolt(svg, { cx: W * 0.82, cy: H * rng.range(0.12, 0.2), size: 150, angle: rng.range(-35, -10), fill: pal.accent2, ink: pal.ink });
       if (rng.chance(0.5)) skyline(svg, rng, pal, { top: H * 0.72, layers: 2 });

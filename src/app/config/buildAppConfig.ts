@@ -1,6 +1,7 @@
 // Turns an app definition into the AppConfig record. Every value is checked
 // on the way; sub-records are made once and shared by reference.
 import { GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
+import { glyphNameOf } from '../theme/iconGlyphs';
 import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 import { ConfigurationError } from './ConfigurationError';
 import type {
@@ -46,6 +47,10 @@ function checkIcon(field: string, icon: IconRef): IconRef {
   expectInteger(`${field}.codePoint`, icon.codePoint, 0, 0x10ffff);
   if (!iconFonts.includes(icon.fontFamily)) {
     throw new ConfigurationError(`${field}.fontFamily`, `expected one of ${iconFonts.join(', ')}, got "${icon.fontFamily}"`);
+  }
+  if (glyphNameOf(icon) === undefined) {
+    const hex = `0x${icon.codePoint.toString(16).toUpperCase()}`;
+    throw new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`);
   }
   return icon;
 }

@@ -4,14 +4,22 @@
 import { Text, View } from 'react-native';
 
 import { useHolderState } from '../../lib/useHolderState';
+import { connectivity } from '../../platform/connectivity';
+import { createInternetProbe } from '../../platform/internetProbe';
 import { currentPlatform } from '../../platform/platformName';
 import { preferences } from '../../platform/preferences';
 import { uncaughtErrors } from '../../platform/uncaughtErrors';
+import { urlOpener } from '../../platform/urlOpener';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 import { AppRoot } from '../root/AppRoot';
 import type { AppServices } from '../services/AppServices';
-import { analyticsSwitchListener, crashReportsInstance, navigationCoordinator } from '../services/processServices';
+import {
+  analyticsInstance,
+  analyticsSwitchListener,
+  crashReportsInstance,
+  navigationCoordinator,
+} from '../services/processServices';
 import { createAdvertisingStartup } from './advertisingStartup';
 import { LaunchGate } from './LaunchGate';
 import { createGuardedHandler, runLaunchSequence } from './launchSequence';
@@ -45,6 +53,9 @@ export function startApp() {
       platform: currentPlatform(),
       coordinator: navigationCoordinator.get(),
       reportError: createGuardedHandler(crashReports),
+      urlOpener,
+      connectivity,
+      probeInternet: createInternetProbe(built.internetProbeUrl),
     };
     void runLaunchSequence(built, {
       crashReports,
@@ -53,7 +64,7 @@ export function startApp() {
       coordinator: navigationCoordinator.get(),
       analyticsSwitch: analyticsSwitchListener.get(),
       advertisingStartup: createAdvertisingStartup([]),
-      startAnalytics: () => undefined,
+      startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
       showRoot: () => gate.showRoot(),
     });
   }

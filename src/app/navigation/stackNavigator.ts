@@ -28,6 +28,9 @@ export function createStackNavigator(
       }
       container.current?.dispatch(StackActions.push(route));
     },
+    pushPage(page, params) {
+      container.current?.dispatch(StackActions.push(page, params));
+    },
     pop() {
       if (container.current?.canGoBack()) container.current.goBack();
     },

@@ -3,7 +3,9 @@
 import { createContext, useContext } from 'react';
 
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
+import type { Connectivity } from '../../platform/connectivity';
 import type { PlatformName } from '../../platform/platformName';
+import type { UrlOpener } from '../../platform/urlOpener';
 import type { AppNavigator } from '../navigation/AppNavigator';
 
 export interface AppServices {
@@ -11,6 +13,10 @@ export interface AppServices {
   readonly coordinator: NavigationCoordinator;
   /** The guarded handler: reports an error and keeps the app running. */
   readonly reportError: (error: unknown) => void;
+  readonly urlOpener: UrlOpener;
+  readonly connectivity: Connectivity;
+  /** True when the internet answers; throws a connection failure when it does not. */
+  readonly probeInternet: () => Promise<boolean>;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -1,12 +1,13 @@
 // The process-wide single instances, each made on first use.
 import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { singleton } from '../../lib/singleton';
+import { analyticsBridge } from '../../platform/analyticsBridge';
+import { currentPlatform } from '../../platform/platformName';
 import { createSentryCrashReports } from '../../platform/sentryCrashReports';
+import { Analytics } from '../../reporting/analytics';
 import { AnalyticsSwitchListener } from '../launch/AnalyticsSwitchListener';
-import type { UsageEventLogger } from '../../reporting/usageEvents';
-
-const logUsageEvent: UsageEventLogger = () => undefined;
 
 export const crashReportsInstance = singleton(createSentryCrashReports);
-export const navigationCoordinator = singleton(() => new NavigationCoordinator(logUsageEvent));
+export const analyticsInstance = singleton(() => new Analytics(analyticsBridge, currentPlatform()));
+export const navigationCoordinator = singleton(() => new NavigationCoordinator(analyticsInstance.get().logger));
 export const analyticsSwitchListener = singleton(() => new AnalyticsSwitchListener());

@@ -1,11 +1,132 @@
-import { Text, View } from 'react-native';
+// The gallery's route: the grid of pictures with pull-to-refresh, the spinner
+// while loading, the error panel, and the connection-restored notice.
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryConfig } from '../../app/config/types';
+import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
+import { cssColour } from '../../app/theme/colours';
+import { debugPrint } from '../../lib/diagnostics';
+import { useHolderState } from '../../lib/useHolderState';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { ErrorPanel } from '../../screens/common/ErrorPanel';
+import { ScreenFrame } from '../../screens/frame/ScreenFrame';
+import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { NoticeHost, useNotices } from '../../screens/notices/NoticeHost';
+import { GalleryContentSource } from '../catalogue/GalleryContentSource';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { GalleryCubit } from '../state/GalleryCubit';
+import { picturesOf, type GalleryState } from '../state/galleryStates';
+import { PICTURE_VIEWER } from '../viewer/viewerPage';
+import { PictureGrid } from './PictureGrid';
+
+export const RESTORED_NOTICE_MS = 20000;
+
+function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryCubit }) {
+  const theme = useScreenTheme();
+  const navigator = useAppNavigator();
+  const { coordinator } = useAppServices();
+  const notices = useNotices();
+  const state = useHolderState(cubit);
+  const list = useRef<FlashListRef<GalleryPicture>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const { width, height } = useWindowDimensions();
+
+  // Every build of the content (first display, a new screen size) loads.
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height]);
+
+  // One reaction per announced state.
+  useEffect(
+    () =>
+      cubit.subscribe((announced: GalleryState) => {
+        if (announced.kind === 'refreshing') list.current?.scrollToOffset({ offset: 0, animated: false });
+        if (announced.kind === 'connectionRestored') {
+          notices.show({
+            message: 'Network connection restored',
+            durationMs: RESTORED_NOTICE_MS,
+            background: theme.colourScheme.surface,
+            textColour: theme.colourScheme.onSurface,
+            textStyle: theme.textStyles.subtitle1,
+            action: { label: 'REFRESH', onPress: () => void cubit.refresh(), colour: theme.colourScheme.primary },
+          });
+        }
+      }),
+    [cubit, notices, theme],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.refresh().finally(() => setRefreshing(false));
+  }, [cubit]);
+
+  const pictures = picturesOf(state);
+  const open = useCallback(
+    (index: number) => {
+      void coordinator.gateNavigation(config, () =>
+        navigator.pushPage(PICTURE_VIEWER, { galleryRoute: config.route, index, pictureCount: pictures.length }),
+      );
+    },
+    [coordinator, config, navigator, pictures.length],
+  );
+
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return (
+        <View style={styles.centre} testID="gallery-loading">
+          <ActivityIndicator size="large" color={cssColour(theme.colourScheme.secondary)} />
+        </View>
+      );
+    case 'error':
+      return <ErrorPanel title={state.title} message={state.message} retry={() => void cubit.load()} />;
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshError':
+    case 'connectionRestored':
+      return (
+        <PictureGrid
+          ref={list}
+          pictures={pictures}
+          columns={config.columns}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEndReached={() => {
+            debugPrint('onPaginationTriggered');
+            void cubit.loadNextPage();
+          }}
+          onOpen={open}
+          errorColour={theme.errorColour}
+          accentColour={cssColour(theme.colourScheme.secondary)}
+        />
+      );
+    default:
+      debugPrint('Error, unknown GalleryCubit state.');
+      return <ErrorPanel title="Critical error" />;
+  }
+}
 
 export function GalleryScreen({ config }: { config: GalleryConfig }) {
+  const services = useAppServices();
+  const cubit = useOwnedHolder(
+    () =>
+      new GalleryCubit(new GalleryContentSource(config.content), {
+        connectivity: services.connectivity,
+        probeInternet: services.probeInternet,
+        reportError: services.reportError,
+      }),
+  );
   return (
-    <View style={{ flex: 1 }}>
-      <Text style={{ color: 'white' }}>{config.title}</Text>
-    </View>
+    <ScreenFrame config={config}>
+      <NoticeHost>
+        <GalleryBody config={config} cubit={cubit} />
+      </NoticeHost>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

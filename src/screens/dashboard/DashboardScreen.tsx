@@ -1,11 +1,48 @@
-import { Text, View } from 'react-native';
+// The home screen: the background picture and a staggered grid of tiles, one
+// for each linked screen. A tap opens the tile's screen through the gate.
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardSettings } from '../../app/config/types';
+import { useAppConfig } from '../../app/root/contexts';
+import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { dashboardTiles } from './dashboardTiles';
+import { DashboardTileView } from './DashboardTileView';
+import { layoutStaggered } from './staggeredLayout';
 
 export function DashboardScreen({ config }: { config: DashboardSettings }) {
+  const app = useAppConfig();
+  const navigator = useAppNavigator();
+  const { coordinator } = useAppServices();
+  const [width, setWidth] = useState(0);
+  const tiles = dashboardTiles(config, app.activities);
+  const layout = useMemo(
+    () => layoutStaggered(tiles.map((tile) => tile.view.span), config.columns, width),
+    [tiles, config.columns, width],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text style={{ color: 'white' }}>{config.title}</Text>
-    </View>
+    <ScreenFrame config={config} showAppBar={false}>
+      <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {width > 0 && (
+          <ScrollView contentContainerStyle={{ height: layout.height }} style={styles.grid} testID="dashboard-grid">
+            {tiles.map((tile, index) => (
+              <DashboardTileView
+                key={tile.view.target.route}
+                tile={tile}
+                frame={layout.frames[index]!}
+                onPress={() => void coordinator.openScreen(navigator, tile.view.target)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,46 @@
+import { NavigationStateHolder } from './NavigationStateHolder';
+
+const GALLERY = '/photogallery_1620011728_4e4352432d';
+const HOME = '/dashboard_1620011280_03a1dc9692';
+const isNamed = (name: string) => name.startsWith('/');
+
+function follow(stacks: string[][]) {
+  const holder = new NavigationStateHolder();
+  const seen = [holder.state];
+  holder.subscribe((state) => seen.push(state));
+  let previous: string[] = [];
+  for (const stack of stacks) {
+    holder.observe(previous, stack, isNamed);
+    previous = stack;
+  }
+  return seen;
+}
+
+describe('the navigation state', () => {
+  test('starts at "/" and moves to the home route', () => {
+    expect(follow([[HOME]])).toEqual(['/', HOME]);
+  });
+
+  test('follows pushes and pops of named routes', () => {
+    expect(
+      follow([[HOME], [HOME, GALLERY], [HOME, GALLERY, '/about'], [HOME, GALLERY], [HOME]]),
+    ).toEqual(['/', HOME, GALLERY, '/about', GALLERY, HOME]);
+  });
+
+  test('ignores unnamed pages, replacements and pops onto unnamed pages', () => {
+    expect(follow([[HOME], [HOME, GALLERY], [HOME, GALLERY, 'PictureViewer'], [HOME, GALLERY, 'WebPage']])).toEqual([
+      '/',
+      HOME,
+      GALLERY,
+    ]);
+    expect(follow([[HOME], [HOME, 'WebPage'], [HOME, 'WebPage', '/about'], [HOME, 'WebPage']])).toEqual([
+      '/',
+      HOME,
+      '/about',
+    ]);
+  });
+
+  test('does not announce the same name twice', () => {
+    expect(follow([[HOME], [HOME, '/about'], [HOME, '/about', '/about'], [HOME, '/about']])).toEqual(['/', HOME, '/about']);
+  });
+});

@@ -1,0 +1,60 @@
+// The grid over a state's pictures: two columns of square cells built as they
+// scroll into view, pull-to-refresh, and the end-of-list trigger.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { forwardRef, useCallback, useRef } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { cellPadding, reachedEndMovingDown } from './gridGeometry';
+import { GalleryTile } from './GalleryTile';
+import { PullToRefresh } from './PullToRefresh';
+
+export interface PictureGridProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly columns: number;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onEndReached: () => void;
+  readonly onOpen: (index: number) => void;
+  readonly errorColour: number;
+  readonly accentColour: string;
+}
+
+export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridProps>(function PictureGrid(
+  { pictures, columns, refreshing, onRefresh, onEndReached, onOpen, errorColour, accentColour },
+  listRef,
+) {
+  const lastOffset = useRef(0);
+  const renderItem = useCallback(
+    ({ item, index }: { item: GalleryPicture; index: number }) => (
+      <View style={[{ aspectRatio: 1 }, cellPadding(index, pictures.length, columns)]}>
+        <GalleryTile picture={item} index={index} errorColour={errorColour} spinnerColour={accentColour} onPress={onOpen} />
+      </View>
+    ),
+    [pictures.length, columns, errorColour, accentColour, onOpen],
+  );
+
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} indicatorColour={accentColour}>
+      {(refreshControl, onScrollOffset) => (
+        <FlashList
+          ref={listRef}
+          data={pictures}
+          numColumns={columns}
+          keyExtractor={(picture) => picture.image}
+          renderItem={renderItem}
+          refreshControl={refreshControl}
+          scrollEventThrottle={16}
+          testID="gallery-grid"
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            onScrollOffset(contentOffset.y);
+            const metrics = { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height };
+            if (reachedEndMovingDown(lastOffset.current, metrics)) onEndReached();
+            lastOffset.current = contentOffset.y;
+          }}
+        />
+      )}
+    </PullToRefresh>
+  );
+});

@@ -1,0 +1,62 @@
+// One dashboard tile: a card in the tile's colours whose whole area is the
+// tap target, with the caption panel at its bottom.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CaptionStyle, DashboardTile } from '../../app/config/types';
+import { cssColour } from '../../app/theme/colours';
+import { fontFaceFor } from '../../app/theme/fonts';
+import type { TileFrame } from './staggeredLayout';
+
+export const CAPTION_PANEL_MIN_HEIGHT = 67;
+
+function captionStyle(caption: CaptionStyle) {
+  return {
+    fontFamily: fontFaceFor(caption.fontFamily, caption).name,
+    fontSize: caption.fontSize,
+    color: cssColour(caption.colour),
+    fontStyle: caption.italic ? ('italic' as const) : ('normal' as const),
+  };
+}
+
+export function DashboardTileView({ tile, frame, onPress }: { tile: DashboardTile; frame: TileFrame; onPress: () => void }) {
+  const view = tile.view;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          left: frame.x,
+          top: frame.y,
+          width: frame.width,
+          height: frame.height,
+          margin: view.margin,
+          padding: tile.padding,
+          backgroundColor: cssColour(view.cardColour),
+          borderWidth: view.border.width,
+          borderColor: cssColour(view.border.colour),
+          borderRadius: view.border.radius,
+        },
+      ]}
+      testID="dashboard-tile"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={view.caption.text}
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        style={styles.tapArea}
+      >
+        <View style={[styles.captionPanel, { backgroundColor: cssColour(view.captionPanelColour) }]}>
+          <Text style={captionStyle(view.caption)}>{view.caption.text}</Text>
+          <Text style={captionStyle(view.secondCaption)}>{view.secondCaption.text}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', overflow: 'hidden', elevation: 0 },
+  tapArea: { flex: 1, justifyContent: 'flex-end' },
+  captionPanel: { minHeight: CAPTION_PANEL_MIN_HEIGHT, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+// Carries the app's drawer for a screen that asks for one: it slides in from
+// the leading edge, opened by the bar's button or a swipe from that edge.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useAppNavigator } from '../../app/services/AppServices';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { AppDrawer } from './AppDrawer';
+
+export const DRAWER_WIDTH = 304;
+const EDGE_WIDTH = 20;
+const SLIDE_MS = 250;
+
+export function DrawerHost({ children }: { children: (openDrawer: () => void) => ReactNode }) {
+  const navigator = useAppNavigator();
+  const [open, setOpen] = useState(false);
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+      useNativeDriver: false,
+    }).start();
+  }, [open, slide]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const openDrawer = useCallback(() => setOpen(true), []);
+  // The drawer counts as the top route: popping it closes it.
+  const drawerNavigator = useMemo<AppNavigator>(
+    () => ({
+      pushRoute: (route) => navigator.pushRoute(route),
+      pushPage: (page, params) => navigator.pushPage(page, params),
+      pop: () => setOpen(false),
+      canGoBack: () => true,
+    }),
+    [navigator],
+  );
+
+  const edgeSwipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX(10)
+    .onEnd((event) => {
+      if (event.translationX > 40) setOpen(true);
+    });
+
+  return (
+    <View style={styles.fill}>
+      {children(openDrawer)}
+      <GestureDetector gesture={edgeSwipe}>
+        <View style={styles.edge} testID="drawer-edge" />
+      </GestureDetector>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}
+      >
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close navigation menu" onPress={() => setOpen(false)} />
+      </Animated.View>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        style={[
+          styles.panel,
+          { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) }] },
+        ]}
+      >
+        {open && <AppDrawer navigator={drawerNavigator} />}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
+});

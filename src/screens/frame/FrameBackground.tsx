@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { assetSource } from '../../app/assets/assetSource';
+import { cssColour } from '../../app/theme/colours';
+import type { Theme } from '../../app/theme/Theme';
+
+/** The page colour with the screen's picture, if any, covering the page. */
+export function FrameBackground({ theme, background }: { theme: Theme; background: string | undefined }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: cssColour(theme.pageBackground) }]}
+      testID="frame-background"
+    >
+      {background !== undefined && (
+        <Image source={assetSource(background)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+      )}
+    </View>
+  );
+}

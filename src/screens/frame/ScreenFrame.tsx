@@ -1,0 +1,73 @@
+// The page frame every screen is drawn in: theme, background, top bar with
+// the search, the drawer when asked for, the body cross-faded with search
+// results, and the bottom area with the banner and the bottom bar.
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { ActivityConfig } from '../../app/config/types';
+import { useAppConfig } from '../../app/root/contexts';
+import { useHolderState } from '../../lib/useHolderState';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { SearchResultsContext } from '../search/SearchResultsContext';
+import { SearchResultsController } from '../search/SearchResultsController';
+import { SearchView } from '../search/SearchView';
+import { ContentCrossFade } from './ContentCrossFade';
+import { FrameBackground } from './FrameBackground';
+import { FrameBottomBar } from './FrameBottomBar';
+import { ScreenAppBar, type ScreenAppBarProps } from './ScreenAppBar';
+import { ScreenThemeContext } from './ScreenTheme';
+
+export interface ScreenFrameProps {
+  readonly config: ActivityConfig;
+  readonly children: ReactNode;
+  /** The dashboard's variant has no top bar. */
+  readonly showAppBar?: boolean;
+  /** Lets a screen adjust its bar (title, leading button) without its own frame. */
+  readonly appBar?: Partial<Pick<ScreenAppBarProps, 'leading' | 'title' | 'searchBar'>>;
+  /** Overrides the banner area (the viewer draws its own). */
+  readonly bottomArea?: ReactNode;
+}
+
+export function ScreenFrame({ config, children, showAppBar = true, appBar, bottomArea }: ScreenFrameProps) {
+  const app = useAppConfig();
+  const theme = config.theme ?? app.theme;
+  const results = useOwnedHolder(() => new SearchResultsController());
+  const resultsState = useHolderState(results);
+  const onSearchText = useCallback((text: string) => results.setSearchText(text, app), [results, app]);
+  const hasDrawer = config.navigationMode === 'drawer';
+
+  const page = (openDrawer?: () => void) => (
+    <View style={styles.page}>
+      <FrameBackground theme={theme} background={config.background} />
+      <View style={styles.column}>
+        {showAppBar && <ScreenAppBar config={config} onSearchText={onSearchText} onOpenDrawer={openDrawer} {...appBar} />}
+        <ContentCrossFade
+          showSecond={resultsState.kind === 'results'}
+          first={children}
+          second={() => <SearchView screens={resultsState.screens} />}
+        />
+      </View>
+      <View style={styles.bottomArea}>
+        {bottomArea ?? (config.bannerEnabled ? <BannerSlot config={config} /> : <View style={styles.empty} />)}
+        <FrameBottomBar config={config} />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenThemeContext.Provider value={theme}>
+      <SearchResultsContext.Provider value={results}>
+        {hasDrawer ? <DrawerHost>{(openDrawer) => page(openDrawer)}</DrawerHost> : page()}
+      </SearchResultsContext.Provider>
+    </ScreenThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  column: { flex: 1 },
+  bottomArea: { alignItems: 'center' },
+  empty: { width: 0, height: 0 },
+});

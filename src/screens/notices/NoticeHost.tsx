@@ -1,0 +1,124 @@
+// Short notices at the bottom of a screen: one at a time, 4 seconds unless
+// told otherwise, with an optional action, dismissed by a swipe down.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cssColour } from '../../app/theme/colours';
+import { textStyleOf } from '../../app/theme/textStyle';
+import type { TextStyleRecord } from '../../app/theme/TypeScale';
+
+export const DEFAULT_NOTICE_MS = 4000;
+const DISMISS_DISTANCE = 24;
+
+export interface Notice {
+  readonly message: string;
+  readonly background: number;
+  readonly textColour: number;
+  readonly textStyle: TextStyleRecord;
+  readonly durationMs?: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void; readonly colour?: number };
+}
+
+interface Notices {
+  show(notice: Notice): void;
+  dismiss(): void;
+}
+
+const NoticeContext = createContext<Notices | undefined>(undefined);
+
+export function useNotices(): Notices {
+  const notices = useContext(NoticeContext);
+  if (!notices) throw new Error('useNotices must be used inside a NoticeHost');
+  return notices;
+}
+
+export function NoticeHost({ children }: { children: ReactNode }) {
+  const [current, setCurrent] = useState<{ notice: Notice; id: number } | null>(null);
+  const nextId = useRef(0);
+  const dismiss = useCallback(() => setCurrent(null), []);
+  const show = useCallback((notice: Notice) => setCurrent({ notice, id: ++nextId.current }), []);
+  const notices = useMemo(() => ({ show, dismiss }), [show, dismiss]);
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(dismiss, current.notice.durationMs ?? DEFAULT_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [current, dismiss]);
+
+  return (
+    <NoticeContext.Provider value={notices}>
+      <View style={styles.fill}>
+        {children}
+        {current && <NoticeBar key={current.id} notice={current.notice} onDismiss={dismiss} />}
+      </View>
+    </NoticeContext.Provider>
+  );
+}
+
+function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => void }) {
+  const insets = useSafeAreaInsets();
+  const drag = useRef(new Animated.Value(0)).current;
+  const entry = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(entry, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  }, [entry]);
+
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+    .onEnd((event) => {
+      if (event.translationY > DISMISS_DISTANCE) onDismiss();
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    });
+
+  const slide = entry.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
+  return (
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="notice-bar"
+        style={[
+          styles.bar,
+          { paddingBottom: 14 + insets.bottom, backgroundColor: cssColour(notice.background) },
+          { transform: [{ translateY: Animated.add(slide, drag) }] },
+        ]}
+      >
+        <Text style={[styles.message, textStyleOf(notice.textStyle, notice.textColour)]}>{notice.message}</Text>
+        {notice.action && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              onDismiss();
+              notice.action?.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text style={textStyleOf(notice.textStyle, notice.action.colour ?? notice.textColour)}>{notice.action.label}</Text>
+          </Pressable>
+        )}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    elevation: 6,
+    zIndex: 10,
+  },
+  message: { flex: 1 },
+  action: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,81 @@
+// The single-line search field of the overlay, with its clear and submit buttons.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { cssColour, withOpacity } from '../../app/theme/colours';
+import { materialIcon } from '../../app/theme/iconGlyphs';
+import { IconButton } from '../common/IconButton';
+import { useScreenTheme } from '../frame/ScreenTheme';
+import type { SearchBarController } from './SearchBarController';
+import { useHolderState } from '../../lib/useHolderState';
+
+const CLEAR_ICON = materialIcon(0xe093);
+const SUBMIT_ICON = materialIcon(0xe567);
+
+export function SearchField({ controller, onSearchText }: { controller: SearchBarController; onSearchText: (text: string) => void }) {
+  const theme = useScreenTheme();
+  const scheme = theme.colourScheme;
+  const state = useHolderState(controller);
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    state.focus.attach(input.current);
+    return () => state.focus.attach(null);
+  }, [state.focus]);
+
+  // Closing always clears the field, so the frame returns to the body.
+  useEffect(() => {
+    if (state.kind === 'closed') {
+      setText('');
+      onSearchText('');
+    }
+  }, [state.kind, onSearchText]);
+
+  const change = (value: string) => {
+    setText(value);
+    onSearchText(value);
+  };
+  const primary = cssColour(scheme.primary);
+  return (
+    <View style={[styles.field, { backgroundColor: cssColour(scheme.background) }]}>
+      <IconButton
+        icon={CLEAR_ICON}
+        label="Close search"
+        colour={primary}
+        mirrored
+        onPress={() => {
+          setText('');
+          onSearchText('');
+          void controller.closeSearch();
+        }}
+      />
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={cssColour(withOpacity(scheme.onBackground, 0.7))}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textAlign="left"
+        style={[styles.input, { color: cssColour(scheme.onBackground) }]}
+        accessibilityLabel="Search"
+      />
+      <IconButton
+        icon={SUBMIT_ICON}
+        label="Search"
+        colour={primary}
+        onPress={() => {
+          onSearchText(text);
+          void controller.closeSearch();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+});
