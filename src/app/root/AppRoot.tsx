@@ -4,7 +4,7 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,10 +35,12 @@ export interface AppRootProps {
 export function AppRoot({ config, services, registerNavigationContainer }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(bundledFontSources());
   const container = useNavigationContainerRef();
-  const navigationState = useRef(new NavigationStateHolder()).current;
+  const [navigationState] = useState(() => new NavigationStateHolder());
   const stack = useRef<string[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const navigator = useMemo(
+    // The navigator reads the container only when a screen navigates.
+    // eslint-disable-next-line react-hooks/refs
     () => createStackNavigator(container, (route) => routeTable.has(route), services.reportError),
     [container, routeTable, services.reportError],
   );

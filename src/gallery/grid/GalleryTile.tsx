@@ -3,8 +3,8 @@
 // or the error glyph when it cannot be decoded.
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { cssColour } from '../../app/theme/colours';
@@ -28,7 +28,7 @@ type Decoding = 'loading' | 'ready' | 'failed';
 function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }: GalleryTileProps) {
   // Tiles are recycled by the list: the decoding state follows the picture.
   const [decoding, setDecoding] = useRecyclingState<Decoding>('loading', [picture.thumbnail]);
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useAnimatedValue(0);
 
   const ready = () => {
     setDecoding('ready');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PullToRefreshProps } from './PullToRefresh';
@@ -31,12 +31,15 @@ export function PullToRefresh({ refreshing, onRefresh, indicatorColour, children
     setPull(0);
   };
 
+  const trackOffset = useCallback((y: number) => {
+    offset.current = y;
+  }, []);
   const shown = refreshing || pull > 0;
   return (
     <View style={styles.fill} onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end}>
-      {children(undefined, (y) => {
-        offset.current = y;
-      })}
+      {/* The list calls trackOffset from its scroll handler, never while rendering. */}
+      {/* eslint-disable-next-line react-hooks/refs */}
+      {children(undefined, trackOffset)}
       {shown && (
         <View
           pointerEvents="none"

@@ -1,7 +1,7 @@
 // Carries the app's drawer for a screen that asks for one: it slides in from
 // the leading edge, opened by the bar's button or a swipe from that edge.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppNavigator } from '../../app/services/AppServices';
@@ -15,7 +15,7 @@ const SLIDE_MS = 250;
 export function DrawerHost({ children }: { children: (openDrawer: () => void) => ReactNode }) {
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useAnimatedValue(0);
 
   useEffect(() => {
     Animated.timing(slide, {

@@ -1,16 +1,17 @@
 // Cross-fades between the screen's body and the search view over 200 ms.
 // The body stays mounted so that it keeps its scroll position and state.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
 
 export function ContentCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: () => ReactNode }) {
-  const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const progress = useAnimatedValue(showSecond ? 1 : 0);
   const [secondMounted, setSecondMounted] = useState(showSecond);
+  // The search view mounts as soon as it is asked for, before it fades in.
+  if (showSecond && !secondMounted) setSecondMounted(true);
 
   useEffect(() => {
-    if (showSecond) setSecondMounted(true);
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

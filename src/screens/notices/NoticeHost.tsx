@@ -1,7 +1,7 @@
 // Short notices at the bottom of a screen: one at a time, 4 seconds unless
 // told otherwise, with an optional action, dismissed by a swipe down.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,8 +59,8 @@ export function NoticeHost({ children }: { children: ReactNode }) {
 
 function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => void }) {
   const insets = useSafeAreaInsets();
-  const drag = useRef(new Animated.Value(0)).current;
-  const entry = useRef(new Animated.Value(0)).current;
+  const drag = useAnimatedValue(0);
+  const entry = useAnimatedValue(0);
 
   useEffect(() => {
     Animated.timing(entry, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();

@@ -25,12 +25,16 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
   }, [state.focus]);
 
   // Closing always clears the field, so the frame returns to the body.
-  useEffect(() => {
-    if (state.kind === 'closed') {
-      setText('');
-      onSearchText('');
-    }
-  }, [state.kind, onSearchText]);
+  useEffect(
+    () =>
+      controller.subscribe((next) => {
+        if (next.kind === 'closed') {
+          setText('');
+          onSearchText('');
+        }
+      }),
+    [controller, onSearchText],
+  );
 
   const change = (value: string) => {
     setText(value);

@@ -1,7 +1,7 @@
 // The search strip over the top bar. It grows from and shrinks towards its
 // left edge over 400 ms, in every text direction.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions, useAnimatedValue } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';
@@ -24,11 +24,11 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
   const { width } = useWindowDimensions();
   const state = useHolderState(controller);
   const visible = state.kind !== 'closed';
-  const grow = useRef(new Animated.Value(0)).current;
+  const grow = useAnimatedValue(0);
   const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     const animation = Animated.timing(grow, {
       toValue: visible ? 1 : 0,
       duration: SEARCH_OVERLAY_MS,

@@ -1,0 +1,25 @@
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+const url = await new Promise((r) => child.stdout.on('data', (c) => { const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(c.toString()); if (m) r(m[0]); }));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--enable-precise-memory-info'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+const page = await context.newPage();
+await page.goto(url);
+await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
+await page.getByRole('button', { name: 'Tap to continue...' }).tap();
+await page.locator('[data-testid="gallery-tile-0"] img').waitFor();
+await page.waitForTimeout(2000);
+console.log(await page.evaluate(() => {
+  const g = document.querySelector('[data-testid="gallery-grid"]');
+  const t = document.querySelector('[data-testid="gallery-tile-0"]');
+  const r = (e) => JSON.stringify(e.getBoundingClientRect());
+  return [g.tagName, r(g), g.scrollHeight, getComputedStyle(g).overflowY, t.outerHTML.slice(0, 3000), r(t), document.querySelectorAll('[data-testid^="gallery-tile-"]').length, document.querySelectorAll('img').length].join('\n');
+}));
+const cdp = await context.newCDPSession(page);
+await cdp.send('Performance.enable');
+console.log((await cdp.send('Performance.getMetrics')).metrics.filter(m => /Heap|Nodes|Doc/.test(m.name)));
+console.log(await cdp.send('Memory.getDOMCounters'));
+const b = await browser.newBrowserCDPSession();
+console.log(JSON.stringify(await b.send('SystemInfo.getProcessInfo')));
+await browser.close(); child.kill();
