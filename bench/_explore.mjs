@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
-const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: '0', WEB_DIR: process.env.WEB_DIR ?? 'dist' }, stdio: ['ignore', 'pipe', 'inherit'] });
 const url = await new Promise((r) => child.stdout.on('data', (c) => { const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(c.toString()); if (m) r(m[0]); }));
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--enable-precise-memory-info'] });
 const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });

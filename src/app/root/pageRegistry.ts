@@ -2,6 +2,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
+import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
 import { WEB_PAGE, WebPageScreen } from '../../screens/about/WebPageScreen';
 
 export interface PageDefinition {
@@ -10,4 +12,8 @@ export interface PageDefinition {
   readonly options?: NativeStackNavigationOptions;
 }
 
-export const pageRegistry: readonly PageDefinition[] = [{ name: WEB_PAGE, component: WebPageScreen }];
+export const pageRegistry: readonly PageDefinition[] = [
+  { name: WEB_PAGE, component: WebPageScreen },
+  // The viewer fills the screen and keeps its state while it is open.
+  { name: PICTURE_VIEWER, component: PictureViewerScreen, options: { animation: 'fade' } },
+];

@@ -4,7 +4,9 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '../../lib/useAnimatedValue';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { cssColour } from '../../app/theme/colours';

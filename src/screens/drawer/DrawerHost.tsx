@@ -1,7 +1,9 @@
 // Carries the app's drawer for a screen that asks for one: it slides in from
 // the leading edge, opened by the bar's button or a swipe from that edge.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppNavigator } from '../../app/services/AppServices';

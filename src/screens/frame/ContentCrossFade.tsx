@@ -1,7 +1,9 @@
 // Cross-fades between the screen's body and the search view over 200 ms.
 // The body stays mounted so that it keeps its scroll position and state.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '../../lib/useAnimatedValue';
 
 export const CROSS_FADE_MS = 200;
 

@@ -1,7 +1,9 @@
 // Short notices at the bottom of a screen: one at a time, 4 seconds unless
 // told otherwise, with an optional action, dismissed by a swipe down.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,7 +1,9 @@
 // The search strip over the top bar. It grows from and shrinks towards its
 // left edge over 400 ms, in every text direction.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAnimatedValue } from '../../lib/useAnimatedValue';
 
 import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';

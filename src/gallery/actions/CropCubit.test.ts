@@ -1,0 +1,159 @@
+import { setDebugPrintSink } from '../../lib/diagnostics';
+import { ConnectionFailure } from '../../lib/networkFailure';
+import { FakeAssetBytes } from '../../platform/fakes/FakeAssetBytes';
+import { MemoryTempFiles } from '../../platform/fakes/MemoryTempFiles';
+import { CropCubit } from './CropCubit';
+import { CropError, CropImageLoaded, CropInitial, CropLoading, CropSaved, type CropState } from './cropStates';
+
+const PICTURE = 7;
+const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const CONNECTION_TEXT = 'Could not download the wallpaper. Please, check the internet connection.';
+const OTHER_TEXT = 'An error has occurred while trying to set wallpaper.';
+const CROPPED_PATH = '/cache/cropped_image.jpg';
+
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  setDebugPrintSink((message) => printed.push(message));
+});
+
+afterAll(() => {
+  setDebugPrintSink(() => undefined);
+});
+
+function setUp() {
+  const assets = new FakeAssetBytes().set(PICTURE, PICTURE_BYTES);
+  const files = new MemoryTempFiles('/cache');
+  const cubit = new CropCubit(assets, files);
+  const states: CropState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { assets, files, cubit, states };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+test('starts in CropInitial', () => {
+  expect(setUp().cubit.state).toEqual(new CropInitial());
+});
+
+test('a whole crop: read, crop mode, crop, written file; closing returns to viewing', async () => {
+  const { cubit, states, files, assets } = setUp();
+
+  await cubit.loadImage(PICTURE);
+  expect(assets.reads).toEqual([PICTURE]);
+  expect(cubit.state).toEqual(new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
+
+  cubit.cropStarted();
+  await cubit.saveCropped(new Uint8Array([9, 9]));
+  cubit.cropClosed();
+
+  expect(states).toEqual([
+    new CropLoading(),
+    new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`),
+    new CropLoading(),
+    new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
+    new CropInitial(),
+  ]);
+  expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([9, 9]));
+  expect(printed).toEqual([]);
+});
+
+test('cropping twice overwrites the same temporary file', async () => {
+  const { cubit, files } = setUp();
+  for (const bytes of [new Uint8Array([1, 1, 1, 1]), new Uint8Array([2])]) {
+    await cubit.loadImage(PICTURE);
+    cubit.cropStarted();
+    await cubit.saveCropped(bytes);
+  }
+  expect(files.writes.map((w) => w.name)).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
+  expect([...files.files.keys()]).toEqual([CROPPED_PATH]);
+  expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([2]));
+  expect(cubit.state).toEqual(new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }));
+});
+
+test.each([
+  ['a ConnectionFailure', new ConnectionFailure('offline'), CONNECTION_TEXT, 'offline'],
+  ['a fetch that got no answer', new TypeError('Network request failed'), CONNECTION_TEXT, 'Network request failed'],
+  ['a missing asset', new Error('No such file'), OTHER_TEXT, 'Error: No such file'],
+  ['a TypeError from a fault', new TypeError('x is undefined'), OTHER_TEXT, 'TypeError: x is undefined'],
+])('a read failing with %s ends in CropError and is printed', async (_label, failure, message, line) => {
+  const { cubit, assets, states } = setUp();
+  assets.set(PICTURE, failure);
+
+  await cubit.loadImage(PICTURE);
+
+  expect(states).toEqual([new CropLoading(), new CropError(message)]);
+  expect(printed).toEqual([line]);
+});
+
+test('a failed write ends in CropError with the other-failure text, printed', async () => {
+  const { cubit, files, states } = setUp();
+  await cubit.loadImage(PICTURE);
+  cubit.cropStarted();
+  files.failure = new Error('disk full');
+
+  await cubit.saveCropped(new Uint8Array([1]));
+
+  expect(states.slice(-2)).toEqual([new CropLoading(), new CropError(OTHER_TEXT)]);
+  expect(printed).toEqual(['Error: disk full']);
+});
+
+test('a crop the cropper could not compute ends in CropError, printed', async () => {
+  const { cubit } = setUp();
+  await cubit.loadImage(PICTURE);
+  cubit.cropStarted();
+
+  cubit.cropFailed(new Error('decode failed'));
+
+  expect(cubit.state).toEqual(new CropError(OTHER_TEXT));
+  expect(printed).toEqual(['Error: decode failed']);
+});
+
+test('a read that finishes after a later step began is dropped', async () => {
+  const { cubit, assets, states } = setUp();
+  const slow = deferred<Uint8Array>();
+  assets.set(1, slow.promise).set(2, new Uint8Array([2]));
+
+  const first = cubit.loadImage(1);
+  await cubit.loadImage(2);
+  slow.resolve(new Uint8Array([1]));
+  await first;
+
+  expect(cubit.state).toEqual(new CropImageLoaded(new Uint8Array([2]), 'asset:///2'));
+  expect(states.map((s) => s.kind)).toEqual(['loading', 'imageLoaded']);
+});
+
+test('after close nothing is announced', async () => {
+  const { cubit, assets, states } = setUp();
+  const slow = deferred<Uint8Array>();
+  assets.set(PICTURE, slow.promise);
+
+  const loading = cubit.loadImage(PICTURE);
+  await cubit.close();
+  slow.resolve(PICTURE_BYTES);
+  await loading;
+  cubit.cropClosed();
+
+  expect(states).toEqual([new CropLoading()]);
+});
+
+describe('state equality', () => {
+  test.each([
+    ['equal bytes, same uri', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 2]), 'u'), true],
+    ['different bytes', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 3]), 'u'), false],
+    ['different uri', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(new Uint8Array([1]), 'v'), false],
+    ['same file', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'x' }), true],
+    ['rewritten file, new uri', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'y' }), false],
+    ['same message', new CropError('m'), new CropError('m'), true],
+    ['different kinds', new CropLoading(), new CropInitial(), false],
+  ])('%s', (_label, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});

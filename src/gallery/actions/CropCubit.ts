@@ -1,0 +1,94 @@
+import { StateHolder } from '../../lib/StateHolder';
+import { debugPrint, errorText } from '../../lib/diagnostics';
+import { isNetworkFailure } from '../../lib/networkFailure';
+import type { AssetBytes } from '../../platform/assetBytes';
+import type { TempFiles } from '../../platform/tempFiles';
+import {
+  CONNECTION_FAILURE_MESSAGE,
+  CropError,
+  CropImageLoaded,
+  CropInitial,
+  CropLoading,
+  CropSaved,
+  type CropState,
+  OTHER_FAILURE_MESSAGE,
+} from './cropStates';
+
+/** Every crop is written over the same file, so only the latest one is kept. */
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reading the picture, cropping it and writing the cropped file. */
+export class CropCubit extends StateHolder<CropState> {
+  // Each step takes a new ticket; a read or write that finishes after a later
+  // step began (a second tap, crop mode left) has nothing more to say.
+  private ticket = 0;
+
+  constructor(
+    private readonly assets: AssetBytes,
+    private readonly files: TempFiles,
+  ) {
+    super(new CropInitial());
+  }
+
+  /** Reads the picture and enters crop mode. */
+  async loadImage(assetModule: number): Promise<void> {
+    if (this.isClosed) return;
+    const ticket = this.begin(new CropLoading());
+    try {
+      const bytes = await this.assets.readAssetBytes(assetModule);
+      const uri = await this.assets.assetUri(assetModule);
+      if (this.isCurrent(ticket)) this.emit(new CropImageLoaded(bytes, uri));
+    } catch (error) {
+      if (!this.isCurrent(ticket)) return;
+      if (isNetworkFailure(error)) {
+        this.emit(new CropError(CONNECTION_FAILURE_MESSAGE));
+        debugPrint(messageOf(error));
+      } else {
+        this.emit(new CropError(OTHER_FAILURE_MESSAGE));
+        debugPrint(errorText(error));
+      }
+    }
+  }
+
+  /** The crop button was pressed; the cropper is computing. */
+  cropStarted(): void {
+    this.begin(new CropLoading());
+  }
+
+  /** Crop mode was left without cropping. */
+  cropClosed(): void {
+    this.begin(new CropInitial());
+  }
+
+  /** The cropper could not deliver the cropped picture. */
+  cropFailed(error: unknown): void {
+    this.begin(new CropError(OTHER_FAILURE_MESSAGE));
+    debugPrint(errorText(error));
+  }
+
+  /** Writes the cropped picture to the temporary file. */
+  async saveCropped(bytes: Uint8Array): Promise<void> {
+    if (this.isClosed) return;
+    const ticket = this.begin(new CropLoading());
+    try {
+      const file = await this.files.writeTempFile(CROPPED_FILE_NAME, bytes);
+      if (this.isCurrent(ticket)) this.emit(new CropSaved(file));
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.cropFailed(error);
+    }
+  }
+
+  private begin(state: CropState): number {
+    this.ticket += 1;
+    this.emit(state);
+    return this.ticket;
+  }
+
+  private isCurrent(ticket: number): boolean {
+    return ticket === this.ticket;
+  }
+}

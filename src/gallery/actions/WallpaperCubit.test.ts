@@ -1,0 +1,148 @@
+import { setDebugPrintSink } from '../../lib/diagnostics';
+import { RecordingWallpaperService, type WallpaperOutcome } from '../../platform/fakes/RecordingWallpaperService';
+import { WallpaperCubit } from './WallpaperCubit';
+import {
+  WallpaperError,
+  WallpaperInitial,
+  WallpaperLocation,
+  WallpaperSet,
+  WallpaperSetting,
+  type WallpaperState,
+} from './wallpaperStates';
+
+const FILE = { path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
+
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  setDebugPrintSink((message) => printed.push(message));
+});
+
+afterAll(() => {
+  setDebugPrintSink(() => undefined);
+});
+
+function setUp(...outcomes: WallpaperOutcome[]) {
+  const service = new RecordingWallpaperService().script(...outcomes);
+  const cubit = new WallpaperCubit(service);
+  const states: WallpaperState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { service, cubit, states };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+test('starts in WallpaperInitial', () => {
+  expect(setUp().cubit.state).toEqual(new WallpaperInitial());
+});
+
+test.each([
+  [WallpaperLocation.homeScreen, [1], [1], new WallpaperSet('Wallpaper set')],
+  [WallpaperLocation.lockScreen, [2], [1], new WallpaperSet('Wallpaper set')],
+  [WallpaperLocation.homeScreen, [1], [0], new WallpaperError()],
+  [WallpaperLocation.lockScreen, [2], [-1], new WallpaperError()],
+  [WallpaperLocation.homeScreen, [1], [7], new WallpaperSet('Wallpaper set')],
+  [WallpaperLocation.both, [1, 2], [0, 1], new WallpaperSet('Wallpaper set')],
+  [WallpaperLocation.both, [1, 2], [1, 0], new WallpaperError()],
+])('%s calls targets %j; answers %j end in %o', async (location, targets, answers, end) => {
+  const { cubit, service, states } = setUp(...answers);
+
+  await cubit.setWallpaper(FILE, location);
+
+  expect(service.calls).toEqual(targets.map((wallpaperLocation) => ({ filePath: FILE.path, wallpaperLocation })));
+  expect(states).toEqual([new WallpaperSetting(), end]);
+  expect(printed).toEqual([]);
+});
+
+test('both: the lock screen is asked only after the home screen answered', async () => {
+  let answerHome!: (answer: number) => void;
+  const home = new Promise<number>((resolve) => {
+    answerHome = resolve;
+  });
+  const { cubit, service } = setUp(home, 1);
+
+  const setting = cubit.setWallpaper(FILE, WallpaperLocation.both);
+  await settle();
+  expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
+  expect(cubit.state).toEqual(new WallpaperSetting());
+
+  answerHome(0);
+  await setting;
+  expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
+  expect(cubit.state).toEqual(new WallpaperSet('Wallpaper set'));
+});
+
+test.each([
+  ['home screen', WallpaperLocation.homeScreen, [new Error('SecurityException')], [1]],
+  ['the first call of both', WallpaperLocation.both, [new Error('SecurityException')], [1]],
+  ['the second call of both', WallpaperLocation.both, [1, new Error('SecurityException')], [1, 2]],
+])('a failure thrown on %s ends in WallpaperError and is printed', async (_label, location, outcomes, targets) => {
+  const { cubit, service, states } = setUp(...outcomes);
+
+  await cubit.setWallpaper(FILE, location);
+
+  expect(service.calls.map((c) => c.wallpaperLocation)).toEqual(targets);
+  expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
+  expect(cubit.state.kind === 'error' && cubit.state.message).toBe('There was an error.');
+  expect(printed).toEqual(['Error: SecurityException']);
+});
+
+test('a dismissed dialog changes nothing, even after an earlier result', async () => {
+  const { cubit, service, states } = setUp(1);
+  await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+
+  await cubit.setWallpaper(FILE, undefined);
+
+  expect(service.calls).toHaveLength(1);
+  expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
+});
+
+test('an unknown location calls nothing, is printed and ends in WallpaperError', async () => {
+  const { cubit, service, states } = setUp();
+
+  await cubit.setWallpaper(FILE, 'sideways' as WallpaperLocation);
+
+  expect(service.calls).toEqual([]);
+  expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
+  expect(printed).toEqual(['Unknown wallpaper location: sideways']);
+});
+
+test('a second request waits for the first; each result is announced', async () => {
+  let answerFirst!: (answer: number) => void;
+  const first = new Promise<number>((resolve) => {
+    answerFirst = resolve;
+  });
+  const { cubit, service, states } = setUp(first, 0);
+
+  const one = cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+  const two = cubit.setWallpaper(FILE, WallpaperLocation.lockScreen);
+  await settle();
+  expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
+
+  answerFirst(1);
+  await Promise.all([one, two]);
+  expect(states).toEqual([
+    new WallpaperSetting(),
+    new WallpaperSet('Wallpaper set'),
+    new WallpaperSetting(),
+    new WallpaperError(),
+  ]);
+});
+
+test('a result arriving after close is not announced', async () => {
+  let answer!: (value: number) => void;
+  const { cubit, states } = setUp(
+    new Promise<number>((resolve) => {
+      answer = resolve;
+    }),
+  );
+
+  const setting = cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+  await settle();
+  await cubit.close();
+  answer(1);
+  await setting;
+
+  expect(states).toEqual([new WallpaperSetting()]);
+});

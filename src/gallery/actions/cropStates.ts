@@ -1,0 +1,69 @@
+// The states `CropCubit` announces: immutable values compared by value.
+import type { TempFile } from '../../platform/tempFiles';
+
+export const CONNECTION_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
+export const OTHER_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) return false;
+  }
+  return true;
+}
+
+/** Viewing; no crop in progress. */
+export class CropInitial {
+  readonly kind = 'initial';
+
+  equals(other: unknown): boolean {
+    return other instanceof CropInitial;
+  }
+}
+
+/** The picture is being read, or the crop computed and written. */
+export class CropLoading {
+  readonly kind = 'loading';
+
+  equals(other: unknown): boolean {
+    return other instanceof CropLoading;
+  }
+}
+
+/** Crop mode: the picture's bytes, and an address the cropper can load it from. */
+export class CropImageLoaded {
+  readonly kind = 'imageLoaded';
+
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly uri: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof CropImageLoaded && this.uri === other.uri && sameBytes(this.bytes, other.bytes);
+  }
+}
+
+/** The cropped picture is written and ready to apply. */
+export class CropSaved {
+  readonly kind = 'saved';
+
+  constructor(readonly file: TempFile) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof CropSaved && this.file.path === other.file.path && this.file.uri === other.file.uri;
+  }
+}
+
+export class CropError {
+  readonly kind = 'error';
+
+  constructor(readonly message: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof CropError && this.message === other.message;
+  }
+}
+
+export type CropState = CropInitial | CropLoading | CropImageLoaded | CropSaved | CropError;

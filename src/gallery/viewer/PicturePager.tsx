@@ -1,0 +1,105 @@
+// The viewer's horizontal pager. Each page is 10 % wider than the screen and
+// shows its picture at screen width in the middle, so a gap opens between
+// neighbours while swiping. Only the visible page and its neighbours are
+// built. The swipe is a pan gesture of its own, so it works the same with
+// touch on Android, iOS and in the browser. Its callbacks run on gesture
+// events and write Reanimated's shared values, which the React compiler's
+// render checks cannot tell.
+/* eslint-disable react-hooks/immutability */
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { assetSource } from '../../app/assets/assetSource';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { pageWindow, settledPage, VIEWPORT_FRACTION } from './pagerMath';
+import type { ZoomController } from './ZoomController';
+import { ZoomableImage } from './ZoomableImage';
+import type { Size } from './zoomMath';
+
+const SETTLE_MS = 250;
+
+export interface PicturePagerProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly currentIndex: number;
+  readonly viewport: Size;
+  readonly controller: ZoomController;
+  /** Swiping is off while the picture is zoomed, so a drag pans it instead. */
+  readonly swipeEnabled: boolean;
+  readonly onPageChange: (index: number) => void;
+  readonly onTap: () => void;
+  /** Called with the pager's position in pages (fractional while moving). */
+  readonly onPosition: (position: number) => void;
+}
+
+export function PicturePager({
+  pictures,
+  currentIndex,
+  viewport,
+  controller,
+  swipeEnabled,
+  onPageChange,
+  onTap,
+  onPosition,
+}: PicturePagerProps) {
+  const pageWidth = viewport.width * VIEWPORT_FRACTION;
+  const offset = useSharedValue(-currentIndex * pageWidth);
+
+  useEffect(() => {
+    offset.value = withTiming(-currentIndex * pageWidth, { duration: SETTLE_MS });
+    onPosition(currentIndex);
+  }, [currentIndex, pageWidth, offset, onPosition]);
+
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(swipeEnabled)
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-24, 24])
+    .onUpdate((event) => {
+      offset.value = -currentIndex * pageWidth + event.translationX;
+      onPosition(-offset.value / pageWidth);
+    })
+    .onEnd((event) => {
+      const page = settledPage(currentIndex, event.translationX, event.velocityX, pageWidth, pictures.length);
+      offset.value = withTiming(-page * pageWidth, { duration: SETTLE_MS });
+      if (page !== currentIndex) onPageChange(page);
+      else onPosition(page);
+    });
+
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <View style={[styles.clip, viewport]} testID="viewer-pager" collapsable={false}>
+        <Animated.View style={[styles.row, { left: -(pageWidth - viewport.width) / 2 }, row]}>
+          {pageWindow(currentIndex, pictures.length).map((index) => {
+            const picture = pictures[index]!;
+            return (
+              <View
+                key={picture.image}
+                style={[styles.page, { left: index * pageWidth, width: pageWidth, height: viewport.height }]}
+                testID={`viewer-page-${index}`}
+              >
+                <ZoomableImage
+                  source={assetSource(picture.image)}
+                  viewport={viewport}
+                  controller={controller}
+                  active={index === currentIndex}
+                  onTap={onTap}
+                  label={picture.title}
+                />
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  row: { position: 'absolute', top: 0, bottom: 0 },
+  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+// The pictures one per page, full screen, with zoom. A tap hides or shows the
+// overlay (app bar with the title, and the button column).
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { GalleryConfig } from '../../app/config/types';
+import { useAppConfig } from '../../app/root/contexts';
+import { useAppServices } from '../../app/services/AppServices';
+import { cssColour } from '../../app/theme/colours';
+import { useHolderState } from '../../lib/useHolderState';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
+import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { NoticeHost } from '../../screens/notices/NoticeHost';
+import { PicturePager } from './PicturePager';
+import { ViewerButtons } from './ViewerButtons';
+import type { PictureViewerParams } from './viewerPage';
+import { ZoomController } from './ZoomController';
+
+const noSearch = () => undefined;
+
+export function useGalleryConfig(route: string): GalleryConfig {
+  const app = useAppConfig();
+  const config = app.activities.find((entry) => entry.config.route === route)?.config;
+  if (!config || config.kind !== 'GalleryConfig') throw new Error(`No gallery at "${route}"`);
+  return config;
+}
+
+export function PictureViewerScreen({ route }: NativeStackScreenProps<Record<string, PictureViewerParams>, string>) {
+  const { galleryRoute, index: startIndex } = route.params;
+  const config = useGalleryConfig(galleryRoute);
+  const app = useAppConfig();
+  const theme = config.theme ?? app.theme;
+  const services = useAppServices();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const viewport = useMemo(() => ({ width, height }), [width, height]);
+  const pictures = config.content;
+
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const position = useRef(startIndex);
+  const zoom = useOwnedHolder(() => new ZoomController());
+  const zoomState = useHolderState(zoom);
+
+  // Zooming out below the contained picture brings the overlay back.
+  useEffect(() => zoom.subscribe((state) => state === 'zoomedOut' && setOverlayVisible(true)), [zoom]);
+
+  const trackPosition = useCallback((value: number) => {
+    position.current = value;
+  }, []);
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const barConfig = useMemo<GalleryConfig>(() => ({ ...config, navigationMode: 'backButton', actions: [] }), [config]);
+  const picture = pictures[currentIndex];
+
+  return (
+    <ScreenThemeContext.Provider value={theme}>
+      <NoticeHost>
+        <View style={[styles.page, { backgroundColor: overlayVisible ? cssColour(theme.colourScheme.background) : '#000' }]}>
+          <PicturePager
+            pictures={pictures}
+            currentIndex={currentIndex}
+            viewport={viewport}
+            controller={zoom}
+            swipeEnabled={zoomState === 'initial'}
+            onPageChange={setCurrentIndex}
+            onTap={toggleOverlay}
+            onPosition={trackPosition}
+          />
+          {overlayVisible && (
+            <View style={styles.bar}>
+              <ScreenAppBar config={barConfig} title={picture?.title ?? ''} onSearchText={noSearch} />
+            </View>
+          )}
+          {overlayVisible && (
+            <ViewerButtons
+              platform={services.platform}
+              bottomInset={insets.bottom}
+              onZoom={() => {
+                zoom.request('covering');
+                setOverlayVisible(false);
+              }}
+              onShare={() => undefined}
+              onSetWallpaper={() => undefined}
+            />
+          )}
+          <View style={styles.banner}>
+            <BannerSlot config={config} />
+          </View>
+        </View>
+      </NoticeHost>
+    </ScreenThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+});

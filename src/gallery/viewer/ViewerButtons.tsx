@@ -1,0 +1,75 @@
+// The viewer's button column, bottom right: zoom, share and, except on iOS,
+// "SET AS WALLPAPER" with its icon after the label.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColour } from '../../app/theme/colours';
+import { materialIcon } from '../../app/theme/iconGlyphs';
+import { textStyleOf } from '../../app/theme/textStyle';
+import type { PlatformName } from '../../platform/platformName';
+import { AppIcon } from '../../screens/common/AppIcon';
+import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+
+const ZOOM_ICON = materialIcon(0xe6ff);
+const SHARE_ICON = materialIcon(0xe593);
+const WALLPAPER_ICON = materialIcon(0xe6ca);
+
+export const EDGE_MARGIN = 16;
+export const BUTTON_SPACING = 8;
+
+/** Which buttons the column holds on a platform, top to bottom. */
+export function viewerButtons(platform: PlatformName): readonly ('zoom' | 'share' | 'wallpaper')[] {
+  return platform === 'ios' ? ['zoom', 'share'] : ['zoom', 'share', 'wallpaper'];
+}
+
+export interface ViewerButtonsProps {
+  readonly platform: PlatformName;
+  readonly bottomInset: number;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWallpaper }: ViewerButtonsProps) {
+  const theme = useScreenTheme();
+  const background = cssColour(theme.colourScheme.secondary);
+  const foreground = cssColour(theme.colourScheme.onSecondary);
+  const round = (label: string, icon: typeof ZOOM_ICON, onPress: () => void) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: background }]}
+    >
+      <AppIcon icon={icon} size={24} colour={foreground} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.column, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
+      {viewerButtons(platform).map((button) => {
+        if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom);
+        if (button === 'share') return round('Share', SHARE_ICON, onShare);
+        return (
+          <Pressable
+            key="wallpaper"
+            accessibilityRole="button"
+            accessibilityLabel="SET AS WALLPAPER"
+            onPress={onSetWallpaper}
+            style={[styles.wide, { backgroundColor: background }]}
+          >
+            <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>SET AS WALLPAPER</Text>
+            <AppIcon icon={WALLPAPER_ICON} size={24} colour={foreground} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const shadow = { elevation: 6, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 3 } };
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: EDGE_MARGIN, alignItems: 'flex-end', gap: BUTTON_SPACING },
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', gap: 12, ...shadow },
+});

@@ -1,0 +1,57 @@
+// Zoom levels of a picture in a viewport, as scales relative to the picture
+// contained in the viewport (scale 1 = the whole picture fits).
+export type ZoomState = 'initial' | 'covering' | 'actualSize' | 'zoomedIn' | 'zoomedOut';
+
+export interface ZoomLevels {
+  /** Covers the whole viewport. */
+  readonly covering: number;
+  /** One picture pixel per display point. */
+  readonly actualSize: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export function zoomLevels(picture: Size, viewport: Size): ZoomLevels {
+  const contain = Math.min(viewport.width / picture.width, viewport.height / picture.height);
+  const cover = Math.max(viewport.width / picture.width, viewport.height / picture.height);
+  const covering = cover / contain;
+  return { covering, actualSize: 1 / contain, min: 1, max: covering * 2 };
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+
+export function zoomStateFor(scale: number, levels: ZoomLevels): ZoomState {
+  if (near(scale, 1)) return 'initial';
+  if (near(scale, levels.covering)) return 'covering';
+  if (near(scale, levels.actualSize)) return 'actualSize';
+  return scale > 1 ? 'zoomedIn' : 'zoomedOut';
+}
+
+/** A double tap goes from the initial zoom to covering, from anything else back. */
+export function doubleTapTarget(state: ZoomState, levels: ZoomLevels): number {
+  return state === 'initial' ? levels.covering : 1;
+}
+
+export function scaleFor(state: ZoomState, levels: ZoomLevels): number {
+  switch (state) {
+    case 'covering':
+      return levels.covering;
+    case 'actualSize':
+      return Math.min(levels.max, Math.max(levels.min, levels.actualSize));
+    default:
+      return 1;
+  }
+}
+
+/** How far a picture shown at this scale may move before an edge comes in. */
+export function maxOffset(scale: number, contained: Size, viewport: Size) {
+  return {
+    x: Math.max(0, (contained.width * scale - viewport.width) / 2),
+    y: Math.max(0, (contained.height * scale - viewport.height) / 2),
+  };
+}
