@@ -77,8 +77,8 @@ function writeBaseline(dir) {
 <button id="start" class="below">${START}</button>
 <template id="cells">${cells(lazy)}</template>
 <script>
-  const top = new URLSearchParams(location.search).get('top');
-  if (top) document.documentElement.style.setProperty('--top', top + 'px');
+  const gridTop = new URLSearchParams(location.search).get('top');
+  if (gridTop) document.documentElement.style.setProperty('--top', gridTop + 'px');
   document.getElementById('start').addEventListener('click', (event) => {
     event.currentTarget.remove();
     const grid = Object.assign(document.createElement('div'), { id: 'grid', className: 'below' });
@@ -231,6 +231,10 @@ async function runOnce(browser, url, count) {
     await page.evaluate((n) => window.__grid.scrollToEnd(n), count);
     await page.waitForTimeout(SETTLE_MS);
     const lastMemory = await readMemory(cdp);
+    await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+    await page.waitForTimeout(500);
+    const pressured = await readMemory(cdp);
+    console.log(url, JSON.stringify({ firstMemory, lastMemory, pressured }));
     return { ...first, firstMemory, lastMemory, growth: lastMemory.total / firstMemory.total };
   } finally {
     await context.close();

@@ -4,12 +4,17 @@
 import { Text, View } from 'react-native';
 
 import { useHolderState } from '../../lib/useHolderState';
+import { assetBytes } from '../../platform/assetBytes';
 import { connectivity } from '../../platform/connectivity';
+import { imageCropper } from '../../platform/imageCropper';
 import { createInternetProbe } from '../../platform/internetProbe';
 import { currentPlatform } from '../../platform/platformName';
 import { preferences } from '../../platform/preferences';
 import { uncaughtErrors } from '../../platform/uncaughtErrors';
+import { shareService } from '../../platform/shareService';
+import { tempFiles } from '../../platform/tempFiles';
 import { urlOpener } from '../../platform/urlOpener';
+import { wallpaperService } from '../../platform/wallpaperService';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 import { AppRoot } from '../root/AppRoot';
@@ -56,6 +61,11 @@ export function startApp() {
       urlOpener,
       connectivity,
       probeInternet: createInternetProbe(built.internetProbeUrl),
+      assetBytes,
+      tempFiles,
+      imageCropper,
+      wallpaperService,
+      shareService,
     };
     void runLaunchSequence(built, {
       crashReports,

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 
 import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
-import { WEB_PAGE, WebPageScreen } from '../../screens/about/WebPageScreen';
+import { WEB_PAGE } from '../../screens/about/webPage';
+import { WebPageScreen } from '../../screens/about/WebPageScreen';
 
 export interface PageDefinition {
   readonly name: string;

@@ -3,9 +3,14 @@
 import { createContext, useContext } from 'react';
 
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
+import type { AssetBytes } from '../../platform/assetBytes';
 import type { Connectivity } from '../../platform/connectivity';
+import type { ImageCropper } from '../../platform/imageCropper';
 import type { PlatformName } from '../../platform/platformName';
+import type { ShareService } from '../../platform/shareService';
+import type { TempFiles } from '../../platform/tempFiles';
 import type { UrlOpener } from '../../platform/urlOpener';
+import type { WallpaperService } from '../../platform/wallpaperService';
 import type { AppNavigator } from '../navigation/AppNavigator';
 
 export interface AppServices {
@@ -17,6 +22,11 @@ export interface AppServices {
   readonly connectivity: Connectivity;
   /** True when the internet answers; throws a connection failure when it does not. */
   readonly probeInternet: () => Promise<boolean>;
+  readonly assetBytes: AssetBytes;
+  readonly tempFiles: TempFiles;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaperService: WallpaperService;
+  readonly shareService: ShareService;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

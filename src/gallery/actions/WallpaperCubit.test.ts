@@ -45,7 +45,7 @@ test.each([
   [WallpaperLocation.homeScreen, [1], [7], new WallpaperSet('Wallpaper set')],
   [WallpaperLocation.both, [1, 2], [0, 1], new WallpaperSet('Wallpaper set')],
   [WallpaperLocation.both, [1, 2], [1, 0], new WallpaperError()],
-])('%s calls targets %j; answers %j end in %o', async (location, targets, answers, end) => {
+])('%s calls targets %j; answers %j end in %p', async (location, targets, answers, end) => {
   const { cubit, service, states } = setUp(...answers);
 
   await cubit.setWallpaper(FILE, location);
@@ -88,11 +88,11 @@ test.each([
   expect(printed).toEqual(['Error: SecurityException']);
 });
 
-test('a dismissed dialog changes nothing, even after an earlier result', async () => {
+test.each([undefined, null])('a dismissed dialog (%p) changes nothing, even after an earlier result', async (none) => {
   const { cubit, service, states } = setUp(1);
   await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
 
-  await cubit.setWallpaper(FILE, undefined);
+  await cubit.setWallpaper(FILE, none);
 
   expect(service.calls).toHaveLength(1);
   expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);

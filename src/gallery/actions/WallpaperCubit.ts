@@ -30,10 +30,10 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
   }
 
   /** No location (the dialog was dismissed) changes nothing. */
-  setWallpaper(file: WallpaperFile, location: WallpaperLocation | undefined): Promise<void> {
-    if (location === undefined) return Promise.resolve();
+  setWallpaper(file: WallpaperFile, location: WallpaperLocation | null | undefined): Promise<void> {
+    if (location === undefined || location === null) return Promise.resolve();
     const run = this.queue.then(() => this.apply(file, location));
-    this.queue = run;
+    this.queue = run.catch(() => undefined);
     return run;
   }
 

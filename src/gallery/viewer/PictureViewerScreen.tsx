@@ -2,7 +2,7 @@
 // overlay (app bar with the title, and the button column).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -13,8 +13,11 @@ import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { ScreenThemeContext, useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { NoticeHost } from '../../screens/notices/NoticeHost';
+import { pageIndexOf } from '../actions/sharePicture';
+import { CropMode } from '../crop/CropMode';
+import { useViewerActions } from '../crop/useViewerActions';
 import { PicturePager } from './PicturePager';
 import { ViewerButtons } from './ViewerButtons';
 import type { PictureViewerParams } from './viewerPage';
@@ -33,7 +36,18 @@ export function PictureViewerScreen({ route }: NativeStackScreenProps<Record<str
   const { galleryRoute, index: startIndex } = route.params;
   const config = useGalleryConfig(galleryRoute);
   const app = useAppConfig();
-  const theme = config.theme ?? app.theme;
+  return (
+    <ScreenThemeContext.Provider value={config.theme ?? app.theme}>
+      <NoticeHost>
+        <PictureViewer config={config} startIndex={startIndex} />
+      </NoticeHost>
+    </ScreenThemeContext.Provider>
+  );
+}
+
+function PictureViewer({ config, startIndex }: { config: GalleryConfig; startIndex: number }) {
+  const theme = useScreenTheme();
+  const actions = useViewerActions();
   const services = useAppServices();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -56,9 +70,25 @@ export function PictureViewerScreen({ route }: NativeStackScreenProps<Record<str
   const barConfig = useMemo<GalleryConfig>(() => ({ ...config, navigationMode: 'backButton', actions: [] }), [config]);
   const picture = pictures[currentIndex];
 
+  const banner = <BannerSlot config={config} />;
+  if (actions.cropState.kind === 'imageLoaded' && picture) {
+    return (
+      <>
+        <CropMode
+          config={barConfig}
+          title={picture.title}
+          uri={actions.cropState.uri}
+          onClose={actions.closeCrop}
+          onCrop={(rect) => actions.cropState.kind === 'imageLoaded' && actions.cropAndSave(actions.cropState.uri, rect)}
+          banner={banner}
+        />
+        {actions.dialogs}
+      </>
+    );
+  }
+
   return (
-    <ScreenThemeContext.Provider value={theme}>
-      <NoticeHost>
+    <>
         <View style={[styles.page, { backgroundColor: overlayVisible ? cssColour(theme.colourScheme.background) : '#000' }]}>
           <PicturePager
             pictures={pictures}
@@ -83,16 +113,22 @@ export function PictureViewerScreen({ route }: NativeStackScreenProps<Record<str
                 zoom.request('covering');
                 setOverlayVisible(false);
               }}
-              onShare={() => undefined}
-              onSetWallpaper={() => undefined}
+              onShare={() => {
+                const shared = pictures[pageIndexOf(position.current, pictures.length)];
+                if (shared) void actions.share(shared);
+              }}
+              onSetWallpaper={() => picture && actions.startSetWallpaper(picture)}
             />
           )}
-          <View style={styles.banner}>
-            <BannerSlot config={config} />
-          </View>
+          {actions.cropState.kind === 'loading' && (
+            <View style={styles.spinner} pointerEvents="none" testID="crop-loading">
+              <ActivityIndicator size="large" color={cssColour(theme.colourScheme.secondary)} />
+            </View>
+          )}
+          <View style={styles.banner}>{banner}</View>
         </View>
-      </NoticeHost>
-    </ScreenThemeContext.Provider>
+        {actions.dialogs}
+    </>
   );
 }
 
@@ -100,4 +136,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

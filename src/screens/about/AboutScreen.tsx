@@ -10,7 +10,7 @@ import { textStyleOf } from '../../app/theme/textStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { openExternalUrl } from './openExternalUrl';
-import { WEB_PAGE } from './WebPageScreen';
+import { WEB_PAGE } from './webPage';
 
 export const aboutVersionLine = (builderVersion: string, appVersion: string) =>
   `VERSION ${builderVersion} / ${appVersion}`;

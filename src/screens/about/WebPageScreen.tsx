@@ -3,33 +3,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { AboutSettings } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
 import { EmbeddedWebView } from '../../platform/webView';
 import { ScreenFrame } from '../frame/ScreenFrame';
-
-export const WEB_PAGE = 'WebPage';
-
-export interface WebPageParams {
-  readonly url: string;
-  readonly aboutRoute: string;
-  [key: string]: unknown;
-}
+import type { WebPageParams } from './webPage';
+import { webPageSettings } from './webPageSettings';
 
 const errorPage: number = require('../../../assets/error_page.html');
-
-/** The About settings as the web page shows them: with a back arrow, lists emptied. */
-export function webPageSettings(about: AboutSettings): AboutSettings {
-  return {
-    ...about,
-    navigationMode: 'backButton',
-    keywords: [],
-    bannerAdKeys: [],
-    interstitialAdKeys: [],
-    bottomNavigationItems: [],
-    extraEntries: about.extraEntries,
-  };
-}
 
 export function WebPageScreen({ route }: NativeStackScreenProps<Record<string, WebPageParams>, string>) {
   const app = useAppConfig();

@@ -1,7 +1,7 @@
 // The home screen: the background picture and a staggered grid of tiles, one
 // for each linked screen. A tap opens the tile's screen through the gate.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DashboardSettings } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
@@ -15,7 +15,10 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   const app = useAppConfig();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
-  const [width, setWidth] = useState(0);
+  // The window's width until the grid's own width is measured.
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  const width = measured || window.width;
   const tiles = dashboardTiles(config, app.activities);
   const layout = useMemo(
     () => layoutStaggered(tiles.map((tile) => tile.view.span), config.columns, width),

@@ -1,7 +1,7 @@
 // The "more" button of a top bar with four or more actions: it lists the
 // third and later actions, 50 below the button, in the background colour.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppBarActionConfig } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colours';
@@ -22,9 +22,12 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, iconColour, onChoose }: OverflowMenuProps) {
   const theme = useScreenTheme();
   const anchor = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
 
   const open = () => {
+    // Open at once below the bar's right end; the measured button refines it.
+    setPosition({ top: MENU_OFFSET_Y, right: windowWidth });
     anchor.current?.measureInWindow((x, y, width) => {
       setPosition({ top: y + MENU_OFFSET_Y, right: Math.max(0, x + width) });
     });

@@ -1,0 +1,144 @@
+// The picture on a white base with a crop frame in the screen's proportions:
+// dragged from inside to move, resized from its bottom-right handle, never
+// leaving the picture.
+import { Image } from 'expo-image';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { cssColour } from '../../app/theme/colours';
+import { AppIcon } from '../../screens/common/AppIcon';
+import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import {
+  containedPicture,
+  fitFrame,
+  moveFrame,
+  resizeFrame,
+  viewToPicture,
+  type PixelCrop,
+  type Rect,
+  type Size,
+} from '../actions/cropGeometry';
+
+export const HANDLE_RADIUS = 13;
+const HANDLE_ICON = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;
+
+export interface CropAreaHandle {
+  /** The framed rectangle in the picture's own pixels, once the picture is shown. */
+  pixelCrop(): PixelCrop | undefined;
+}
+
+export interface CropAreaProps {
+  readonly uri: string;
+  /** Width over height of the frame: the screen's. */
+  readonly aspect: number;
+}
+
+export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, aspect }, ref) {
+  const theme = useScreenTheme();
+  const [area, setArea] = useState<Size | undefined>();
+  const [picture, setPicture] = useState<Size | undefined>();
+  const [frame, setFrame] = useState<Rect | undefined>();
+  const dragStart = useRef<Rect | undefined>(undefined);
+  const shown = area && picture ? containedPicture(area, picture) : undefined;
+
+  const place = (nextArea: Size | undefined, nextPicture: Size | undefined) => {
+    if (!nextArea || !nextPicture) return;
+    const displayed = containedPicture(nextArea, nextPicture);
+    setFrame(fitFrame(displayed.width, displayed.height, aspect, displayed));
+  };
+
+  useImperativeHandle(ref, () => ({
+    pixelCrop: () => (frame && shown && picture ? viewToPicture(frame, shown, picture) : undefined),
+  }));
+
+  const move = Gesture.Pan()
+    .runOnJS(true)
+    .onStart(() => {
+      dragStart.current = frame;
+    })
+    .onUpdate((event) => {
+      if (dragStart.current && shown) setFrame(moveFrame(dragStart.current, event.translationX, event.translationY, shown));
+    });
+
+  const resize = Gesture.Pan()
+    .runOnJS(true)
+    .onStart(() => {
+      dragStart.current = frame;
+    })
+    .onUpdate((event) => {
+      const start = dragStart.current;
+      if (!start || !shown) return;
+      // Follow whichever way the finger moved further, in frame proportions.
+      const grow = Math.abs(event.translationX) > Math.abs(event.translationY * aspect) ? event.translationX : event.translationY * aspect;
+      setFrame(resizeFrame(start, start.width + grow, shown, { aspect }));
+    });
+
+  return (
+    <View
+      style={styles.area}
+      testID="crop-area"
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setArea({ width, height });
+        place({ width, height }, picture);
+      }}
+    >
+      {shown && (
+        <Image
+          source={{ uri }}
+          contentFit="fill"
+          style={{ position: 'absolute', left: shown.x, top: shown.y, width: shown.width, height: shown.height }}
+        />
+      )}
+      {!shown && (
+        // Measures the picture before it is laid out in the area.
+        <Image
+          source={{ uri }}
+          style={styles.probe}
+          onLoad={(event) => {
+            const size = { width: event.source.width, height: event.source.height };
+            setPicture(size);
+            place(area, size);
+          }}
+        />
+      )}
+      {frame && (
+        <GestureDetector gesture={move}>
+          <View
+            testID="crop-frame"
+            accessibilityLabel="Crop frame"
+            style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+          >
+            <GestureDetector gesture={resize}>
+              <View
+                testID="crop-handle"
+                accessibilityLabel="Resize the crop frame"
+                style={[styles.handle, { transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
+              >
+                <AppIcon icon={HANDLE_ICON} size={20} colour={cssColour(theme.colourScheme.onSecondary)} />
+              </View>
+            </GestureDetector>
+          </View>
+        </GestureDetector>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  probe: { width: 1, height: 1, opacity: 0 },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: '#fff', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  handle: {
+    position: 'absolute',
+    right: -HANDLE_RADIUS,
+    bottom: -HANDLE_RADIUS,
+    width: HANDLE_RADIUS * 2,
+    height: HANDLE_RADIUS * 2,
+    borderRadius: HANDLE_RADIUS,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

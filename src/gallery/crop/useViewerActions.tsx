@@ -1,0 +1,103 @@
+// The viewer's actions: set as wallpaper (read, crop, save, ask where, apply)
+// and share, with their dialogs and notices.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { assetSource } from '../../app/assets/assetSource';
+import { useAppServices } from '../../app/services/AppServices';
+import { debugPrint, errorText } from '../../lib/diagnostics';
+import { useHolderState } from '../../lib/useHolderState';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { ProgressDialog } from '../../screens/common/ProgressDialog';
+import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { useNotices } from '../../screens/notices/NoticeHost';
+import { bundledAssetReader } from '../actions/bundledAssetReader';
+import type { PixelCrop } from '../actions/cropGeometry';
+import { CropCubit } from '../actions/CropCubit';
+import { sharePicture } from '../actions/sharePicture';
+import { WallpaperCubit } from '../actions/WallpaperCubit';
+import type { WallpaperLocation } from '../actions/wallpaperStates';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { SetWallpaperDialog } from './SetWallpaperDialog';
+
+export function useViewerActions() {
+  const services = useAppServices();
+  const theme = useScreenTheme();
+  const notices = useNotices();
+  const crop = useOwnedHolder(() => new CropCubit(services.assetBytes, services.tempFiles));
+  const wallpaper = useOwnedHolder(() => new WallpaperCubit(services.wallpaperService));
+  const cropState = useHolderState(crop);
+  const [asking, setAsking] = useState(false);
+  const [progress, setProgress] = useState<string | undefined>();
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Notices for the outcomes, and the dialog once the cropped file is saved.
+  useEffect(() => {
+    const scheme = theme.colourScheme;
+    const notice = (message: string, background: number, textColour: number) =>
+      notices.show({ message, background, textColour, textStyle: theme.textStyles.subtitle1 });
+    const stopCrop = crop.subscribe((state) => {
+      if (state.kind === 'saved') setAsking(true);
+      if (state.kind === 'error' && open.current) notice(state.message, scheme.error, scheme.onError);
+    });
+    const stopWallpaper = wallpaper.subscribe((state) => {
+      if (state.kind === 'set') notice(state.message, scheme.primary, scheme.onPrimary);
+      if (state.kind === 'error') notice(state.message, scheme.error, scheme.onError);
+    });
+    return () => {
+      stopCrop();
+      stopWallpaper();
+    };
+  }, [crop, wallpaper, notices, theme]);
+
+  const startSetWallpaper = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
+
+  const cropAndSave = useCallback(
+    (uri: string, rect: PixelCrop | undefined) => {
+      crop.cropStarted();
+      const run = async () => {
+        if (!rect) throw new Error('The picture is not shown yet');
+        const bytes = await services.imageCropper.crop(uri, rect);
+        await crop.saveCropped(bytes);
+      };
+      run().catch((error: unknown) => crop.cropFailed(error));
+    },
+    [crop, services.imageCropper],
+  );
+
+  const answer = useCallback(
+    (location: WallpaperLocation | undefined) => {
+      setAsking(false);
+      const state = crop.state;
+      // The answer counts only while the viewer is still open.
+      if (open.current && state.kind === 'saved') void wallpaper.setWallpaper(state.file, location);
+    },
+    [crop, wallpaper],
+  );
+
+  const share = useCallback(
+    (picture: GalleryPicture) =>
+      sharePicture(picture, {
+        readAssetBytes: bundledAssetReader(services.assetBytes),
+        share: (request) => services.shareService.share(request),
+        showProgress: async (message) => setProgress(message),
+        hideProgress: () => setProgress(undefined),
+      }).catch((error: unknown) => debugPrint(errorText(error))),
+    [services],
+  );
+
+  const dialogs = (
+    <>
+      <SetWallpaperDialog visible={asking} onAnswer={answer} />
+      <ProgressDialog message={progress} />
+    </>
+  );
+
+  return { cropState, startSetWallpaper, closeCrop: () => crop.cropClosed(), cropAndSave, share, dialogs };
+}

@@ -1,0 +1,14 @@
+// Cuts a rectangle, in the picture's own pixels, out of a picture and encodes it.
+export interface PixelRect {
+  readonly originX: number;
+  readonly originY: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ImageCropper {
+  /** JPEG bytes of the rectangle at full resolution (no scaling). */
+  crop(uri: string, rect: PixelRect): Promise<Uint8Array>;
+}
+
+export declare const imageCropper: ImageCropper;

@@ -1,0 +1,1 @@
+export { manipulatorImageCropper as imageCropper } from './manipulatorImageCropper';

@@ -1,0 +1,21 @@
+// expo-image-manipulator crops on Android, iOS and in the browser (on a
+// canvas) alike, so all three platforms share this one implementation.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImageCropper } from './imageCropper';
+
+export function base64Bytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export const manipulatorImageCropper: ImageCropper = {
+  async crop(uri, rect) {
+    const image = await ImageManipulator.manipulate(uri).crop(rect).renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.92, base64: true });
+    if (!saved.base64) throw new Error('The cropped picture came back without its bytes');
+    return base64Bytes(saved.base64);
+  },
+};

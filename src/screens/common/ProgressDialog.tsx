@@ -1,0 +1,26 @@
+// A modal progress dialog the user cannot dismiss: it goes when the work ends.
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { cssColour } from '../../app/theme/colours';
+import { textStyleOf } from '../../app/theme/textStyle';
+import { useScreenTheme } from '../frame/ScreenTheme';
+
+export function ProgressDialog({ message }: { message: string | undefined }) {
+  const theme = useScreenTheme();
+  return (
+    <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.scrim}>
+        <View style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]} accessibilityRole="progressbar" testID="progress-dialog">
+          <ActivityIndicator color={cssColour(theme.colourScheme.secondary)} />
+          <Text style={[styles.message, textStyleOf(theme.textStyles.subtitle1)]}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 40 },
+  dialog: { borderRadius: 4, padding: 24, flexDirection: 'row', alignItems: 'center', gap: 24, elevation: 24 },
+  message: { writingDirection: 'ltr' },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../app/config/appConfig';
+import type { DashboardSettings } from '../../app/config/types';
+import { renderInApp } from '../../testing/appHarness';
+import { DashboardScreen } from './DashboardScreen';
+import { dashboardTiles } from './dashboardTiles';
+import { layoutStaggered } from './staggeredLayout';
+
+const config = appConfig();
+const dashboard = config.activities[1]!.config as DashboardSettings;
+
+describe('the staggered grid', () => {
+  test('makes the gallery tile span both columns and twice the grid width tall', () => {
+    expect(layoutStaggered([{ columns: 2, cells: 4 }], 2, 412)).toEqual({
+      frames: [{ x: 0, y: 0, width: 412, height: 824 }],
+      height: 824,
+    });
+  });
+
+  test('puts each tile where its columns are lowest, with square cells and no spacing', () => {
+    const { frames, height } = layoutStaggered(
+      [
+        { columns: 1, cells: 2 },
+        { columns: 1, cells: 1 },
+        { columns: 1, cells: 1 },
+        { columns: 2, cells: 1 },
+      ],
+      2,
+      200,
+    );
+    expect(frames).toEqual([
+      { x: 0, y: 0, width: 100, height: 200 },
+      { x: 100, y: 0, width: 100, height: 100 },
+      { x: 100, y: 100, width: 100, height: 100 },
+      { x: 0, y: 200, width: 200, height: 100 },
+    ]);
+    expect(height).toBe(300);
+  });
+
+  test('an empty tile list gives an empty grid', () => {
+    expect(layoutStaggered([], 2, 412)).toEqual({ frames: [], height: 0 });
+  });
+});
+
+describe('the dashboard', () => {
+  test('computes its tiles once and keeps them', () => {
+    const first = dashboardTiles(dashboard, config.activities);
+    expect(first.map((tile) => tile.view.caption.text)).toEqual(['Tap to continue...']);
+    expect(dashboardTiles(dashboard, config.activities)).toBe(first);
+    expect(dashboard.tiles).toBe(first);
+  });
+
+  test('stops on a link whose target has no tile, naming the link', () => {
+    const broken: DashboardSettings = { ...dashboard, tiles: undefined, tileLinks: [{ targetRoute: '/about', dashboardRoute: dashboard.route }] };
+    expect(() => dashboardTiles(broken, config.activities)).toThrow(/tileLinks\[0\].*"\/about"/);
+  });
+
+  test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
+    const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
+    const tile = await screen.findByLabelText('Tap to continue...');
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    await fireEvent.press(tile);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
+    expect(navigator.log).toEqual(['push /photogallery_1620011728_4e4352432d']);
+  });
+});

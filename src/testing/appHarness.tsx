@@ -1,0 +1,87 @@
+// Renders screens below the app's providers, with recording fakes for every
+// service, for screen tests.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationCoordinator } from '../ads/NavigationCoordinator';
+import { appConfig } from '../app/config/appConfig';
+import type { AppConfig } from '../app/config/types';
+import type { AppNavigator } from '../app/navigation/AppNavigator';
+import { AppConfigContext } from '../app/root/contexts';
+import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
+import { FakeAssetBytes } from '../platform/fakes/FakeAssetBytes';
+import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
+import { MemoryTempFiles } from '../platform/fakes/MemoryTempFiles';
+import { RecordingShareService } from '../platform/fakes/RecordingShareService';
+import { RecordingWallpaperService } from '../platform/fakes/RecordingWallpaperService';
+import { RecordingUrlOpener } from '../platform/fakes/RecordingUrlOpener';
+
+export class RecordingNavigator implements AppNavigator {
+  readonly log: string[] = [];
+  pushRoute(route: string) {
+    this.log.push(`push ${route}`);
+  }
+  pushPage(page: string, params: Readonly<Record<string, unknown>>) {
+    this.log.push(`page ${page} ${JSON.stringify(params)}`);
+  }
+  pop() {
+    this.log.push('pop');
+  }
+  canGoBack() {
+    return true;
+  }
+}
+
+export interface Harness {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  readonly navigator: RecordingNavigator;
+  readonly events: string[];
+  readonly errors: unknown[];
+}
+
+export function makeHarness(overrides: Partial<AppServices> = {}, config: AppConfig = appConfig()): Harness {
+  const events: string[] = [];
+  const errors: unknown[] = [];
+  const services: AppServices = {
+    platform: 'android',
+    coordinator: new NavigationCoordinator((name, params) => events.push(`${name} ${JSON.stringify(params)}`)),
+    reportError: (error) => errors.push(error),
+    urlOpener: new RecordingUrlOpener(),
+    connectivity: new FakeConnectivity(),
+    probeInternet: async () => true,
+    assetBytes: new FakeAssetBytes(),
+    tempFiles: new MemoryTempFiles(),
+    imageCropper: { crop: async () => new Uint8Array([0xff, 0xd8, 0xff]) },
+    wallpaperService: new RecordingWallpaperService(),
+    shareService: new RecordingShareService(),
+    ...overrides,
+  };
+  return { config, services, navigator: new RecordingNavigator(), events, errors };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the element as the only screen of a navigator, below the app's providers. */
+export async function renderInApp(element: ReactElement, harness: Harness = makeHarness()) {
+  const Screen = () => element;
+  const result = await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+      <AppConfigContext.Provider value={harness.config}>
+        <AppServicesContext.Provider value={harness.services}>
+          <AppNavigatorContext.Provider value={harness.navigator}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="screen" component={Screen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppNavigatorContext.Provider>
+        </AppServicesContext.Provider>
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...harness, result };
+}
