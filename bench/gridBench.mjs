@@ -201,9 +201,10 @@ async function readMemory(cdp) {
   if (!dump.success || pid === undefined || dumps.length === 0) throw new Error('no memory dump of the page renderer');
   const allocators = Object.assign({}, ...dumps.map((d) => d.allocators ?? {}));
   const size = (name) => parseInt(allocators[name]?.attrs?.size?.value ?? '0', 16);
+  const entries = Object.keys(allocators).filter((n) => /^cc\/image_memory\/[^/]+\/[^/]+\/[^/]+$/.test(n)).map((n) => n.split('/').slice(3).join('/') + ':' + (size(n) / MB).toFixed(2)).join(' ') + ' | discardable=' + (size('discardable') / MB).toFixed(1) + ' skia=' + (size('skia/sk_resource_cache') / MB).toFixed(1) + ' ' + Object.keys(allocators).filter((n) => /^cc\/image_memory\/[^/]+\/[^/]+$/.test(n)).map((n) => n + ':' + (size(n) / MB).toFixed(1)).join(' ');
   const decoded = size('cc/image_memory') + size('skia/sk_resource_cache');
   const footprint = parseInt(dumps.find((d) => d.process_totals)?.process_totals.private_footprint_bytes ?? '0', 16);
-  return { total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
+  return { entries, total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
 }
 
 async function runOnce(browser, url, count) {
@@ -231,10 +232,7 @@ async function runOnce(browser, url, count) {
     await page.evaluate((n) => window.__grid.scrollToEnd(n), count);
     await page.waitForTimeout(SETTLE_MS);
     const lastMemory = await readMemory(cdp);
-    await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
-    await page.waitForTimeout(500);
-    const pressured = await readMemory(cdp);
-    console.log(url, JSON.stringify({ firstMemory, lastMemory, pressured }));
+    console.log(url, JSON.stringify({ f: firstMemory.entries, l: lastMemory.entries }));
     return { ...first, firstMemory, lastMemory, growth: lastMemory.total / firstMemory.total };
   } finally {
     await context.close();

@@ -51,7 +51,7 @@ describe('the configuration record', () => {
     expect(dashboard!.background).toBe('downloaded_assets/file_1620011894486.jpg');
     expect(about).toMatchObject({ developerName: 'Tovrel Network', theme: undefined });
     for (const c of [gallery, dashboard, about]) {
-      expect(c!.actions.map((a) => [a.label, a.icon.codePoint, a.command.route])).toEqual([['About', 0xe33d, '/about']]);
+      expect(c!.actions.map((a) => [a.label, a.icon.codePoint, a.command])).toEqual([['About', 0xe33d, { type: 'pushRoute', route: '/about' }]]);
     }
   });
 

@@ -70,7 +70,7 @@ class ScreenBuilder {
     for (const [name, action] of Object.entries(definition.actions)) {
       expectNonEmpty(`actions.${name}.label`, action.label);
       checkIcon(`actions.${name}.icon`, action.icon);
-      checkRoute(`actions.${name}.command.route`, action.command.route);
+      if (action.command.type === 'pushRoute') checkRoute(`actions.${name}.command.route`, action.command.route);
       this.actions.set(name, action);
     }
     for (const [name, overrides] of Object.entries(definition.screenThemes)) {

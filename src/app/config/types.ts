@@ -15,7 +15,10 @@ export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 export type NavigationMode = 'none' | 'drawer' | 'backButton' | 'null';
 
 /** What an app-bar action does when chosen. */
-export type AppBarCommand = { readonly type: 'pushRoute'; readonly route: string };
+export type AppBarCommand =
+  | { readonly type: 'pushRoute'; readonly route: string }
+  /** Opens the search field over the bar (no screen of this app has it). */
+  | { readonly type: 'openSearch' };
 
 export interface AppBarActionConfig {
   readonly label: string;

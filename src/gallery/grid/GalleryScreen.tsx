@@ -72,6 +72,37 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
     [coordinator, config, navigator, pictures.length],
   );
 
+  return (
+    <GalleryStateView
+      state={state}
+      columns={config.columns}
+      refreshing={refreshing}
+      listRef={list}
+      onRetry={() => void cubit.load()}
+      onRefresh={refresh}
+      onEndReached={() => {
+        debugPrint('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }}
+      onOpen={open}
+    />
+  );
+}
+
+export interface GalleryStateViewProps {
+  readonly state: GalleryState;
+  readonly columns: number;
+  readonly refreshing: boolean;
+  readonly listRef?: React.Ref<FlashListRef<GalleryPicture>>;
+  readonly onRetry: () => void;
+  readonly onRefresh: () => void;
+  readonly onEndReached: () => void;
+  readonly onOpen: (index: number) => void;
+}
+
+/** What the screen shows for each state of its holder. */
+export function GalleryStateView({ state, columns, refreshing, listRef, onRetry, onRefresh, onEndReached, onOpen }: GalleryStateViewProps) {
+  const theme = useScreenTheme();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -81,23 +112,20 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
         </View>
       );
     case 'error':
-      return <ErrorPanel title={state.title} message={state.message} retry={() => void cubit.load()} />;
+      return <ErrorPanel title={state.title} message={state.message} retry={onRetry} />;
     case 'loaded':
     case 'refreshing':
     case 'refreshError':
     case 'connectionRestored':
       return (
         <PictureGrid
-          ref={list}
-          pictures={pictures}
-          columns={config.columns}
+          ref={listRef}
+          pictures={picturesOf(state)}
+          columns={columns}
           refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={() => {
-            debugPrint('onPaginationTriggered');
-            void cubit.loadNextPage();
-          }}
-          onOpen={open}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onOpen={onOpen}
           errorColour={theme.errorColour}
           accentColour={cssColour(theme.colourScheme.secondary)}
         />

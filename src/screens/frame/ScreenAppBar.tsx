@@ -45,7 +45,10 @@ export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, titl
   const iconColour = cssColour(theme.onBarColour);
   const kind = leadingButton(config.navigationMode, navigation.canGoBack());
   const { icons, menu } = layoutActions(config.actions);
-  const run = (action: AppBarActionConfig) => navigator.pushRoute(action.command.route);
+  const run = (action: AppBarActionConfig) => {
+    if (action.command.type === 'openSearch') search.open();
+    else navigator.pushRoute(action.command.route);
+  };
   const shownTitle = title ?? (config.showTitle ? config.title : undefined);
   const elevation = barElevation(theme);
 

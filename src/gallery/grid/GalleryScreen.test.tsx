@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../app/config/appConfig';
+import type { GalleryConfig } from '../../app/config/types';
+import { setDebugPrintSink } from '../../lib/diagnostics';
+import * as states from '../state/galleryStates';
+import type { GalleryState } from '../state/galleryStates';
+import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { render } from '@testing-library/react-native';
+import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { GalleryScreen, GalleryStateView } from './GalleryScreen';
+import { cellPadding, reachedEndMovingDown, rowCount } from './gridGeometry';
+
+const gallery = appConfig().activities[0]!.config as GalleryConfig;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('grid geometry', () => {
+  test('119 pictures in two columns make 60 rows, the last with one tile', () => {
+    expect(rowCount(119, 2)).toBe(60);
+    expect(cellPadding(118, 119, 2)).toEqual({ paddingLeft: 0, paddingRight: 2, paddingBottom: 0 });
+    expect(cellPadding(0, 119, 2)).toEqual({ paddingLeft: 0, paddingRight: 2, paddingBottom: 4 });
+    expect(cellPadding(1, 119, 2)).toEqual({ paddingLeft: 2, paddingRight: 0, paddingBottom: 4 });
+  });
+
+  test.each([
+    ['at the end moving down', 900, 1000, true],
+    ['at the end moving up', 1100, 1000, false],
+    ['short of the end', 500, 600, false],
+    ['past the end', 900, 1100, false],
+  ])('the end-of-list trigger %s: %s', (_case, previous, offset, fires) => {
+    expect(reachedEndMovingDown(previous, { offset, contentHeight: 1915, viewportHeight: 915 })).toBe(fires);
+  });
+});
+
+describe('the gallery screen', () => {
+  test('loads when built and shows the grid of pictures', async () => {
+    await renderInApp(<GalleryScreen config={gallery} />);
+    expect(await screen.findByTestId('gallery-grid')).toBeTruthy();
+    expect(screen.getByLabelText('superheros_wall_pixelvane_120')).toBeTruthy();
+  });
+
+  test('an empty catalogue shows the error panel, and "Try again" loads again', async () => {
+    await renderInApp(<GalleryScreen config={{ ...gallery, content: [] }} />);
+    expect(await screen.findByText('No pictures found')).toBeTruthy();
+    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('No pictures found')).toBeTruthy();
+  });
+
+  test('a tap on a tile runs the gate, which opens the viewer at that picture', async () => {
+    const harness = makeHarness();
+    await renderInApp(<GalleryScreen config={gallery} />, harness);
+    await fireEvent.press(await screen.findByLabelText('superheros_wall_pixelvane_115'));
+    await settle();
+    expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
+    expect(harness.navigator.log).toEqual([
+      `page PictureViewer ${JSON.stringify({ galleryRoute: gallery.route, index: 5, pictureCount: 119 })}`,
+    ]);
+  });
+
+  test('prints nothing while loading normally', async () => {
+    const printed: string[] = [];
+    setDebugPrintSink((message) => printed.push(message));
+    await renderInApp(<GalleryScreen config={gallery} />);
+    await screen.findByTestId('gallery-grid');
+    expect(printed).toEqual([]);
+  });
+});
+
+describe('content by state', () => {
+  const pictures = gallery.content.slice(0, 3);
+  const noop = () => undefined;
+  const show = (state: GalleryState) =>
+    render(
+      <ScreenThemeContext.Provider value={gallery.theme!}>
+        <GalleryStateView state={state} columns={2} refreshing={false} onRetry={noop} onRefresh={noop} onEndReached={noop} onOpen={noop} />
+      </ScreenThemeContext.Provider>,
+    );
+
+  test.each([
+    ['initial', 'gallery-loading', new states.GalleryInitial()],
+    ['loading', 'gallery-loading', new states.GalleryLoading()],
+    ['error', 'error-panel', new states.GalleryError('Network error', 'm')],
+    ['loaded', 'gallery-grid', new states.GalleryLoaded(pictures)],
+    ['refreshing', 'gallery-grid', new states.GalleryRefreshing(pictures)],
+    ['refreshError', 'gallery-grid', new states.GalleryRefreshError('Error', 'm', pictures)],
+    ['connectionRestored', 'gallery-grid', new states.GalleryConnectionRestored(pictures)],
+  ])('%s shows %s', async (_name, testID, state) => {
+    await show(state as GalleryState);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('an unknown state shows "Critical error" and prints why', async () => {
+    const printed: string[] = [];
+    setDebugPrintSink((message) => printed.push(message));
+    await show({ kind: 'unexpected' } as unknown as GalleryState);
+    expect(screen.getByText('Critical error')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appConfig } from '../../app/config/appConfig';
+import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
+import { materialIcon } from '../../app/theme/iconGlyphs';
+import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { ScreenFrame } from '../frame/ScreenFrame';
+
+const gallery = appConfig().activities[0]!.config as GalleryConfig;
+// No action of this app opens the search; a definition with one gets it working.
+const searchAction: AppBarActionConfig = { label: 'Search', icon: materialIcon(0xe567), command: { type: 'openSearch' } };
+const withSearch: GalleryConfig = { ...gallery, actions: [searchAction, ...gallery.actions] };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
+
+async function openSearch() {
+  const harness = makeHarness();
+  await renderInApp(
+    <ScreenFrame config={withSearch}>
+      <Text>grid body</Text>
+    </ScreenFrame>,
+    harness,
+  );
+  await fireEvent.press(await screen.findByLabelText('Search'));
+  return harness;
+}
+
+describe('the search over the top bar', () => {
+  test('is closed with the app configuration: no overlay, the body shows', async () => {
+    await renderInApp(
+      <ScreenFrame config={gallery}>
+        <Text>grid body</Text>
+      </ScreenFrame>,
+    );
+    expect(await screen.findByText('grid body')).toBeTruthy();
+    expect(screen.queryByTestId('search-overlay')).toBeNull();
+  });
+
+  test('typing shows matching screens; a tap opens one through the gate', async () => {
+    const harness = await openSearch();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'gallery');
+    const row = await screen.findByRole('button', { name: 'Tap to continue...' });
+    await fireEvent.press(row);
+    await settle();
+    expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
+    expect(harness.navigator.log).toEqual([`push ${gallery.route}`]);
+  });
+
+  test('a text matching nothing says "No matches found"; clearing returns to the body', async () => {
+    await openSearch();
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'zzzzqqqq');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    await settle();
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+
+  test('the leading button clears the text and closes the field', async () => {
+    await openSearch();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'photo');
+    await fireEvent.press(screen.getByLabelText('Close search'));
+    await settle();
+    expect(screen.queryByTestId('search-overlay')).toBeNull();
+    expect(screen.getByText('grid body')).toBeTruthy();
+  });
+});
