@@ -1,20 +1,20 @@
 // Grid benchmark: how fast the gallery's first screenful of thumbnails
-// appears, and how the page's memory grows while scrolling to the last row,
-// against a plain HTML page showing the same thumbnails in the same layout.
+// appears after the dashboard tap, and how the page's memory grows while
+// scrolling to the last row, against a plain HTML page showing the same
+// thumbnails in the same layout. Prints figures; never asserts.
 //
-// - First screenful: in the page, from the tap's touchstart
-//   (performance.now()) to the first animation frame in which every tile in
-//   view has its <img> loaded (complete, naturalWidth > 0) and showing
-//   (opacity > 0 up to the tile). "faded in" is the frame in which they are
-//   all fully opaque.
-// - Memory: after a forced GC, the JS heap (CDP Performance.getMetrics
-//   JSHeapUsedSize) plus the decoded images of the page's renderer process
-//   (Chromium memory-infra dump: cc/image_memory + skia/sk_resource_cache).
-// - Baselines: a static page with the 119 <img> in a two-column CSS grid,
-//   all eager, and the same with loading="lazy"; served by the same server
-//   script as the app, in the same run.
+// - Time: in the page, performance.now() from the tap's touchstart to the
+//   first animation frame in which every tile in view has its <img> loaded
+//   (complete, naturalWidth > 0) and showing (opacity > 0 up to the tile).
+// - Memory: after a forced GC, the JS heap (Performance.getMetrics
+//   JSHeapUsedSize) plus the decoded images of the page's renderer
+//   (memory-infra dump: cc/image_memory + skia/sk_resource_cache). Chromium
+//   keeps every painted image decoded until memory pressure, so each page is
+//   also run once more with a simulated critical pressure notification sent
+//   right after its first screenful: what is left is what the page needs.
+// - Each run gets its own browser (the pressure state outlives a context).
 //
-// Prints figures only; exits 1 only when the benchmark itself cannot run.
+// Exits 1 only when the benchmark itself cannot run.
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,13 +28,14 @@ const SETTLE_MS = 1000;
 const VIEWPORT = { width: 412, height: 915 };
 const MB = 1024 * 1024;
 const START = 'Tap to continue...';
+const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-// Same server as the app (WEB_DIR picks the folder), on a free port.
+// The app's own server script for both pages (WEB_DIR picks the folder).
 function serve(dir) {
   const env = { ...process.env, PORT: '0', ...(dir ? { WEB_DIR: dir } : {}) };
   const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'inherit'] });
@@ -47,20 +48,14 @@ function serve(dir) {
   });
 }
 
-// The plain page: a start button, then on click the whole grid at once.
+// The plain page: a start button that, clicked, puts up the whole grid.
 function writeBaseline(dir) {
-  const manifest = join(repoRoot, 'src/gallery/generated/catalogueManifest.json');
-  const { pictures } = JSON.parse(readFileSync(manifest, 'utf8'));
+  const { pictures } = JSON.parse(readFileSync(join(repoRoot, 'src/gallery/generated/catalogueManifest.json'), 'utf8'));
   mkdirSync(join(dir, 'thumbs'));
   for (const { thumbnail } of pictures) copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));
-  const cells = (lazy) =>
-    pictures
-      .map((picture, index) => {
-        const name = basename(picture.thumbnail);
-        const loading = lazy ? ' loading="lazy"' : '';
-        return `<div class="cell" data-testid="gallery-tile-${index}" aria-label="${picture.title}"><img src="thumbs/${name}" alt=""${loading}></div>`;
-      })
-      .join('\n');
+  const cell = (picture, index, lazy) =>
+    `<div class="cell" data-testid="gallery-tile-${index}" aria-label="${picture.title}">` +
+    `<img src="thumbs/${basename(picture.thumbnail)}" alt=""${lazy ? ' loading="lazy"' : ''}></div>`;
   const page = (lazy) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
@@ -75,7 +70,7 @@ function writeBaseline(dir) {
 </style></head><body>
 <header></header>
 <button id="start" class="below">${START}</button>
-<template id="cells">${cells(lazy)}</template>
+<template id="cells">${pictures.map((picture, index) => cell(picture, index, lazy)).join('\n')}</template>
 <script>
   const gridTop = new URLSearchParams(location.search).get('top');
   if (gridTop) document.documentElement.style.setProperty('--top', gridTop + 'px');
@@ -88,13 +83,13 @@ function writeBaseline(dir) {
     document.body.append(grid);
   });
 </script></body></html>`;
-  // The server wants an index.html; unknown paths get it too.
+  // The server insists on an index.html.
   for (const name of ['index.html', 'eager.html']) writeFileSync(join(dir, name), page(false));
   writeFileSync(join(dir, 'lazy.html'), page(true));
   return pictures.length;
 }
 
-// Installed in every page before its scripts: window.__grid.
+// Installed in every page before its own scripts, as window.__grid.
 function pageHelpers() {
   const opacity = (img, tile) => {
     let value = 1;
@@ -105,7 +100,7 @@ function pageHelpers() {
     }
     return value;
   };
-  // The tiles in view, or null until rendered tiles cover the visible grid.
+  // The tiles in view, or null while rendered tiles do not cover the visible grid.
   const inView = () => {
     const grid = document.querySelector('[data-testid="gallery-grid"]');
     if (!grid) return null;
@@ -118,12 +113,12 @@ function pageHelpers() {
     if (tiles.length === 0) return null;
     const covers = Math.min(...tiles.map((t) => t.rect.top)) <= top + 5 && Math.max(...tiles.map((t) => t.rect.bottom)) >= bottom - 5;
     if (!covers) return null;
-    const shown = tiles.map(({ el }) => {
-      const img = el.querySelector('img');
-      return img && img.complete && img.naturalWidth > 0 ? opacity(img, el) : 0;
-    });
+    const images = tiles.map(({ el }) => el.querySelector('img'));
+    const loaded = images.map((img) => Boolean(img?.complete && img.naturalWidth > 0));
+    const shown = images.map((img, i) => (loaded[i] ? opacity(img, tiles[i].el) : 0));
     return {
-      ready: shown.every((o) => o > 0),
+      loaded: loaded.every(Boolean),
+      shown: shown.every((o) => o > 0),
       faded: shown.every((o) => o >= 0.99),
       tiles: tiles.length,
       last: Math.max(...tiles.map((t) => t.index)),
@@ -141,23 +136,26 @@ function pageHelpers() {
     }
   };
   window.__grid = {
-    // Marks the tap, then watches every frame for the first screenful.
+    // Marks the tap, then notes the frame at which each stage is first reached.
     arm() {
       this.first = new Promise((resolve, reject) => {
-        addEventListener('touchstart', () => {
+        const onTap = () => {
           const t0 = performance.now();
-          let shownMs;
+          const at = {};
+          const note = (stage, reached) => reached && at[stage] === undefined && (at[stage] = performance.now() - t0);
           until((s) => {
-            if (s?.ready && shownMs === undefined) shownMs = performance.now() - t0;
+            note('laidOutMs', s);
+            note('loadedMs', s?.loaded);
+            note('shownMs', s?.shown);
             return Boolean(s?.faded);
           }, 'the first screenful')
-            .then((s) => resolve({ shownMs, fadedMs: performance.now() - t0, tiles: s.tiles, gridTop: s.gridTop }))
+            .then((s) => resolve({ ...at, fadedMs: performance.now() - t0, tiles: s.tiles, gridTop: s.gridTop }))
             .catch(reject);
-        }, { capture: true, once: true });
+        };
+        addEventListener('touchstart', onTap, { capture: true, once: true });
       });
     },
-    // Scrolls the grid half a screen every few frames until the end stays put,
-    // then waits for the last row's pictures.
+    // Half a screen every four frames until the end stays put, then the last row's pictures.
     async scrollToEnd(count) {
       const grid = document.querySelector('[data-testid="gallery-grid"]');
       for (let still = 0; still < 10; ) {
@@ -171,6 +169,14 @@ function pageHelpers() {
       }
       await until((s) => s?.faded && s.last === count - 1, 'the last row');
     },
+    // A one-pixel scroll makes the compositor raster, which is when it drops purged images.
+    async nudge() {
+      const grid = document.querySelector('[data-testid="gallery-grid"]');
+      for (const step of [1, -1]) {
+        grid.scrollTop += step;
+        for (let i = 0; i < 4; i++) await frame();
+      }
+    },
   };
 }
 
@@ -179,19 +185,14 @@ async function readMemory(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const jsHeap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   const { nodes } = await cdp.send('Memory.getDOMCounters');
-  // A page-level trace names the page's renderer process; the dump covers all.
+  // A page-level trace names the page's renderer process; the dump covers all processes.
   const events = [];
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    traceConfig: {
-      includedCategories: ['disabled-by-default-memory-infra', 'disabled-by-default-devtools.timeline'],
-      excludedCategories: ['*'],
-      memoryDumpConfig: { triggers: [] },
-    },
-    transferMode: 'ReportEvents',
-  });
+  const categories = ['disabled-by-default-memory-infra', 'disabled-by-default-devtools.timeline'];
+  const traceConfig = { includedCategories: categories, excludedCategories: ['*'], memoryDumpConfig: { triggers: [] } };
+  await cdp.send('Tracing.start', { traceConfig, transferMode: 'ReportEvents' });
   const dump = await cdp.send('Tracing.requestMemoryDump', { deterministic: true, levelOfDetail: 'detailed' });
   await cdp.send('Tracing.end');
   await complete;
@@ -201,15 +202,15 @@ async function readMemory(cdp) {
   if (!dump.success || pid === undefined || dumps.length === 0) throw new Error('no memory dump of the page renderer');
   const allocators = Object.assign({}, ...dumps.map((d) => d.allocators ?? {}));
   const size = (name) => parseInt(allocators[name]?.attrs?.size?.value ?? '0', 16);
-  const entries = Object.keys(allocators).filter((n) => /^cc\/image_memory\/[^/]+\/[^/]+\/[^/]+$/.test(n)).map((n) => n.split('/').slice(3).join('/') + ':' + (size(n) / MB).toFixed(2)).join(' ') + ' | discardable=' + (size('discardable') / MB).toFixed(1) + ' skia=' + (size('skia/sk_resource_cache') / MB).toFixed(1) + ' ' + Object.keys(allocators).filter((n) => /^cc\/image_memory\/[^/]+\/[^/]+$/.test(n)).map((n) => n + ':' + (size(n) / MB).toFixed(1)).join(' ');
   const decoded = size('cc/image_memory') + size('skia/sk_resource_cache');
   const footprint = parseInt(dumps.find((d) => d.process_totals)?.process_totals.private_footprint_bytes ?? '0', 16);
-  return { entries, total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
+  return { total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
 }
 
-async function runOnce(browser, url, count) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+async function runOnce(url, count, { pressure }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   try {
+    const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
     await context.addInitScript(pageHelpers);
     const page = await context.newPage();
     const errors = [];
@@ -228,14 +229,18 @@ async function runOnce(browser, url, count) {
     await start.tap();
     const first = await page.evaluate(() => window.__grid.first);
     await page.waitForTimeout(SETTLE_MS);
+    if (pressure) {
+      await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+      await page.evaluate(() => window.__grid.nudge());
+      await page.waitForTimeout(SETTLE_MS);
+    }
     const firstMemory = await readMemory(cdp);
     await page.evaluate((n) => window.__grid.scrollToEnd(n), count);
     await page.waitForTimeout(SETTLE_MS);
     const lastMemory = await readMemory(cdp);
-    console.log(url, JSON.stringify({ f: firstMemory.entries, l: lastMemory.entries }));
     return { ...first, firstMemory, lastMemory, growth: lastMemory.total / firstMemory.total };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -245,71 +250,87 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ROWS = [
+  ['first screenful (ms)', 'plain', (r) => r.shownMs, 0],
+  ['  tiles laid out (ms)', 'plain', (r) => r.laidOutMs, 0],
+  ['  images loaded (ms)', 'plain', (r) => r.loadedMs, 0],
+  ['  all faded in (ms)', 'plain', (r) => r.fadedMs, 0],
+  ['  tiles in view', 'plain', (r) => r.tiles, 0],
+  ['memory, first screenful (MB)', 'plain', (r) => r.firstMemory.total, 1],
+  ['  JS heap (MB)', 'plain', (r) => r.firstMemory.jsHeap, 1],
+  ['  decoded images (MB)', 'plain', (r) => r.firstMemory.decoded, 1],
+  ['memory, last row (MB)', 'plain', (r) => r.lastMemory.total, 1],
+  ['  JS heap (MB)', 'plain', (r) => r.lastMemory.jsHeap, 1],
+  ['  decoded images (MB)', 'plain', (r) => r.lastMemory.decoded, 1],
+  ['  DOM nodes', 'plain', (r) => r.lastMemory.nodes, 0],
+  ['  renderer footprint (MB)', 'plain', (r) => r.lastMemory.footprint, 1],
+  ['memory last row / first screenful', 'plain', (r) => r.growth, 2],
+  ['after memory pressure:', 'pressure', null, 0],
+  ['  memory, first screenful (MB)', 'pressure', (r) => r.firstMemory.total, 1],
+  ['  memory, last row (MB)', 'pressure', (r) => r.lastMemory.total, 1],
+  ['  last row / first screenful', 'pressure', (r) => r.growth, 2],
+];
+
 function report(count, results) {
-  const names = ['app', 'eager', 'lazy'];
-  const rows = [
-    ['first screenful (ms)', (r) => r.shownMs, 0],
-    ['  all faded in (ms)', (r) => r.fadedMs, 0],
-    ['  tiles in view', (r) => r.tiles, 0],
-    ['memory, first screenful (MB)', (r) => r.firstMemory.total, 1],
-    ['  JS heap (MB)', (r) => r.firstMemory.jsHeap, 1],
-    ['  decoded images (MB)', (r) => r.firstMemory.decoded, 1],
-    ['memory, last row (MB)', (r) => r.lastMemory.total, 1],
-    ['  JS heap (MB)', (r) => r.lastMemory.jsHeap, 1],
-    ['  decoded images (MB)', (r) => r.lastMemory.decoded, 1],
-    ['  DOM nodes', (r) => r.lastMemory.nodes, 0],
-    ['  renderer footprint (MB)', (r) => r.lastMemory.footprint, 1],
-    ['memory last row / first screenful', (r) => r.growth, 2],
-  ];
-  console.log(`\nGrid benchmark: ${count} thumbnails, ${VIEWPORT.width}x${VIEWPORT.height} touch viewport, median of ${RUNS} runs, fresh browser context per run.`);
-  console.log('First screenful: performance.now() in the page from the tap (touchstart) to the first frame in which every tile');
-  console.log('  in view has its <img> loaded (complete, naturalWidth > 0) and showing (opacity > 0); "all faded in" = opacity 1.');
-  console.log('Memory: after a forced GC (HeapProfiler.collectGarbage), JS heap (Performance.getMetrics JSHeapUsedSize) plus decoded');
-  console.log('  images of the page renderer (memory-infra dump: cc/image_memory + skia/sk_resource_cache). Renderer footprint');
-  console.log('  (private memory of the whole renderer) is shown for context only.');
-  console.log('Baselines: static page, same thumbnails in two 4 px-gapped square columns, object-fit: cover; eager = all <img> load');
-  console.log('  at once (the baseline for the targets), lazy = loading="lazy".\n');
+  const pages = ['app', 'eager', 'lazy'];
+  console.log(`
+Grid benchmark: ${count} thumbnails, ${VIEWPORT.width}x${VIEWPORT.height} touch viewport, median of ${RUNS} runs, a fresh browser per run.
+First screenful: performance.now() in the page from the tap's touchstart to the first frame in which every tile in view
+  has its <img> loaded (complete, naturalWidth > 0) and showing (opacity > 0). Stages: tiles laid out over the visible grid,
+  their images loaded, showing, fully faded in.
+Memory: after a forced GC, JS heap (Performance.getMetrics JSHeapUsedSize) + decoded images in the page's renderer
+  (memory-infra dump: cc/image_memory + skia/sk_resource_cache). Chromium keeps every painted image decoded until memory
+  pressure; "after memory pressure" rows come from separate runs given a critical pressure notification right after
+  the first screenful, so they show what stays decoded once Chromium may evict. Renderer footprint is for context.
+Baselines: static page, the same thumbnails in two square columns with 4 px gaps, object-fit: cover; eager = every <img>
+  loads at once (the baseline for the targets); lazy = loading="lazy".
+`);
   const pad = (text, width) => String(text).padStart(width);
-  console.log(`${''.padEnd(36)}${names.map((n) => pad(n, 9)).join('')}${pad('app/eager', 11)}${pad('app/lazy', 10)}`);
-  const medians = {};
-  for (const [label, pick, digits] of rows) {
-    const m = Object.fromEntries(names.map((n) => [n, median(results[n].map(pick))]));
-    medians[label] ??= m;
-    const ratios = ['eager', 'lazy'].map((n, i) => pad((m.app / m[n]).toFixed(2), i ? 10 : 11)).join('');
-    console.log(`${label.padEnd(36)}${names.map((n) => pad(m[n].toFixed(digits), 9)).join('')}${ratios}`);
+  console.log(`${''.padEnd(36)}${pages.map((p) => pad(p, 9)).join('')}${pad('app/eager', 11)}${pad('app/lazy', 10)}`);
+  const medians = new Map();
+  for (const [label, kind, pick, digits] of ROWS) {
+    if (!pick) {
+      console.log(label);
+      continue;
+    }
+    const m = Object.fromEntries(pages.map((p) => [p, median(results[kind][p].map(pick))]));
+    medians.set(label, m);
+    const figures = pages.map((p) => pad(m[p].toFixed(digits), 9)).join('');
+    console.log(`${label.padEnd(36)}${figures}${pad((m.app / m.eager).toFixed(2), 11)}${pad((m.app / m.lazy).toFixed(2), 10)}`);
   }
-  const time = medians['first screenful (ms)'];
-  const growth = medians['memory last row / first screenful'];
+  const time = medians.get('first screenful (ms)');
+  const growth = medians.get('memory last row / first screenful').app;
+  const pressed = medians.get('  last row / first screenful').app;
   const verdict = (ok) => (ok ? 'meets' : 'misses');
   console.log('\nTargets');
-  console.log(`  first screenful within 1.5x the eager baseline: ${time.app.toFixed(0)} ms vs ${(1.5 * time.eager).toFixed(0)} ms -> ${verdict(time.app <= 1.5 * time.eager)}`);
-  console.log(`  app memory at the last row within 1.5x its first screenful: ${growth.app.toFixed(2)}x -> ${verdict(growth.app <= 1.5)}`);
+  console.log(`  first screenful within 1.5x the eager baseline: ${time.app.toFixed(0)} ms vs 1.5 x ${time.eager.toFixed(0)} ms -> ${verdict(time.app <= 1.5 * time.eager)}`);
+  console.log(`  app memory at the last row within 1.5x its first screenful: ${growth.toFixed(2)}x -> ${verdict(growth <= 1.5)}` +
+    ` (after memory pressure: ${pressed.toFixed(2)}x -> ${verdict(pressed <= 1.5)})`);
 }
 
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'grid-bench-'));
   const servers = [];
-  let browser;
   try {
     const count = writeBaseline(dir);
     servers.push(await serve(), await serve(dir));
     const [app, baseline] = servers;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'],
-    });
-    const results = { app: [], eager: [], lazy: [] };
-    // Interleaved so that drift in the machine's load hits every page alike.
+    const results = { plain: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };
+    let top;
+    // Interleaved, so that drift in the machine's load hits every page alike.
     for (let run = 1; run <= RUNS; run++) {
-      results.app.push(await runOnce(browser, app.url, count));
-      const top = Math.round(results.app[0].gridTop);
-      results.eager.push(await runOnce(browser, `${baseline.url}eager.html?top=${top}`, count));
-      results.lazy.push(await runOnce(browser, `${baseline.url}lazy.html?top=${top}`, count));
-      process.stdout.write(`run ${run}/${RUNS}: app ${results.app.at(-1).shownMs.toFixed(0)} ms, eager ${results.eager.at(-1).shownMs.toFixed(0)} ms\n`);
+      for (const [kind, pressure] of [['plain', false], ['pressure', true]]) {
+        const appRun = await runOnce(app.url, count, { pressure });
+        results[kind].app.push(appRun);
+        top ??= Math.round(appRun.gridTop); // the plain page puts its grid where the app does
+        results[kind].eager.push(await runOnce(`${baseline.url}eager.html?top=${top}`, count, { pressure }));
+        results[kind].lazy.push(await runOnce(`${baseline.url}lazy.html?top=${top}`, count, { pressure }));
+      }
+      const shown = (page) => `${page} ${results.plain[page].at(-1).shownMs.toFixed(0)} ms`;
+      console.log(`run ${run}/${RUNS}: first screenful ${['app', 'eager', 'lazy'].map(shown).join(', ')}`);
     }
     report(count, results);
   } finally {
-    await browser?.close();
     for (const server of servers) server.stop();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,24 +1,23 @@
-import type { Browser } from 'playwright-core';
+import { useApp } from './support/suite';
 
-import { launchBrowser, openPhone, serveExport, type WebApp } from './support/browser';
-
-let app: WebApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveExport();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const app = useApp();
 
 test('the export starts on the dashboard with the app title and no uncaught error', async () => {
-  const { page, errors, context } = await openPhone(browser, app.url);
+  const { page, errors } = await app.phone();
   await page.getByText('Tap to continue...').first().waitFor();
   expect(await page.title()).toBe('Brindlewick: Superhero Wallpaper');
+  expect(await page.getByTestId('app-bar').count()).toBe(0);
+  expect(await page.getByTestId('frame-background').locator('img').count()).toBeGreaterThan(0);
   expect(errors).toEqual([]);
-  await context.close();
+});
+
+test('a tap anywhere on the tile opens the gallery with its "About" action', async () => {
+  const { page, errors } = await app.phone();
+  const tile = page.getByRole('button', { name: 'Tap to continue...' });
+  const box = (await tile.boundingBox())!;
+  // Near the top of the tile, far from its caption.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
+  await page.getByTestId('gallery-tile-0').waitFor();
+  expect(await page.getByRole('button', { name: 'About' }).count()).toBe(1);
+  expect(errors).toEqual([]);
 });

@@ -4,6 +4,9 @@ import { WebView } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps } from './webView';
 
+/** The offline page is a bundled file on the device: nothing to prepare. */
+export function prepareErrorPage(): void {}
+
 export function EmbeddedWebView({ url, errorPage, testID }: EmbeddedWebViewProps) {
   const [source, setSource] = useState<{ uri: string }>({ uri: url });
   const showErrorPage = () => {

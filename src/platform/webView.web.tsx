@@ -3,14 +3,29 @@
 // be inspected), so the address is first probed: offline, or a request that
 // fails at the network level (no such host, refused, offline), shows the
 // offline page. A page that loads but refuses framing, or answers with an
-// HTTP error, cannot be told apart here.
+// HTTP error, cannot be told apart here. The offline page itself is read
+// while the app starts, since a browser that has gone offline could not
+// fetch it any more.
 import { Asset } from 'expo-asset';
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './webView';
 
-type Load = { state: 'probing' } | { state: 'page' } | { state: 'failed' };
+type Load = { state: 'probing' } | { state: 'page' } | { state: 'failed'; html: string | undefined };
+
+const errorPages = new Map<number, Promise<string | undefined>>();
+
+export function prepareErrorPage(errorPage: number): Promise<string | undefined> {
+  let text = errorPages.get(errorPage);
+  if (!text) {
+    text = fetch(Asset.fromModule(errorPage).uri)
+      .then((response) => (response.ok ? response.text() : undefined))
+      .catch(() => undefined);
+    errorPages.set(errorPage, text);
+  }
+  return text;
+}
 
 export async function pageIsReachable(url: string, fetchFn: typeof fetch = fetch): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
@@ -27,21 +42,30 @@ export function EmbeddedWebView({ url, errorPage, testID }: EmbeddedWebViewProps
 
   useEffect(() => {
     let current = true;
-    void pageIsReachable(url).then((reachable) => {
-      if (current) setLoad({ state: reachable ? 'page' : 'failed' });
+    void pageIsReachable(url).then(async (reachable) => {
+      const html = reachable ? undefined : await prepareErrorPage(errorPage);
+      if (current) setLoad(reachable ? { state: 'page' } : { state: 'failed', html });
     });
     return () => {
       current = false;
     };
-  }, [url]);
+  }, [url, errorPage]);
 
-  const src = load.state === 'failed' ? Asset.fromModule(errorPage).uri : load.state === 'page' ? url : undefined;
+  const failed = load.state === 'failed';
+  const frameSource =
+    load.state === 'page'
+      ? { src: url }
+      : failed && load.html !== undefined
+        ? { srcDoc: load.html }
+        : failed
+          ? { src: Asset.fromModule(errorPage).uri }
+          : undefined;
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      {src !== undefined &&
+      {frameSource !== undefined &&
         createElement('iframe', {
-          src,
-          title: load.state === 'failed' ? 'Offline page' : 'Web page',
+          ...frameSource,
+          title: failed ? 'Offline page' : 'Web page',
           style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
         })}
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
@@ -6,7 +6,6 @@ import { setDebugPrintSink } from '../../lib/diagnostics';
 import * as states from '../state/galleryStates';
 import type { GalleryState } from '../state/galleryStates';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import { render } from '@testing-library/react-native';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { GalleryScreen, GalleryStateView } from './GalleryScreen';
 import { cellPadding, reachedEndMovingDown, rowCount } from './gridGeometry';

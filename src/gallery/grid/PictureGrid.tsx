@@ -27,8 +27,10 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
   const lastOffset = useRef(0);
   const renderItem = useCallback(
     ({ item, index }: { item: GalleryPicture; index: number }) => (
-      <View style={[{ aspectRatio: 1 }, cellPadding(index, pictures.length, columns)]}>
-        <GalleryTile picture={item} index={index} errorColour={errorColour} spinnerColour={accentColour} onPress={onOpen} />
+      <View style={cellPadding(index, pictures.length, columns)}>
+        <View style={{ aspectRatio: 1 }}>
+          <GalleryTile picture={item} index={index} errorColour={errorColour} spinnerColour={accentColour} onPress={onOpen} />
+        </View>
       </View>
     ),
     [pictures.length, columns, errorColour, accentColour, onOpen],

@@ -4,12 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useAppConfig } from '../../app/root/contexts';
-import { EmbeddedWebView } from '../../platform/webView';
+import { EmbeddedWebView, prepareErrorPage } from '../../platform/webView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import type { WebPageParams } from './webPage';
 import { webPageSettings } from './webPageSettings';
 
 const errorPage: number = require('../../../assets/error_page.html');
+prepareErrorPage(errorPage);
 
 export function WebPageScreen({ route }: NativeStackScreenProps<Record<string, WebPageParams>, string>) {
   const app = useAppConfig();

@@ -1,3 +1,4 @@
+// (Same file extension as its implementations, so bundlers pick those first.)
 // An embedded web view that shows a page, or the bundled offline page when
 // the page fails to load.
 import type { ComponentType } from 'react';
@@ -10,3 +11,6 @@ export interface EmbeddedWebViewProps {
 }
 
 export declare const EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
+
+/** Makes the offline page available before the network may be gone. */
+export declare function prepareErrorPage(errorPage: number): void;

@@ -1,0 +1,32 @@
+// One served export and one browser per test file.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhone, serveExport, type PhoneSession, type WebApp } from './browser';
+
+export function useApp() {
+  let app: WebApp;
+  let browser: Browser;
+  const sessions: PhoneSession[] = [];
+
+  beforeAll(async () => {
+    app = await serveExport();
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    for (const session of sessions.splice(0)) await session.context.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  return {
+    async phone(viewport?: { width: number; height: number }): Promise<PhoneSession> {
+      const session = await openPhone(browser, app.url, viewport);
+      sessions.push(session);
+      return session;
+    },
+  };
+}
