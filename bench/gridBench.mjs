@@ -16,9 +16,9 @@
 //
 // Exits 1 only when the benchmark itself cannot run.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -35,9 +35,9 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-// The app's own server script for both pages (WEB_DIR picks the folder).
+// The app's own server script for both pages.
 function serve(dir) {
-  const env = { ...process.env, PORT: '0', ...(dir ? { WEB_DIR: dir } : {}) };
+  const env = { ...process.env, PORT: '0', WEB_DIR: dir };
   const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`web server exited with ${code}`)));
@@ -46,138 +46,6 @@ function serve(dir) {
       if (match) resolve({ url: match[0], stop: () => child.kill() });
     });
   });
-}
-
-// The plain page: a start button that, clicked, puts up the whole grid.
-function writeBaseline(dir) {
-  const { pictures } = JSON.parse(readFileSync(join(repoRoot, 'src/gallery/generated/catalogueManifest.json'), 'utf8'));
-  mkdirSync(join(dir, 'thumbs'));
-  for (const { thumbnail } of pictures) copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));
-  const cell = (picture, index, lazy) =>
-    `<div class="cell" data-testid="gallery-tile-${index}" aria-label="${picture.title}">` +
-    `<img src="thumbs/${basename(picture.thumbnail)}" alt=""${lazy ? ' loading="lazy"' : ''}></div>`;
-  const page = (lazy) => `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>
-  body { margin: 0; font-family: sans-serif; }
-  header { height: var(--top, 56px); background: #202020; }
-  .below { position: fixed; top: var(--top, 56px); left: 0; right: 0; bottom: 0; }
-  #start { border: 0; font-size: 24px; }
-  #grid { overflow-y: auto; }
-  .rows { display: grid; grid-template-columns: 1fr 1fr; gap: 4px; }
-  .cell { aspect-ratio: 1; overflow: hidden; }
-  .cell img { display: block; width: 100%; height: 100%; object-fit: cover; }
-</style></head><body>
-<header></header>
-<button id="start" class="below">${START}</button>
-<template id="cells">${pictures.map((picture, index) => cell(picture, index, lazy)).join('\n')}</template>
-<script>
-  const gridTop = new URLSearchParams(location.search).get('top');
-  if (gridTop) document.documentElement.style.setProperty('--top', gridTop + 'px');
-  document.getElementById('start').addEventListener('click', (event) => {
-    event.currentTarget.remove();
-    const grid = Object.assign(document.createElement('div'), { id: 'grid', className: 'below' });
-    grid.dataset.testid = 'gallery-grid';
-    grid.innerHTML = '<div class="rows"></div>';
-    grid.firstChild.append(document.getElementById('cells').content.cloneNode(true));
-    document.body.append(grid);
-  });
-</script></body></html>`;
-  // The server insists on an index.html.
-  for (const name of ['index.html', 'eager.html']) writeFileSync(join(dir, name), page(false));
-  writeFileSync(join(dir, 'lazy.html'), page(true));
-  return pictures.length;
-}
-
-// Installed in every page before its own scripts, as window.__grid.
-function pageHelpers() {
-  const opacity = (img, tile) => {
-    let value = 1;
-    for (let el = img; el && el !== tile.parentElement; el = el.parentElement) {
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none') return 0;
-      value *= Number(style.opacity);
-    }
-    return value;
-  };
-  // The tiles in view, or null while rendered tiles do not cover the visible grid.
-  const inView = () => {
-    const grid = document.querySelector('[data-testid="gallery-grid"]');
-    if (!grid) return null;
-    const box = grid.getBoundingClientRect();
-    const top = Math.max(box.top, 0);
-    const bottom = Math.min(box.bottom, innerHeight);
-    const tiles = [...grid.querySelectorAll('[data-testid^="gallery-tile-"]')]
-      .map((el) => ({ el, rect: el.getBoundingClientRect(), index: Number(el.dataset.testid.slice(13)) }))
-      .filter(({ rect }) => rect.width > 0 && rect.bottom > top && rect.top < bottom && rect.right > 0 && rect.left < innerWidth);
-    if (tiles.length === 0) return null;
-    const covers = Math.min(...tiles.map((t) => t.rect.top)) <= top + 5 && Math.max(...tiles.map((t) => t.rect.bottom)) >= bottom - 5;
-    if (!covers) return null;
-    const images = tiles.map(({ el }) => el.querySelector('img'));
-    const loaded = images.map((img) => Boolean(img?.complete && img.naturalWidth > 0));
-    const shown = images.map((img, i) => (loaded[i] ? opacity(img, tiles[i].el) : 0));
-    return {
-      loaded: loaded.every(Boolean),
-      shown: shown.every((o) => o > 0),
-      faded: shown.every((o) => o >= 0.99),
-      tiles: tiles.length,
-      last: Math.max(...tiles.map((t) => t.index)),
-      gridTop: box.top,
-    };
-  };
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const until = async (test, what) => {
-    const t0 = performance.now();
-    for (;;) {
-      const state = inView();
-      if (test(state)) return state;
-      if (performance.now() - t0 > 30000) throw new Error(`timed out waiting for ${what}`);
-      await frame();
-    }
-  };
-  window.__grid = {
-    // Marks the tap, then notes the frame at which each stage is first reached.
-    arm() {
-      this.first = new Promise((resolve, reject) => {
-        const onTap = () => {
-          const t0 = performance.now();
-          const at = {};
-          const note = (stage, reached) => reached && at[stage] === undefined && (at[stage] = performance.now() - t0);
-          until((s) => {
-            note('laidOutMs', s);
-            note('loadedMs', s?.loaded);
-            note('shownMs', s?.shown);
-            return Boolean(s?.faded);
-          }, 'the first screenful')
-            .then((s) => resolve({ ...at, fadedMs: performance.now() - t0, tiles: s.tiles, gridTop: s.gridTop }))
-            .catch(reject);
-        };
-        addEventListener('touchstart', onTap, { capture: true, once: true });
-      });
-    },
-    // Half a screen every four frames until the end stays put, then the last row's pictures.
-    async scrollToEnd(count) {
-      const grid = document.querySelector('[data-testid="gallery-grid"]');
-      for (let still = 0; still < 10; ) {
-        const end = grid.scrollHeight - grid.clientHeight;
-        if (grid.scrollTop >= end - 1) still += 1;
-        else {
-          still = 0;
-          grid.scrollTop = Math.min(end, grid.scrollTop + grid.clientHeight / 2);
-        }
-        for (let i = 0; i < 4; i++) await frame();
-      }
-      await until((s) => s?.faded && s.last === count - 1, 'the last row');
-    },
-    // A one-pixel scroll makes the compositor raster, which is when it drops purged images.
-    async nudge() {
-      const grid = document.querySelector('[data-testid="gallery-grid"]');
-      for (const step of [1, -1]) {
-        grid.scrollTop += step;
-        for (let i = 0; i < 4; i++) await frame();
-      }
-    },
-  };
 }
 
 async function readMemory(cdp) {
@@ -312,8 +180,12 @@ async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'grid-bench-'));
   const servers = [];
   try {
-    const count = writeBaseline(dir);
-    servers.push(await serve(), await serve(dir));
+    // A snapshot of the export, so that a rebuild during the run cannot pull it away.
+    const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
+    cpSync(exported, join(dir, 'app'), { recursive: true });
+    if (!existsSync(join(dir, 'app', 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
+    const count = writeBaseline(join(dir, 'plain'));
+    servers.push(await serve(join(dir, 'app')), await serve(join(dir, 'plain')));
     const [app, baseline] = servers;
     const results = { plain: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };
     let top;

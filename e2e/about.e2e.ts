@@ -1,7 +1,7 @@
 import { openGallery } from './support/journeys';
-import { useApp } from './support/suite';
+import { servedApp } from './support/suite';
 
-const app = useApp();
+const app = servedApp();
 
 test('About shows the version, titles and developer, and opens the privacy page offline', async () => {
   const { page, context } = await app.phone({ width: 412, height: 600 });

@@ -1,8 +1,8 @@
 import { openGallery } from './support/journeys';
-import { useApp } from './support/suite';
+import { servedApp } from './support/suite';
 import { Touch } from './support/touch';
 
-const app = useApp();
+const app = servedApp();
 
 /** The grid's scrolling element on the web build. */
 const gridScroller = `(() => {

@@ -1,6 +1,6 @@
-import { useApp } from './support/suite';
+import { servedApp } from './support/suite';
 
-const app = useApp();
+const app = servedApp();
 
 test('the export starts on the dashboard with the app title and no uncaught error', async () => {
   const { page, errors } = await app.phone();

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhone, serveExport, type PhoneSession, type WebApp } from './browser';
 
-export function useApp() {
+export function servedApp() {
   let app: WebApp;
   let browser: Browser;
   const sessions: PhoneSession[] = [];

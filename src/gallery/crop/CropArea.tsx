@@ -21,6 +21,8 @@ import {
 } from '../actions/cropGeometry';
 
 export const HANDLE_RADIUS = 13;
+/** Room around the picture so the corner handle is never cut off. */
+const INSET = 16;
 const HANDLE_ICON = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;
 
 export interface CropAreaHandle {
@@ -34,17 +36,20 @@ export interface CropAreaProps {
   readonly aspect: number;
 }
 
+const shrink = (area: Size): Size => ({ width: Math.max(1, area.width - 2 * INSET), height: Math.max(1, area.height - 2 * INSET) });
+const inset = (rect: Rect): Rect => ({ ...rect, x: rect.x + INSET, y: rect.y + INSET });
+
 export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, aspect }, ref) {
   const theme = useScreenTheme();
   const [area, setArea] = useState<Size | undefined>();
   const [picture, setPicture] = useState<Size | undefined>();
   const [frame, setFrame] = useState<Rect | undefined>();
   const dragStart = useRef<Rect | undefined>(undefined);
-  const shown = area && picture ? containedPicture(area, picture) : undefined;
+  const shown = area && picture ? inset(containedPicture(shrink(area), picture)) : undefined;
 
   const place = (nextArea: Size | undefined, nextPicture: Size | undefined) => {
     if (!nextArea || !nextPicture) return;
-    const displayed = containedPicture(nextArea, nextPicture);
+    const displayed = inset(containedPicture(shrink(nextArea), nextPicture));
     setFrame(fitFrame(displayed.width, displayed.height, aspect, displayed));
   };
 
@@ -52,8 +57,10 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
     pixelCrop: () => (frame && shown && picture ? viewToPicture(frame, shown, picture) : undefined),
   }));
 
+  const resizeFirst = Gesture.Pan();
   const move = Gesture.Pan()
     .runOnJS(true)
+    .requireExternalGestureToFail(resizeFirst)
     .onStart(() => {
       dragStart.current = frame;
     })
@@ -61,7 +68,7 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
       if (dragStart.current && shown) setFrame(moveFrame(dragStart.current, event.translationX, event.translationY, shown));
     });
 
-  const resize = Gesture.Pan()
+  const resize = resizeFirst
     .runOnJS(true)
     .onStart(() => {
       dragStart.current = frame;

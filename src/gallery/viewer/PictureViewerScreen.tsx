@@ -89,7 +89,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
 
   return (
     <>
-        <View style={[styles.page, { backgroundColor: overlayVisible ? cssColour(theme.colourScheme.background) : '#000' }]}>
+        <View testID="picture-viewer" style={[styles.page, { backgroundColor: overlayVisible ? cssColour(theme.colourScheme.background) : '#000' }]}>
           <PicturePager
             pictures={pictures}
             currentIndex={currentIndex}

@@ -1,0 +1,61 @@
+import sharp from 'sharp';
+
+import { openPicture } from './support/journeys';
+import { servedApp } from './support/suite';
+import { Touch } from './support/touch';
+
+const app = servedApp();
+const viewport = { width: 412, height: 915 };
+
+async function enterCropMode(page: import('playwright-core').Page) {
+  await openPicture(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByTestId('crop-frame').waitFor();
+  await page.waitForTimeout(300);
+  return (await page.getByTestId('crop-frame').boundingBox())!;
+}
+
+test('crops in the screen proportions, asks where, and sets both', async () => {
+  const { page, errors } = await app.phone(viewport);
+  const frame = await enterCropMode(page);
+  expect(frame.width / frame.height).toBeCloseTo(viewport.width / viewport.height, 2);
+
+  // Shrink from the handle, then move the frame by dragging inside it.
+  const touch = await Touch.on(page);
+  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
+  await touch.drag({ x: handle.x + 8, y: handle.y + 8 }, { x: handle.x - 92, y: handle.y - 192 });
+  const smaller = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(smaller.width).toBeLessThan(frame.width - 50);
+  expect(smaller.width / smaller.height).toBeCloseTo(viewport.width / viewport.height, 2);
+  await touch.drag({ x: smaller.x + 40, y: smaller.y + 40 }, { x: smaller.x + 90, y: smaller.y + 90 });
+  const moved = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(moved.x).toBeGreaterThan(smaller.x + 20);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByText('Set wallpaper').waitFor();
+  await page.getByRole('button', { name: 'Both' }).tap();
+  await page.getByText('Wallpaper set').waitFor();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('cropped_image.jpg');
+  const { width, height } = await sharp(await file.path()).metadata();
+  expect(width! / height!).toBeCloseTo(viewport.width / viewport.height, 2);
+  expect(errors).toEqual([]);
+});
+
+test('dismissing the dialog sets nothing, and the close button returns to the same picture', async () => {
+  const { page } = await app.phone(viewport);
+  await enterCropMode(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByText('Set wallpaper').waitFor();
+  await page.getByLabel('Dismiss').tap({ position: { x: 10, y: 10 } });
+  await page.getByText('Set wallpaper').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId('notice-bar').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByTestId('crop-frame').waitFor();
+  await page.getByRole('button', { name: 'Close crop' }).tap();
+  await page.getByTestId('viewer-pager').waitFor();
+  await page.getByText('superheros_wall_pixelvane_115').waitFor();
+});
