@@ -12,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // updates are not app state, so React's act() warning about them is noise.
 const consoleError = console.error.bind(console);
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('An update to Animated(')) return;
+  const [format, component] = args.map(String);
+  if (format?.startsWith('An update to %s inside a test was not wrapped in act') && component?.startsWith('Animated(')) return;
   consoleError(...args);
 });

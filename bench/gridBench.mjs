@@ -13,14 +13,18 @@
 //   also run once more with a simulated critical pressure notification sent
 //   right after its first screenful: what is left is what the page needs.
 // - Each run gets its own browser (the pressure state outlives a context).
+// - gridProbe.js does the in-page watching; plainGridPage.mjs writes the
+//   baseline pages (all <img> eager, and loading="lazy").
 //
 // Exits 1 only when the benchmark itself cannot run.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { writePlainGridPage } from './plainGridPage.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
@@ -39,11 +43,11 @@ function chromiumPath() {
 function serve(dir) {
   const env = { ...process.env, PORT: '0', WEB_DIR: dir };
   const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`web server exited with ${code}`)));
+  return new Promise((started, failed) => {
+    child.once('exit', (code) => failed(new Error(`web server exited with ${code}`)));
     child.stdout.on('data', (chunk) => {
       const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match) resolve({ url: match[0], stop: () => child.kill() });
+      if (match) started({ url: match[0], stop: () => child.kill() });
     });
   });
 }
@@ -79,7 +83,7 @@ async function runOnce(url, count, { pressure }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-    await context.addInitScript(pageHelpers);
+    await context.addInitScript({ path: fileURLToPath(new URL('gridProbe.js', import.meta.url)) });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -93,17 +97,17 @@ async function runOnce(url, count, { pressure }) {
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.evaluate(() => window.__grid.arm());
+    await page.evaluate(() => window.gridProbe.arm());
     await start.tap();
-    const first = await page.evaluate(() => window.__grid.first);
+    const first = await page.evaluate(() => window.gridProbe.firstScreenful);
     await page.waitForTimeout(SETTLE_MS);
     if (pressure) {
       await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
-      await page.evaluate(() => window.__grid.nudge());
+      await page.evaluate(() => window.gridProbe.nudge());
       await page.waitForTimeout(SETTLE_MS);
     }
     const firstMemory = await readMemory(cdp);
-    await page.evaluate((n) => window.__grid.scrollToEnd(n), count);
+    await page.evaluate((n) => window.gridProbe.scrollToEnd(n), count);
     await page.waitForTimeout(SETTLE_MS);
     const lastMemory = await readMemory(cdp);
     return { ...first, firstMemory, lastMemory, growth: lastMemory.total / firstMemory.total };
@@ -184,7 +188,7 @@ async function main() {
     const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
     cpSync(exported, join(dir, 'app'), { recursive: true });
     if (!existsSync(join(dir, 'app', 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-    const count = writeBaseline(join(dir, 'plain'));
+    const count = writePlainGridPage(repoRoot, join(dir, 'plain'));
     servers.push(await serve(join(dir, 'app')), await serve(join(dir, 'plain')));
     const [app, baseline] = servers;
     const results = { plain: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -11,7 +11,7 @@ const gallery = appConfig().activities[0]!.config as GalleryConfig;
 // No action of this app opens the search; a definition with one gets it working.
 const searchAction: AppBarActionConfig = { label: 'Search', icon: materialIcon(0xe567), command: { type: 'openSearch' } };
 const withSearch: GalleryConfig = { ...gallery, actions: [searchAction, ...gallery.actions] };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
 
 async function openSearch() {
   const harness = makeHarness();
