@@ -1,9 +1,9 @@
-import { setDebugPrintSink } from '../../lib/diagnostics';
 import { ConnectionFailure } from '../../lib/networkFailure';
 import { FakeAssetBytes } from '../../platform/fakes/FakeAssetBytes';
 import { MemoryTempFiles } from '../../platform/fakes/MemoryTempFiles';
 import { CropCubit } from './CropCubit';
 import { CropError, CropImageLoaded, CropInitial, CropLoading, CropSaved, type CropState } from './cropStates';
+import { recordDebugPrints } from '../../testing/debugPrints';
 
 const PICTURE = 7;
 const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -11,16 +11,7 @@ const CONNECTION_TEXT = 'Could not download the wallpaper. Please, check the int
 const OTHER_TEXT = 'An error has occurred while trying to set wallpaper.';
 const CROPPED_PATH = '/cache/cropped_image.jpg';
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  setDebugPrintSink((message) => printed.push(message));
-});
-
-afterAll(() => {
-  setDebugPrintSink(() => undefined);
-});
+const prints = recordDebugPrints();
 
 function setUp() {
   const assets = new FakeAssetBytes().set(PICTURE, PICTURE_BYTES);
@@ -62,7 +53,7 @@ test('a whole crop: read, crop mode, crop, written file; closing returns to view
     new CropInitial(),
   ]);
   expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([9, 9]));
-  expect(printed).toEqual([]);
+  expect(prints.lines).toEqual([]);
 });
 
 test('cropping twice overwrites the same temporary file', async () => {
@@ -83,17 +74,17 @@ test.each([
   ['a fetch that got no answer', new TypeError('Network request failed'), CONNECTION_TEXT, 'Network request failed'],
   ['a missing asset', new Error('No such file'), OTHER_TEXT, 'Error: No such file'],
   ['a TypeError from a fault', new TypeError('x is undefined'), OTHER_TEXT, 'TypeError: x is undefined'],
-])('a read failing with %s ends in CropError and is printed', async (_label, failure, message, line) => {
+])('a read failing with %s ends in CropError and is prints.lines', async (_label, failure, message, line) => {
   const { cubit, assets, states } = setUp();
   assets.set(PICTURE, failure);
 
   await cubit.loadImage(PICTURE);
 
   expect(states).toEqual([new CropLoading(), new CropError(message)]);
-  expect(printed).toEqual([line]);
+  expect(prints.lines).toEqual([line]);
 });
 
-test('a failed write ends in CropError with the other-failure text, printed', async () => {
+test('a failed write ends in CropError with the other-failure text, prints.lines', async () => {
   const { cubit, files, states } = setUp();
   await cubit.loadImage(PICTURE);
   cubit.cropStarted();
@@ -102,10 +93,10 @@ test('a failed write ends in CropError with the other-failure text, printed', as
   await cubit.saveCropped(new Uint8Array([1]));
 
   expect(states.slice(-2)).toEqual([new CropLoading(), new CropError(OTHER_TEXT)]);
-  expect(printed).toEqual(['Error: disk full']);
+  expect(prints.lines).toEqual(['Error: disk full']);
 });
 
-test('a crop the cropper could not compute ends in CropError, printed', async () => {
+test('a crop the cropper could not compute ends in CropError, prints.lines', async () => {
   const { cubit } = setUp();
   await cubit.loadImage(PICTURE);
   cubit.cropStarted();
@@ -113,7 +104,7 @@ test('a crop the cropper could not compute ends in CropError, printed', async ()
   cubit.cropFailed(new Error('decode failed'));
 
   expect(cubit.state).toEqual(new CropError(OTHER_TEXT));
-  expect(printed).toEqual(['Error: decode failed']);
+  expect(prints.lines).toEqual(['Error: decode failed']);
 });
 
 test('a read that finishes after a later step began is dropped', async () => {

@@ -1,4 +1,3 @@
-import { setDebugPrintSink } from '../../lib/diagnostics';
 import { RecordingWallpaperService, type WallpaperOutcome } from '../../platform/fakes/RecordingWallpaperService';
 import { WallpaperCubit } from './WallpaperCubit';
 import {
@@ -9,19 +8,11 @@ import {
   WallpaperSetting,
   type WallpaperState,
 } from './wallpaperStates';
+import { recordDebugPrints } from '../../testing/debugPrints';
 
 const FILE = { path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  setDebugPrintSink((message) => printed.push(message));
-});
-
-afterAll(() => {
-  setDebugPrintSink(() => undefined);
-});
+const prints = recordDebugPrints();
 
 function setUp(...outcomes: WallpaperOutcome[]) {
   const service = new RecordingWallpaperService().script(...outcomes);
@@ -52,7 +43,7 @@ test.each([
 
   expect(service.calls).toEqual(targets.map((wallpaperLocation) => ({ filePath: FILE.path, wallpaperLocation })));
   expect(states).toEqual([new WallpaperSetting(), end]);
-  expect(printed).toEqual([]);
+  expect(prints.lines).toEqual([]);
 });
 
 test('both: the lock screen is asked only after the home screen answered', async () => {
@@ -77,7 +68,7 @@ test.each([
   ['home screen', WallpaperLocation.homeScreen, [new Error('SecurityException')], [1]],
   ['the first call of both', WallpaperLocation.both, [new Error('SecurityException')], [1]],
   ['the second call of both', WallpaperLocation.both, [1, new Error('SecurityException')], [1, 2]],
-])('a failure thrown on %s ends in WallpaperError and is printed', async (_label, location, outcomes, targets) => {
+])('a failure thrown on %s ends in WallpaperError and is prints.lines', async (_label, location, outcomes, targets) => {
   const { cubit, service, states } = setUp(...outcomes);
 
   await cubit.setWallpaper(FILE, location);
@@ -85,7 +76,7 @@ test.each([
   expect(service.calls.map((c) => c.wallpaperLocation)).toEqual(targets);
   expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
   expect(cubit.state.kind === 'error' && cubit.state.message).toBe('There was an error.');
-  expect(printed).toEqual(['Error: SecurityException']);
+  expect(prints.lines).toEqual(['Error: SecurityException']);
 });
 
 test.each([undefined, null])('a dismissed dialog (%p) changes nothing, even after an earlier result', async (none) => {
@@ -98,14 +89,14 @@ test.each([undefined, null])('a dismissed dialog (%p) changes nothing, even afte
   expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
 });
 
-test('an unknown location calls nothing, is printed and ends in WallpaperError', async () => {
+test('an unknown location calls nothing, is prints.lines and ends in WallpaperError', async () => {
   const { cubit, service, states } = setUp();
 
   await cubit.setWallpaper(FILE, 'sideways' as WallpaperLocation);
 
   expect(service.calls).toEqual([]);
   expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
-  expect(printed).toEqual(['Unknown wallpaper location: sideways']);
+  expect(prints.lines).toEqual(['Unknown wallpaper location: sideways']);
 });
 
 test('a second request waits for the first; each result is announced', async () => {

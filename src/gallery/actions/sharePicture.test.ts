@@ -1,19 +1,10 @@
-import { setDebugPrintSink } from '../../lib/diagnostics';
 import { RecordingShareService } from '../../platform/fakes/RecordingShareService';
 import { bundledCatalogue } from '../catalogue/bundledCatalogue';
 import { GalleryPicture } from '../catalogue/GalleryPicture';
 import { pageIndexOf, sharePicture, type SharePictureDeps } from './sharePicture';
+import { recordDebugPrints } from '../../testing/debugPrints';
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  setDebugPrintSink((message) => printed.push(message));
-});
-
-afterAll(() => {
-  setDebugPrintSink(() => undefined);
-});
+const prints = recordDebugPrints();
 
 /** Records the dialog and the reads alongside the share requests, in one timeline. */
 function setUp(readFailure?: Error) {
@@ -60,29 +51,29 @@ test.each([
     originWidth: 0,
     originHeight: 0,
   });
-  expect(printed).toEqual([]);
+  expect(prints.lines).toEqual([]);
 });
 
 const picture = new GalleryPicture('assets/file_1.png', 'wall_1', '', 'wall_1.png', 'assets/thumbs/file_1.jpg');
 
-test('a read failure is printed, nothing is shared and the dialog closes', async () => {
+test('a read failure is prints.lines, nothing is shared and the dialog closes', async () => {
   const { shares, timeline, deps } = setUp(new Error('asset missing'));
 
   await sharePicture(picture, deps);
 
   expect(shares.requests).toEqual([]);
   expect(timeline).toEqual(['show Sharing', 'read assets/file_1.png', 'hide']);
-  expect(printed).toEqual(['Error: asset missing']);
+  expect(prints.lines).toEqual(['Error: asset missing']);
 });
 
-test('a share failure is printed and the dialog closes', async () => {
+test('a share failure is prints.lines and the dialog closes', async () => {
   const { shares, timeline, deps } = setUp();
   shares.failure = new Error('no activity found');
 
   await expect(sharePicture(picture, deps)).resolves.toBeUndefined();
 
   expect(timeline).toEqual(['show Sharing', 'read assets/file_1.png', 'share wall_1.png', 'hide']);
-  expect(printed).toEqual(['Error: no activity found']);
+  expect(prints.lines).toEqual(['Error: no activity found']);
 });
 
 test('the picture is read only once the dialog is shown', async () => {
