@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
   backgroundColor: '#233830',
   ios: {
     bundleIdentifier: 'com.tessaly.brindlewick',
