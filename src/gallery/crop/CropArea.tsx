@@ -1,6 +1,8 @@
 // The picture on a white base with a crop frame in the screen's proportions:
 // dragged from inside to move, resized from its bottom-right handle, never
-// leaving the picture.
+// leaving the picture. The gesture callbacks run on gesture events, never
+// while rendering, which the React compiler's render checks cannot see.
+/* eslint-disable react-hooks/refs */
 import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -110,6 +112,7 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
           }}
         />
       )}
+      {frame && shown && <OutsideShade frame={frame} picture={shown} />}
       {frame && (
         <GestureDetector gesture={move}>
           <View
@@ -133,7 +136,27 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
   );
 });
 
+/** Dims the part of the picture that will be cut away. */
+function OutsideShade({ frame, picture }: { frame: Rect; picture: Rect }) {
+  const right = picture.x + picture.width;
+  const bottom = picture.y + picture.height;
+  const bands = [
+    { left: picture.x, top: picture.y, width: picture.width, height: frame.y - picture.y },
+    { left: picture.x, top: frame.y + frame.height, width: picture.width, height: bottom - frame.y - frame.height },
+    { left: picture.x, top: frame.y, width: frame.x - picture.x, height: frame.height },
+    { left: frame.x + frame.width, top: frame.y, width: right - frame.x - frame.width, height: frame.height },
+  ];
+  return (
+    <>
+      {bands.map((band, i) => (
+        <View key={i} pointerEvents="none" style={[styles.shade, band]} />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   area: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   probe: { width: 1, height: 1, opacity: 0 },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#fff', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
