@@ -11,7 +11,8 @@
 //   (memory-infra dump: cc/image_memory + skia/sk_resource_cache). Chromium
 //   keeps every painted image decoded until memory pressure, so each page is
 //   also run once more with a simulated critical pressure notification sent
-//   right after its first screenful: what is left is what the page needs.
+//   before the tap: Chromium then evicts decoded images it no longer paints,
+//   and what is left is what the page needs.
 // - Each run gets its own browser (the pressure state outlives a context).
 // - gridProbe.js does the in-page watching; plainGridPage.mjs writes the
 //   baseline pages (all <img> eager, and loading="lazy").
@@ -97,15 +98,11 @@ async function runOnce(url, count, { pressure }) {
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (pressure) await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
     await page.evaluate(() => window.gridProbe.arm());
     await start.tap();
     const first = await page.evaluate(() => window.gridProbe.firstScreenful);
     await page.waitForTimeout(SETTLE_MS);
-    if (pressure) {
-      await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
-      await page.evaluate(() => window.gridProbe.nudge());
-      await page.waitForTimeout(SETTLE_MS);
-    }
     const firstMemory = await readMemory(cdp);
     await page.evaluate((n) => window.gridProbe.scrollToEnd(n), count);
     await page.waitForTimeout(SETTLE_MS);
@@ -123,20 +120,20 @@ const median = (values) => {
 };
 
 const ROWS = [
-  ['first screenful (ms)', 'plain', (r) => r.shownMs, 0],
-  ['  tiles laid out (ms)', 'plain', (r) => r.laidOutMs, 0],
-  ['  images loaded (ms)', 'plain', (r) => r.loadedMs, 0],
-  ['  all faded in (ms)', 'plain', (r) => r.fadedMs, 0],
-  ['  tiles in view', 'plain', (r) => r.tiles, 0],
-  ['memory, first screenful (MB)', 'plain', (r) => r.firstMemory.total, 1],
-  ['  JS heap (MB)', 'plain', (r) => r.firstMemory.jsHeap, 1],
-  ['  decoded images (MB)', 'plain', (r) => r.firstMemory.decoded, 1],
-  ['memory, last row (MB)', 'plain', (r) => r.lastMemory.total, 1],
-  ['  JS heap (MB)', 'plain', (r) => r.lastMemory.jsHeap, 1],
-  ['  decoded images (MB)', 'plain', (r) => r.lastMemory.decoded, 1],
-  ['  DOM nodes', 'plain', (r) => r.lastMemory.nodes, 0],
-  ['  renderer footprint (MB)', 'plain', (r) => r.lastMemory.footprint, 1],
-  ['memory last row / first screenful', 'plain', (r) => r.growth, 2],
+  ['first screenful (ms)', 'normal', (r) => r.shownMs, 0],
+  ['  tiles laid out (ms)', 'normal', (r) => r.laidOutMs, 0],
+  ['  images loaded (ms)', 'normal', (r) => r.loadedMs, 0],
+  ['  all faded in (ms)', 'normal', (r) => r.fadedMs, 0],
+  ['  tiles in view', 'normal', (r) => r.tiles, 0],
+  ['memory, first screenful (MB)', 'normal', (r) => r.firstMemory.total, 1],
+  ['  JS heap (MB)', 'normal', (r) => r.firstMemory.jsHeap, 1],
+  ['  decoded images (MB)', 'normal', (r) => r.firstMemory.decoded, 1],
+  ['memory, last row (MB)', 'normal', (r) => r.lastMemory.total, 1],
+  ['  JS heap (MB)', 'normal', (r) => r.lastMemory.jsHeap, 1],
+  ['  decoded images (MB)', 'normal', (r) => r.lastMemory.decoded, 1],
+  ['  DOM nodes', 'normal', (r) => r.lastMemory.nodes, 0],
+  ['  renderer footprint (MB)', 'normal', (r) => r.lastMemory.footprint, 1],
+  ['memory last row / first screenful', 'normal', (r) => r.growth, 2],
   ['after memory pressure:', 'pressure', null, 0],
   ['  memory, first screenful (MB)', 'pressure', (r) => r.firstMemory.total, 1],
   ['  memory, last row (MB)', 'pressure', (r) => r.lastMemory.total, 1],
@@ -152,8 +149,8 @@ First screenful: performance.now() in the page from the tap's touchstart to the 
   their images loaded, showing, fully faded in.
 Memory: after a forced GC, JS heap (Performance.getMetrics JSHeapUsedSize) + decoded images in the page's renderer
   (memory-infra dump: cc/image_memory + skia/sk_resource_cache). Chromium keeps every painted image decoded until memory
-  pressure; "after memory pressure" rows come from separate runs given a critical pressure notification right after
-  the first screenful, so they show what stays decoded once Chromium may evict. Renderer footprint is for context.
+  pressure; "after memory pressure" rows come from separate runs given a critical pressure notification before the
+  tap, so they show what stays decoded once Chromium evicts what it no longer paints. Renderer footprint: context only.
 Baselines: static page, the same thumbnails in two square columns with 4 px gaps, object-fit: cover; eager = every <img>
   loads at once (the baseline for the targets); lazy = loading="lazy".
 `);
@@ -191,18 +188,18 @@ async function main() {
     const count = writePlainGridPage(repoRoot, join(dir, 'plain'));
     servers.push(await serve(join(dir, 'app')), await serve(join(dir, 'plain')));
     const [app, baseline] = servers;
-    const results = { plain: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };
+    const results = { normal: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };
     let top;
     // Interleaved, so that drift in the machine's load hits every page alike.
     for (let run = 1; run <= RUNS; run++) {
-      for (const [kind, pressure] of [['plain', false], ['pressure', true]]) {
+      for (const [kind, pressure] of [['normal', false], ['pressure', true]]) {
         const appRun = await runOnce(app.url, count, { pressure });
         results[kind].app.push(appRun);
         top ??= Math.round(appRun.gridTop); // the plain page puts its grid where the app does
         results[kind].eager.push(await runOnce(`${baseline.url}eager.html?top=${top}`, count, { pressure }));
         results[kind].lazy.push(await runOnce(`${baseline.url}lazy.html?top=${top}`, count, { pressure }));
       }
-      const shown = (page) => `${page} ${results.plain[page].at(-1).shownMs.toFixed(0)} ms`;
+      const shown = (page) => `${page} ${results.normal[page].at(-1).shownMs.toFixed(0)} ms`;
       console.log(`run ${run}/${RUNS}: first screenful ${['app', 'eager', 'lazy'].map(shown).join(', ')}`);
     }
     report(count, results);

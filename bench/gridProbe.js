@@ -16,13 +16,14 @@
   };
 
   // The tiles in view, or null while the rendered tiles leave part of the visible grid empty.
+  const grid = () => document.querySelector('[data-testid="gallery-grid"]');
   const inView = () => {
-    const grid = document.querySelector('[data-testid="gallery-grid"]');
-    if (!grid) return null;
-    const box = grid.getBoundingClientRect();
+    const list = grid();
+    if (!list) return null;
+    const box = list.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
-    const tiles = [...grid.querySelectorAll('[data-testid^="gallery-tile-"]')]
+    const tiles = [...list.querySelectorAll('[data-testid^="gallery-tile-"]')]
       .map((el) => ({ el, rect: el.getBoundingClientRect(), index: Number(el.dataset.testid.slice('gallery-tile-'.length)) }))
       .filter(({ rect }) => rect.width > 0 && rect.bottom > top && rect.top < bottom && rect.right > 0 && rect.left < innerWidth);
     if (tiles.length === 0) return null;
@@ -50,8 +51,6 @@
       await frame();
     }
   };
-
-  const grid = () => document.querySelector('[data-testid="gallery-grid"]');
 
   window.gridProbe = {
     // From the next touchstart on, notes the frame at which each stage of the first screenful is reached.
@@ -89,15 +88,6 @@
         for (let i = 0; i < 4; i++) await frame();
       }
       await until((s) => Boolean(s && s.faded && s.last === count - 1), 'the last row');
-    },
-
-    // A one-pixel scroll makes the compositor raster, which is when it lets go of evicted images.
-    async nudge() {
-      const list = grid();
-      for (const step of [1, -1]) {
-        list.scrollTop += step;
-        for (let i = 0; i < 4; i++) await frame();
-      }
     },
   };
 })();

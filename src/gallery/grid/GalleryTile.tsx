@@ -58,6 +58,8 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
           <AnimatedImage
             source={assetSource(picture.thumbnail)}
             recyclingKey={picture.thumbnail}
+            // The list only builds the tiles near the screen: fetch them at once.
+            loading="eager"
             contentFit="cover"
             contentPosition="center"
             onLoad={ready}
