@@ -38,7 +38,9 @@ test('pulling down at the top refreshes and jumps back to the top', async () => 
   const { page } = await app.phone();
   await openGallery(page);
   const touch = await Touch.on(page);
-  await touch.drag({ x: 200, y: 200 }, { x: 200, y: 420 });
+  await touch.press({ x: 200, y: 200 }, { x: 200, y: 420 });
+  await page.getByTestId('pull-to-refresh-indicator').waitFor();
+  await touch.lift();
   await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
   expect(await page.evaluate(`${gridScroller}.scrollTop`)).toBe(0);
   await page.getByTestId('gallery-tile-0').waitFor();

@@ -19,12 +19,21 @@ export class Touch {
 
   /** One finger from `from` to `to` in steps, then lifted. */
   async drag(from: Point, to: Point, steps = 12, stepMs = 16): Promise<void> {
+    await this.press(from, to, steps, stepMs);
+    await this.lift();
+  }
+
+  /** One finger down at `from` and moved to `to`, still touching. */
+  async press(from: Point, to: Point, steps = 12, stepMs = 16): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let i = 1; i <= steps; i++) {
       const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
       await this.page.waitForTimeout(stepMs);
     }
+  }
+
+  async lift(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 

@@ -36,7 +36,7 @@ export function PullToRefresh({ refreshing, onRefresh, indicatorColour, children
   }, []);
   const shown = refreshing || pull > 0;
   return (
-    <View style={styles.fill} onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end}>
+    <View style={styles.fill} onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end} testID="pull-to-refresh">
       {/* The list calls trackOffset from its scroll handler, never while rendering. */}
       {/* eslint-disable-next-line react-hooks/refs */}
       {children(undefined, trackOffset)}
