@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { DashboardSettings } from '../../app/config/types';
@@ -57,6 +58,7 @@ describe('the dashboard', () => {
   });
 
   test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
     const tile = await screen.findByLabelText('Tap to continue...');
     expect(screen.queryByTestId('app-bar')).toBeNull();
@@ -64,5 +66,8 @@ describe('the dashboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(navigator.log).toEqual(['push /photogallery_1620011728_4e4352432d']);
+    // While the tile is on show, the gallery's first screenful of thumbnails is fetched once.
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch.mock.calls[0]![0]).toHaveLength(12);
   });
 });

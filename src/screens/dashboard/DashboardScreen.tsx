@@ -1,10 +1,11 @@
 // The home screen: the background picture and a staggered grid of tiles, one
 // for each linked screen. A tap opens the tile's screen through the gate.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DashboardSettings } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
+import { warmUpScreen } from '../../app/root/screenWarmUps';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { dashboardTiles } from './dashboardTiles';
@@ -20,6 +21,9 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   const [measured, setWidth] = useState(0);
   const width = measured || window.width;
   const tiles = dashboardTiles(config, app.activities);
+  useEffect(() => {
+    for (const tile of tiles) warmUpScreen(tile.view.target);
+  }, [tiles]);
   const layout = useMemo(
     () => layoutStaggered(tiles.map((tile) => tile.view.span), config.columns, width),
     [tiles, config.columns, width],
