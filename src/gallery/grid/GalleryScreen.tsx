@@ -2,7 +2,7 @@
 // while loading, the error panel, and the connection-restored notice.
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryConfig } from '../../app/config/types';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
@@ -11,6 +11,7 @@ import { debugPrint } from '../../lib/diagnostics';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { ErrorPanel } from '../../screens/common/ErrorPanel';
+import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
 import { ScreenFrame } from '../../screens/frame/ScreenFrame';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { NoticeHost, useNotices } from '../../screens/notices/NoticeHost';
@@ -108,7 +109,7 @@ export function GalleryStateView({ state, columns, refreshing, listRef, onRetry,
     case 'loading':
       return (
         <View style={styles.centre} testID="gallery-loading">
-          <ActivityIndicator size="large" color={cssColour(theme.colourScheme.secondary)} />
+          <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
         </View>
       );
     case 'error':

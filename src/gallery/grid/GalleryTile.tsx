@@ -4,7 +4,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 
@@ -12,6 +12,7 @@ import { assetSource } from '../../app/assets/assetSource';
 import { cssColour } from '../../app/theme/colours';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { AppIcon } from '../../screens/common/AppIcon';
+import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const ERROR_ICON = materialIcon(0xe237);
@@ -25,7 +26,8 @@ export interface GalleryTileProps {
   readonly onPress: (index: number) => void;
 }
 
-type Decoding = 'loading' | 'ready' | 'failed';
+/** Loading, then fading in, then shown (the spinner gone), or failed. */
+type Decoding = 'loading' | 'ready' | 'shown' | 'failed';
 
 function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }: GalleryTileProps) {
   // Tiles are recycled by the list: the decoding state follows the picture.
@@ -35,7 +37,9 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
   const ready = () => {
     setDecoding('ready');
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false, easing: Easing.linear }).start();
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false, easing: Easing.linear }).start(({ finished }) => {
+      if (finished) setDecoding((current) => (current === 'ready' ? 'shown' : current));
+    });
   };
   // Picture: in over the first half second, ease-in. Spinner: out over 1 s, ease-out.
   const pictureOpacity = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1], easing: Easing.in(Easing.quad) });
@@ -64,11 +68,13 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
             contentPosition="center"
             onLoad={ready}
             onError={() => setDecoding('failed')}
-            style={[StyleSheet.absoluteFill, { opacity: decoding === 'ready' ? pictureOpacity : 0 }]}
+            style={[StyleSheet.absoluteFill, { opacity: decoding === 'loading' ? 0 : pictureOpacity }]}
           />
-          <Animated.View pointerEvents="none" style={[styles.centre, { opacity: decoding === 'ready' ? spinnerOpacity : 1 }]}>
-            <ActivityIndicator color={spinnerColour} />
-          </Animated.View>
+          {decoding !== 'shown' && (
+            <Animated.View pointerEvents="none" style={[styles.centre, { opacity: decoding === 'ready' ? spinnerOpacity : 1 }]}>
+              <ProgressSpinner colour={spinnerColour} size={28} />
+            </Animated.View>
+          )}
         </>
       )}
     </Pressable>

@@ -2,7 +2,7 @@
 // overlay (app bar with the title, and the button column).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -12,6 +12,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
 import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
 import { ScreenThemeContext, useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { NoticeHost } from '../../screens/notices/NoticeHost';
@@ -122,7 +123,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
           )}
           {actions.cropState.kind === 'loading' && (
             <View style={styles.spinner} pointerEvents="none" testID="crop-loading">
-              <ActivityIndicator size="large" color={cssColour(theme.colourScheme.secondary)} />
+              <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
             </View>
           )}
           <View style={styles.banner}>{banner}</View>

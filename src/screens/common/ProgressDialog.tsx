@@ -1,9 +1,10 @@
 // A modal progress dialog the user cannot dismiss: it goes when the work ends.
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { ProgressSpinner } from './ProgressSpinner';
 
 export function ProgressDialog({ message }: { message: string | undefined }) {
   const theme = useScreenTheme();
@@ -11,7 +12,7 @@ export function ProgressDialog({ message }: { message: string | undefined }) {
     <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
         <View style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]} accessibilityRole="progressbar" testID="progress-dialog">
-          <ActivityIndicator color={cssColour(theme.colourScheme.secondary)} />
+          <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
           <Text style={[styles.message, textStyleOf(theme.textStyles.subtitle1)]}>{message}</Text>
         </View>
       </View>
