@@ -332,4 +332,3 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
   };
 }
 
-export type { ActivityConfig };

@@ -18,8 +18,6 @@ export class AnalyticsSwitchListener implements NavigationListener {
     return false;
   }
 
-  afterNavigation(): void {
-    // Only the flag is read here; nothing in this app acts on it yet.
-    void this.enabled;
-  }
+  /** Nothing in this app acts on the flag yet. */
+  afterNavigation(): void {}
 }

@@ -53,7 +53,7 @@ describe('the gallery screen', () => {
     await settle();
     expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(harness.navigator.log).toEqual([
-      `page PictureViewer ${JSON.stringify({ galleryRoute: gallery.route, index: 5, pictureCount: 119 })}`,
+      `page PictureViewer ${JSON.stringify({ galleryRoute: gallery.route, index: 5 })}`,
     ]);
   });
 

@@ -63,14 +63,13 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
     void cubit.refresh().finally(() => setRefreshing(false));
   }, [cubit]);
 
-  const pictures = picturesOf(state);
   const open = useCallback(
     (index: number) => {
       void coordinator.gateNavigation(config, () =>
-        navigator.pushPage(PICTURE_VIEWER, { galleryRoute: config.route, index, pictureCount: pictures.length }),
+        navigator.pushPage(PICTURE_VIEWER, { galleryRoute: config.route, index }),
       );
     },
-    [coordinator, config, navigator, pictures.length],
+    [coordinator, config, navigator],
   );
 
   return (

@@ -29,17 +29,14 @@ export interface ScreenAppBarProps {
   readonly leading?: React.ReactNode;
   /** Replaces the configured title. */
   readonly title?: string;
-  /** Makes a fresh search-bar holder available to a caller that opens the search. */
-  readonly searchBar?: SearchBarController;
 }
 
-export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, title, searchBar }: ScreenAppBarProps) {
+export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, title }: ScreenAppBarProps) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const navigator = useAppNavigator();
-  const ownSearchBar = useOwnedHolder(() => new SearchBarController());
-  const search = searchBar ?? ownSearchBar;
+  const search = useOwnedHolder(() => new SearchBarController());
   useSearchBackHandling(search);
 
   const iconColour = cssColour(theme.onBarColour);

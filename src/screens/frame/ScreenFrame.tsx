@@ -16,7 +16,7 @@ import { SearchView } from '../search/SearchView';
 import { ContentCrossFade } from './ContentCrossFade';
 import { FrameBackground } from './FrameBackground';
 import { FrameBottomBar } from './FrameBottomBar';
-import { ScreenAppBar, type ScreenAppBarProps } from './ScreenAppBar';
+import { ScreenAppBar } from './ScreenAppBar';
 import { ScreenThemeContext } from './ScreenTheme';
 
 export interface ScreenFrameProps {
@@ -24,13 +24,9 @@ export interface ScreenFrameProps {
   readonly children: ReactNode;
   /** The dashboard's variant has no top bar. */
   readonly showAppBar?: boolean;
-  /** Lets a screen adjust its bar (title, leading button) without its own frame. */
-  readonly appBar?: Partial<Pick<ScreenAppBarProps, 'leading' | 'title' | 'searchBar'>>;
-  /** Overrides the banner area (the viewer draws its own). */
-  readonly bottomArea?: ReactNode;
 }
 
-export function ScreenFrame({ config, children, showAppBar = true, appBar, bottomArea }: ScreenFrameProps) {
+export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrameProps) {
   const app = useAppConfig();
   const theme = config.theme ?? app.theme;
   const results = useOwnedHolder(() => new SearchResultsController());
@@ -42,7 +38,7 @@ export function ScreenFrame({ config, children, showAppBar = true, appBar, botto
     <View style={styles.page}>
       <FrameBackground theme={theme} background={config.background} />
       <View style={styles.column}>
-        {showAppBar && <ScreenAppBar config={config} onSearchText={onSearchText} onOpenDrawer={openDrawer} {...appBar} />}
+        {showAppBar && <ScreenAppBar config={config} onSearchText={onSearchText} onOpenDrawer={openDrawer} />}
         <ContentCrossFade
           showSecond={resultsState.kind === 'results'}
           first={children}
@@ -50,7 +46,7 @@ export function ScreenFrame({ config, children, showAppBar = true, appBar, botto
         />
       </View>
       <View style={styles.bottomArea}>
-        {bottomArea ?? (config.bannerEnabled ? <BannerSlot config={config} /> : <View style={styles.empty} />)}
+        {config.bannerEnabled ? <BannerSlot config={config} /> : <View style={styles.empty} />}
         <FrameBottomBar config={config} />
       </View>
     </View>
