@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
 import { setDebugPrintSink } from '../../lib/diagnostics';
+import { ConnectionFailure } from '../../lib/networkFailure';
+import { FakeConnectivity } from '../../platform/fakes/FakeConnectivity';
+import { ContentSourceResponse, GalleryContentSource } from '../catalogue/GalleryContentSource';
 import * as states from '../state/galleryStates';
 import type { GalleryState } from '../state/galleryStates';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
@@ -62,6 +67,55 @@ describe('the gallery screen', () => {
     setDebugPrintSink((message) => printed.push(message));
     await renderInApp(<GalleryScreen config={gallery} />);
     await screen.findByTestId('gallery-grid');
+    expect(printed).toEqual([]);
+  });
+});
+
+describe('refresh and pagination', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('"REFRESH" in the restored-connection notice shows the refresh indicator, as a pull does', async () => {
+    const connectivity = new FakeConnectivity();
+    let finishRefresh!: () => void;
+    const fetch = jest.spyOn(GalleryContentSource.prototype, 'fetch');
+    fetch
+      .mockResolvedValueOnce(new ContentSourceResponse(gallery.content, undefined))
+      .mockRejectedValueOnce(new ConnectionFailure('offline'))
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            finishRefresh = () => resolve(new ContentSourceResponse(gallery.content, undefined));
+          }),
+      );
+    await renderInApp(<GalleryScreen config={gallery} />, makeHarness({ connectivity }));
+    await screen.findByTestId('gallery-grid');
+    // The platform's refresh control, as the grid hands it to its scroll view.
+    const control = () => screen.getByTestId('gallery-grid').props.refreshControl as ReactElement<RefreshControlProps>;
+
+    await act(async () => control().props.onRefresh?.());
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    await act(async () => connectivity.report('wifi'));
+    await settle();
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'REFRESH' }));
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finishRefresh());
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  test('the end of the list writes "onPaginationTriggered" to the console, not the debug print', async () => {
+    const printed: string[] = [];
+    setDebugPrintSink((message) => printed.push(message));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderInApp(<GalleryScreen config={gallery} />);
+    const grid = await screen.findByTestId('gallery-grid');
+    await fireEvent.scroll(grid, {
+      nativeEvent: { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 412, height: 1915 }, layoutMeasurement: { width: 412, height: 915 } },
+    });
+    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
     expect(printed).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GalleryConfig } from '../../app/config/types';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
 import { cssColour } from '../../app/theme/colours';
-import { debugPrint } from '../../lib/diagnostics';
+import { consolePrint, debugPrint } from '../../lib/diagnostics';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { ErrorPanel } from '../../screens/common/ErrorPanel';
@@ -39,6 +39,12 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
     void cubit.load();
   }, [cubit, width, height]);
 
+  // A pull and the notice's "REFRESH" run the same refresh, indicator and all.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.refresh().finally(() => setRefreshing(false));
+  }, [cubit]);
+
   // One reaction per announced state.
   useEffect(
     () =>
@@ -51,17 +57,12 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
             background: theme.colourScheme.surface,
             textColour: theme.colourScheme.onSurface,
             textStyle: theme.textStyles.subtitle1,
-            action: { label: 'REFRESH', onPress: () => void cubit.refresh(), colour: theme.colourScheme.primary },
+            action: { label: 'REFRESH', onPress: refresh, colour: theme.colourScheme.primary },
           });
         }
       }),
-    [cubit, notices, theme],
+    [cubit, notices, theme, refresh],
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void cubit.refresh().finally(() => setRefreshing(false));
-  }, [cubit]);
 
   const open = useCallback(
     (index: number) => {
@@ -81,7 +82,8 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
       onRetry={() => void cubit.load()}
       onRefresh={refresh}
       onEndReached={() => {
-        debugPrint('onPaginationTriggered');
+        // The developer log release builds keep, not the silenced debug print.
+        consolePrint('onPaginationTriggered');
         void cubit.loadNextPage();
       }}
       onOpen={open}

@@ -1,7 +1,7 @@
 // The page frame every screen is drawn in: theme, background, top bar with
 // the search, the drawer when asked for, the body cross-faded with search
 // results, and the bottom area with the banner and the bottom bar.
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -33,6 +33,11 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
   const resultsState = useHolderState(results);
   const onSearchText = useCallback((text: string) => results.setSearchText(text, app), [results, app]);
   const hasDrawer = config.navigationMode === 'drawer';
+  // The search view keeps the last results it showed, so that while it fades
+  // out (the holder already idle, with no screens) it does not flash "No
+  // matches found".
+  const [shownResults, setShownResults] = useState(resultsState.screens);
+  if (resultsState.kind === 'results' && resultsState.screens !== shownResults) setShownResults(resultsState.screens);
 
   const page = (openDrawer?: () => void) => (
     <View style={styles.page}>
@@ -42,7 +47,7 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
         <ContentCrossFade
           showSecond={resultsState.kind === 'results'}
           first={children}
-          second={() => <SearchView screens={resultsState.screens} />}
+          second={() => <SearchView screens={shownResults} />}
         />
       </View>
       <View style={styles.bottomArea}>

@@ -56,6 +56,19 @@ describe('the search over the top bar', () => {
     expect(screen.queryByText('No matches found')).toBeNull();
   });
 
+  test('while fading back to the body, the outgoing view keeps the results it showed', async () => {
+    await openSearch();
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'gallery');
+    expect(await screen.findByRole('button', { name: 'Tap to continue...' })).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tap to continue...' })).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Tap to continue...' })).toBeNull();
+    expect(screen.getByText('grid body')).toBeTruthy();
+  });
+
   test('the leading button clears the text and closes the field', async () => {
     await openSearch();
     await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'photo');
