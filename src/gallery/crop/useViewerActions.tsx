@@ -19,6 +19,9 @@ import type { WallpaperLocation } from '../actions/wallpaperStates';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { SetWallpaperDialog } from './SetWallpaperDialog';
 
+/** How long sharing waits for the progress dialog to report itself shown. */
+export const PROGRESS_SHOWN_FALLBACK_MS = 1000;
+
 export function useViewerActions() {
   const services = useAppServices();
   const theme = useScreenTheme();
@@ -28,6 +31,7 @@ export function useViewerActions() {
   const cropState = useHolderState(crop);
   const [asking, setAsking] = useState(false);
   const [progress, setProgress] = useState<string | undefined>();
+  const progressShown = useRef<(() => void) | undefined>(undefined);
   const open = useRef(true);
 
   useEffect(() => {
@@ -86,7 +90,18 @@ export function useViewerActions() {
       sharePicture(picture, {
         readAssetBytes: bundledAssetReader(services.assetBytes),
         share: (request) => services.shareService.share(request),
-        showProgress: async (message) => setProgress(message),
+        // Waits for the dialog to be on screen; should the platform never say
+        // so, the share still goes on rather than hang behind the dialog.
+        showProgress: (message) =>
+          new Promise<void>((resolve) => {
+            const fallback = setTimeout(() => progressShown.current?.(), PROGRESS_SHOWN_FALLBACK_MS);
+            progressShown.current = () => {
+              clearTimeout(fallback);
+              progressShown.current = undefined;
+              resolve();
+            };
+            setProgress(message);
+          }),
         hideProgress: () => setProgress(undefined),
       }).catch((error: unknown) => debugPrint(errorText(error))),
     [services],
@@ -95,7 +110,7 @@ export function useViewerActions() {
   const dialogs = (
     <>
       <SetWallpaperDialog visible={asking} onAnswer={answer} />
-      <ProgressDialog message={progress} />
+      <ProgressDialog message={progress} onShown={() => progressShown.current?.()} />
     </>
   );
 

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { assetSource } from '../../app/assets/assetSource';
 import { appConfig } from '../../app/config/appConfig';
+import type { GalleryConfig } from '../../app/config/types';
+import { FakeAssetBytes } from '../../platform/fakes/FakeAssetBytes';
+import { RecordingShareService } from '../../platform/fakes/RecordingShareService';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { pageWindow, settledPage } from './pagerMath';
 import { PictureViewerScreen } from './PictureViewerScreen';
@@ -89,6 +93,30 @@ describe('the viewer', () => {
   test('offers no wallpaper button on iOS', async () => {
     await open('ios');
     expect(screen.queryByLabelText('SET AS WALLPAPER')).toBeNull();
+  });
+
+  test('"Sharing" is on screen before the picture is read, and goes when the share returns', async () => {
+    const picture = (gallery as GalleryConfig).content[5]!;
+    const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), new Uint8Array([1, 2, 3]));
+    const shareService = new RecordingShareService();
+    await renderInApp(
+      <PictureViewerScreen
+        route={{ key: 'v', name: 'PictureViewer', params: { galleryRoute: gallery.route, index: 5 } }}
+        navigation={{} as never}
+      />,
+      makeHarness({ assetBytes, shareService }),
+    );
+    await fireEvent.press(await screen.findByLabelText('Share'));
+    expect(screen.getByText('Sharing')).toBeTruthy();
+    await act(async () => undefined);
+    expect(assetBytes.reads).toEqual([]);
+
+    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await act(async () => undefined);
+    expect(shareService.requests.map((request) => [request.fileName, request.mimeType])).toEqual([
+      ['superheros_wall_pixelvane_115.png', 'image/*'],
+    ]);
+    expect(screen.queryByText('Sharing')).toBeNull();
   });
 
   test('the zoom button hides the overlay on a black background', async () => {

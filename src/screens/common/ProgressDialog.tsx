@@ -6,10 +6,11 @@ import { textStyleOf } from '../../app/theme/textStyle';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { ProgressSpinner } from './ProgressSpinner';
 
-export function ProgressDialog({ message }: { message: string | undefined }) {
+/** `onShown` is called once the dialog is on screen (after its fade-in). */
+export function ProgressDialog({ message, onShown }: { message: string | undefined; onShown?: () => void }) {
   const theme = useScreenTheme();
   return (
-    <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => undefined} onShow={onShown}>
       <View style={styles.scrim}>
         <View style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]} accessibilityRole="progressbar" testID="progress-dialog">
           <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
