@@ -1,8 +1,8 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { I18nManager } from 'react-native';
 
 import type { IconRef } from '../../app/config/types';
 import { glyphNameOf } from '../../app/theme/iconGlyphs';
+import { FontAwesome5Solid, MaterialIcons, type fontAwesome5SolidGlyphs, type materialIconGlyphs } from './iconFonts';
 
 export interface AppIconProps {
   readonly icon: IconRef;
@@ -17,9 +17,11 @@ export function AppIcon({ icon, size, colour, mirrored }: AppIconProps) {
   const name = glyphNameOf(icon) ?? 'help-outline';
   const style = mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
   if (icon.fontFamily === 'FontAwesome5_Solid') {
-    return <FontAwesome5 name={name} solid size={size} color={colour} style={style} />;
+    return (
+      <FontAwesome5Solid name={name as keyof typeof fontAwesome5SolidGlyphs} size={size} color={colour} style={style} />
+    );
   }
   return (
-    <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} size={size} color={colour} style={style} />
+    <MaterialIcons name={name as keyof typeof materialIconGlyphs} size={size} color={colour} style={style} />
   );
 }
