@@ -25,7 +25,7 @@ import {
   crashReportsInstance,
   navigationCoordinator,
 } from '../services/processServices';
-import { createAdvertisingStartup } from './advertisingStartup';
+import { createAdvertisingStartup, startReporting } from './advertisingStartup';
 import { LaunchGate } from './LaunchGate';
 import { createGuardedHandler, runLaunchSequence } from './launchSequence';
 
@@ -73,7 +73,7 @@ export function startApp() {
       preferences,
       coordinator: navigationCoordinator.get(),
       analyticsSwitch: analyticsSwitchListener.get(),
-      advertisingStartup: createAdvertisingStartup([]),
+      advertisingStartup: createAdvertisingStartup([startReporting]),
       startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
       showRoot: () => gate.showRoot(),
     });

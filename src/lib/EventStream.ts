@@ -1,0 +1,17 @@
+// A small stream of values: listeners hear what is published after they
+// subscribe; nothing is kept for late listeners.
+export class EventStream<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  subscribe(listener: (value: T) => void): () => void {
+    const entry = (value: T) => listener(value);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  publish(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+}

@@ -1,0 +1,1 @@
+export { createFetchHttpClient as createHttpClient } from './fetchHttpClient';
