@@ -1,0 +1,1 @@
+export { createSentryCrashReports as createCrashReports } from './sentryCrashReports';
