@@ -42,7 +42,6 @@ function nativeModule(name: string): NativeModuleStub {
 
 const interstitials = () => nativeModule('RNGoogleMobileAdsInterstitialModule');
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { adSdk } = require('./adSdk.native') as typeof import('./adSdk.native');
 
 /** Sends an interstitial event the way the native module does. */
