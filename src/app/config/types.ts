@@ -2,6 +2,9 @@
 // shared by reference and never changed, apart from the ad units' load state.
 import type { Theme } from '../theme/Theme';
 import type { GalleryContent, GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
+import type { BannerManager } from '../../ads/BannerManager';
+import type { InterstitialManager } from '../../ads/InterstitialManager';
+import type { InterstitialAd } from '../../platform/adSdk';
 
 /** An icon as a code point of one of the bundled icon fonts. */
 export interface IconRef {
@@ -148,23 +151,29 @@ export interface InterstitialUnitConfig {
   readonly kind: 'interstitial';
   readonly adUnitId: string;
   /** Run-time load state, owned by the interstitial manager. */
-  loadedAd: unknown;
+  loadedAd: InterstitialAd | undefined;
+  /** True from a successful load until the ad is handed to the SDK to show. */
   isLoaded: boolean;
+  /** True while a load request is outstanding. */
   isLoading: boolean;
-  manager: unknown;
+  /** Set when the unit is registered at start. */
+  manager: InterstitialManager | undefined;
 }
 
 export interface BannerUnitConfig {
   readonly kind: 'banner';
   readonly adUnitId: string;
   /** Set when the unit is registered at start. */
-  manager: unknown;
+  manager: BannerManager | undefined;
 }
 
 export interface ExtraAdUnitConfig {
   readonly kind: 'extra';
   readonly adUnitId: string;
 }
+
+/** Any configured advertising unit, as the start-up walks them. */
+export type AdUnitConfig = InterstitialUnitConfig | BannerUnitConfig | ExtraAdUnitConfig;
 
 export interface ReportingSettings {
   readonly baseUrl: string;
