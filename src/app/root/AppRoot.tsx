@@ -8,6 +8,7 @@ import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InterstitialHost } from '../../platform/InterstitialHost';
 import { cssColour } from '../theme/colours';
 import { bundledFontSources } from '../theme/fonts';
 import type { AppConfig, ActivityConfig } from '../config/types';
@@ -105,6 +106,8 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
+                {/* Full-screen ads the app draws itself, above every route. */}
+                <InterstitialHost />
               </AppNavigatorContext.Provider>
             </AppServicesContext.Provider>
           </NavigationStateContext.Provider>

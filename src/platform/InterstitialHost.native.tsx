@@ -1,0 +1,4 @@
+// The phones' SDK draws interstitials in its own window.
+export function InterstitialHost() {
+  return null;
+}
