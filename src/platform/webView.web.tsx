@@ -12,6 +12,8 @@ import { View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './webView';
 
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 type Load = { state: 'probing' } | { state: 'page' } | { state: 'failed'; html: string | undefined };
 
 const errorPages = new Map<number, Promise<string | undefined>>();
@@ -66,6 +68,9 @@ export function EmbeddedWebView({ url, errorPage, testID }: EmbeddedWebViewProps
         createElement('iframe', {
           ...frameSource,
           title: failed ? 'Offline page' : 'Web page',
+          // The framed page may run scripts, send forms and open pop-ups, but
+          // never navigate the app's own window.
+          sandbox: FRAME_SANDBOX,
           style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
         })}
     </View>
