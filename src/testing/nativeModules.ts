@@ -54,3 +54,36 @@ export function nativeModule<T>(name: string): T {
 export function provideNativeModule(name: string, module: object): void {
   modules().set(name, module);
 }
+
+/** A bridge module whose methods are created as mock functions on first use. */
+export type BridgeModuleStub = Record<string, jest.Mock>;
+
+function bridgeStub(): BridgeModuleStub {
+  const methods: BridgeModuleStub = {};
+  return new Proxy(methods, {
+    get(target, key) {
+      // Not a promise, and nothing for symbol lookups such as inspection.
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      target[key] ??= jest.fn();
+      return target[key];
+    },
+    has: (_target, key) => typeof key === 'string' && key !== 'then',
+  });
+}
+
+/**
+ * Puts stubs under these names in React Native's module table, where both
+ * `NativeModules` and `TurboModuleRegistry` look them up.
+ */
+export function installBridgeModules(nativeModules: Record<string, unknown>, names: readonly string[]): void {
+  for (const name of names) nativeModules[name] = bridgeStub();
+}
+
+/** The stub a library reaches as `NativeModules[name]` or through `TurboModuleRegistry`. */
+export function bridgeModule(name: string): BridgeModuleStub {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, BridgeModuleStub | undefined> };
+  const stub = NativeModules[name];
+  if (!stub) throw new Error(`No bridge module stub named ${name}: list it in the Android jest setup`);
+  return stub;
+}
