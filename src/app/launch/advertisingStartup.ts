@@ -6,6 +6,7 @@ import type { BannerManager } from '../../ads/BannerManager';
 import type { InterstitialManager } from '../../ads/InterstitialManager';
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import type { PlatformName } from '../../platform/platformName';
+import { startBuilderServiceClient } from '../../reporting/builderServiceInstance';
 import type { AdUnitConfig, AppConfig, ExtraAdUnitConfig } from '../config/types';
 
 /** Android below this SDK level gets no advertising at all. */
@@ -37,7 +38,7 @@ export interface AdvertisingStartupDeps {
   readonly reportError: (error: unknown) => void;
 }
 
-export function createAdvertisingStartup(deps: AdvertisingStartupDeps) {
+export function advertisingStartup(deps: AdvertisingStartupDeps) {
   return async (config: AppConfig): Promise<void> => {
     const interstitials = deps.createInterstitialManager();
     deps.startReportingClient(config, interstitials);
@@ -74,3 +75,16 @@ export function createAdvertisingStartup(deps: AdvertisingStartupDeps) {
     }
   };
 }
+
+// The earlier step list, kept while the launch wiring moves to the routine above.
+export type StartupStep = (config: AppConfig) => Promise<void>;
+
+export function createAdvertisingStartup(steps: readonly StartupStep[]) {
+  return async (config: AppConfig): Promise<void> => {
+    for (const step of steps) await step(config);
+  };
+}
+
+export const startReporting: StartupStep = async (config) => {
+  startBuilderServiceClient(config.reporting, { minIntervalMs: 0 });
+};
