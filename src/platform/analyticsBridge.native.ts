@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 
 import type { AnalyticsBridge, AnalyticsMethod } from './analyticsBridge';
@@ -29,7 +30,23 @@ function statusOf(answer: unknown): number {
   return typeof answer === 'number' && Number.isInteger(answer) ? answer : 1;
 }
 
-function createFlurryBridge(): AnalyticsBridge {
+/** Written once when a build lacks the SDK's native half, so missing analytics is noticed. */
+export const missingModuleNotice =
+  'Analytics is off: this build has no native analytics module (ReactNativeFlurry); no usage event is sent.';
+
+export function createFlurryBridge(warn: (line: string) => void = (line) => console.warn(line)): AnalyticsBridge {
+  let missingNoticed = false;
+  // Without its native module every SDK call throws a bare TypeError; say
+  // what is wrong once, and fail each call with a clear reason.
+  function requireNativeModule(): void {
+    if (NativeModules.ReactNativeFlurry) return;
+    if (!missingNoticed) {
+      missingNoticed = true;
+      warn(missingModuleNotice);
+    }
+    throw new Error('The native analytics module is missing');
+  }
+
   // Settings made before the session starts go to the builder; the SDK takes
   // later ones through its global setters.
   let builder: Flurry.Builder | undefined;
@@ -90,6 +107,7 @@ function createFlurryBridge(): AnalyticsBridge {
   return {
     // async: a throw of the SDK or of a bad argument becomes a rejection.
     async invoke(method, args) {
+      requireNativeModule();
       return run(method, args);
     },
   };
