@@ -3,6 +3,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import settingsDefaults from './definition/settingsDefaults.json';
+import skAdNetworkItems from './definition/skAdNetworkItems.json';
 
 const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
 const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
@@ -39,7 +40,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId,
+        iosAppId,
+        // The SDK measures nothing until the app starts it.
+        delayAppMeasurementInit: true,
+        userTrackingUsageDescription: 'Your data will be used to deliver personalized ads to you.',
+        // The ad networks' conversion-tracking ids, as the library's guide lists them.
+        skAdNetworkItems,
+      },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' }],
     '@sentry/react-native',
   ],
