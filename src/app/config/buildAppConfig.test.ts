@@ -1,6 +1,7 @@
 import { brindlewickDefinition } from '../../../definition/brindlewick';
 import type { AppDefinition } from './definitionTypes';
 import { buildAppConfig } from './buildAppConfig';
+import { validateAppDefinition } from './validateAppDefinition';
 import type { GalleryConfig } from './types';
 
 const config = buildAppConfig(brindlewickDefinition);
@@ -109,6 +110,12 @@ describe('validation of the definition', () => {
     return copy as AppDefinition;
   };
 
+  // Screens are copied one level deep only: change nested records by copy.
+  const setCaptionFont = (d: Record<string, any>, fontFamily: string) => {
+    const tile = d.screens[0].dashboardTiles[d.homeRoute];
+    d.screens[0].dashboardTiles = { [d.homeRoute]: { ...tile, caption: { ...tile.caption, fontFamily } } };
+  };
+
   test.each([
     ['a route without "/"', (d: any) => (d.screens[2].route = 'about'), /screens\[2\]\.route.*"about"/],
     ['a malformed ad unit', (d: any) => (d.ads.bannerUnitIds = ['ca-app-pub-123/456']), /ads\.bannerUnitIds\[0\].*"ca-app-pub-123\/456"/],
@@ -122,8 +129,40 @@ describe('validation of the definition', () => {
     ['a dashboard link with no tile', (d: any) => (d.screens[1].tileLinks = [{ targetRoute: '/about', dashboardRoute: d.homeRoute }]), /screens\[1\]\.tileLinks\[0\].*"\/about"/],
     ['a home route with no screen', (d: any) => (d.homeRoute = '/nowhere'), /homeRoute.*"\/nowhere"/],
     ['a page address that is not web', (d: any) => (d.screens[2].privacyPolicyUrl = 'javascript:alert(1)'), /privacyPolicyUrl/],
+    ['an unknown theme font', (d: any) => (d.theme.typeScale.fontFamily = 'Comic Sans'), /theme\.typeScale\.fontFamily.*"Comic Sans"/],
+    [
+      'an unknown tile caption font',
+      (d: any) => setCaptionFont(d, 'Papyrus'),
+      /screens\[0\]\.dashboardTiles\["\/dashboard_1620011280_03a1dc9692"\]\.caption\.fontFamily.*"Papyrus"/,
+    ],
+    ['a background that is not bundled', (d: any) => (d.screens[1].background = 'downloaded_assets/missing.jpg'), /screens\[1\]\.background.*"downloaded_assets\/missing\.jpg"/],
+    ['a background on a screen that had none', (d: any) => (d.screens[2].background = 'assets/nothing.png'), /screens\[2\]\.background.*"assets\/nothing\.png"/],
   ])('stops on %s, naming the field and the value', (_name, change, message) => {
     expect(() => buildAppConfig(withChange(change))).toThrow(message);
+  });
+
+  test('a checking run lists every bad field, while the start stops at the first', () => {
+    const broken = withChange((d) => {
+      setCaptionFont(d, 'Papyrus');
+      d.screens[1].background = 'downloaded_assets/missing.jpg';
+      d.screens[2].actions = ['share'];
+      d.drawer.entries[0] = { ...d.drawer.entries[0], route: '/gone' };
+      d.projectId = '12';
+    });
+    expect(validateAppDefinition(broken).map((error) => error.field)).toEqual([
+      'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontFamily',
+      'screens[1].background',
+      'screens[2].actions[0]',
+      'drawer.entries[0].route',
+      'projectId',
+    ]);
+    expect(() => buildAppConfig(broken)).toThrow(/caption\.fontFamily/);
+    expect(validateAppDefinition(brindlewickDefinition)).toEqual([]);
+  });
+
+  test('a definition broken in its shape is reported, not thrown', () => {
+    const broken = withChange((d) => delete d.theme);
+    expect(validateAppDefinition(broken).map((error) => error.field)).toEqual(['definition']);
   });
 
   test('never repeats a bad signing secret in its message', () => {

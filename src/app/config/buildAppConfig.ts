@@ -1,6 +1,8 @@
 // Turns an app definition into the AppConfig record. Every value is checked
 // on the way; sub-records are made once and shared by reference.
 import { GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
+import { hasAsset } from '../assets/assetSource';
+import { fontFaceFor, UnknownFontFamilyError } from '../theme/fonts';
 import { glyphNameOf } from '../theme/iconGlyphs';
 import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 import { ConfigurationError } from './ConfigurationError';
@@ -38,6 +40,7 @@ import {
   expectSecret,
   expectWebUrl,
   forms,
+  reportConfigurationError,
 } from './validators';
 
 const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'];
@@ -46,13 +49,31 @@ const navigationModes = ['none', 'drawer', 'backButton', 'null'];
 function checkIcon(field: string, icon: IconRef): IconRef {
   expectInteger(`${field}.codePoint`, icon.codePoint, 0, 0x10ffff);
   if (!iconFonts.includes(icon.fontFamily)) {
-    throw new ConfigurationError(`${field}.fontFamily`, `expected one of ${iconFonts.join(', ')}, got "${icon.fontFamily}"`);
-  }
-  if (glyphNameOf(icon) === undefined) {
-    const hex = `0x${icon.codePoint.toString(16).toUpperCase()}`;
-    throw new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`);
+    reportConfigurationError(new ConfigurationError(`${field}.fontFamily`, `expected one of ${iconFonts.join(', ')}, got "${icon.fontFamily}"`));
+  } else if (glyphNameOf(icon) === undefined) {
+    const hex = `0x${Number(icon.codePoint).toString(16).toUpperCase()}`;
+    reportConfigurationError(new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`));
   }
   return icon;
+}
+
+/** A text font must be one the app bundles, or the screen fails while drawing. */
+function checkFontFamily(field: string, family: string, request: { fontWeight: number; italic: boolean }): boolean {
+  try {
+    fontFaceFor(family, request);
+    return true;
+  } catch (error) {
+    if (!(error instanceof UnknownFontFamilyError)) throw error;
+    reportConfigurationError(new ConfigurationError(field, `no bundled font family "${family}"`));
+    return false;
+  }
+}
+
+function checkAsset(field: string, key: string | undefined): string | undefined {
+  if (key !== undefined && (typeof key !== 'string' || !hasAsset(key))) {
+    reportConfigurationError(new ConfigurationError(field, `no bundled asset "${key}"`));
+  }
+  return key;
 }
 
 function checkRoute(field: string, route: string): string {
@@ -83,7 +104,9 @@ class ScreenBuilder {
 
   common(field: string, screen: ScreenDefinitionBase): Omit<ActivityConfigBase, 'kind'> {
     if (!navigationModes.includes(screen.navigationMode)) {
-      throw new ConfigurationError(`${field}.navigationMode`, `expected one of ${navigationModes.join(', ')}, got "${screen.navigationMode}"`);
+      reportConfigurationError(
+      new ConfigurationError(`${field}.navigationMode`, `expected one of ${navigationModes.join(', ')}, got "${screen.navigationMode}"`),
+    );
     }
     return {
       route: checkRoute(`${field}.route`, screen.route),
@@ -92,9 +115,9 @@ class ScreenBuilder {
       keywords: screen.keywords,
       navigationMode: screen.navigationMode,
       showTitle: screen.showTitle,
-      actions: screen.actions.map((name, i) => this.action(`${field}.actions[${i}]`, name)),
+      actions: screen.actions.flatMap((name, i) => this.action(`${field}.actions[${i}]`, name) ?? []),
       theme: screen.theme === undefined ? undefined : this.theme(`${field}.theme`, screen.theme),
-      background: screen.background,
+      background: checkAsset(`${field}.background`, screen.background),
       bannerEnabled: screen.bannerEnabled,
       bannerAdKeys: screen.bannerAdKeys,
       interstitialAdKeys: screen.interstitialAdKeys,
@@ -102,15 +125,15 @@ class ScreenBuilder {
     };
   }
 
-  private action(field: string, name: string): AppBarActionConfig {
+  private action(field: string, name: string): AppBarActionConfig | undefined {
     const action = this.actions.get(name);
-    if (!action) throw new ConfigurationError(field, `no action named "${name}"`);
+    if (!action) reportConfigurationError(new ConfigurationError(field, `no action named "${name}"`));
     return action;
   }
 
-  private theme(field: string, name: string): Theme {
+  private theme(field: string, name: string): Theme | undefined {
     const theme = this.themes.get(name);
-    if (!theme) throw new ConfigurationError(field, `no screen theme named "${name}"`);
+    if (!theme) reportConfigurationError(new ConfigurationError(field, `no screen theme named "${name}"`));
     return theme;
   }
 }
@@ -154,6 +177,8 @@ function buildTile(field: string, tile: TileDefinition, target: GalleryConfig): 
   ] as const) {
     expectColour(`${field}.${name}`, colour);
   }
+  checkFontFamily(`${field}.caption.fontFamily`, tile.caption.fontFamily, tile.caption);
+  checkFontFamily(`${field}.secondCaption.fontFamily`, tile.secondCaption.fontFamily, tile.secondCaption);
   return {
     itemCount: String(target.content.length),
     padding: tile.padding,
@@ -223,12 +248,10 @@ function checkTileLinks(activities: readonly ActivityEntry[]): void {
       const field = `screens[${screenIndex}].tileLinks[${i}]`;
       const target = findEntry(activities, link.targetRoute);
       if (!target) {
-        throw new ConfigurationError(field, `link to "${link.targetRoute}" matches no screen`);
-      }
-      if (!target.tileFor(link.dashboardRoute)) {
-        throw new ConfigurationError(
-          field,
-          `link to "${link.targetRoute}" has no tile for dashboard "${link.dashboardRoute}"`,
+        reportConfigurationError(new ConfigurationError(field, `link to "${link.targetRoute}" matches no screen`));
+      } else if (!target.tileFor(link.dashboardRoute)) {
+        reportConfigurationError(
+          new ConfigurationError(field, `link to "${link.targetRoute}" has no tile for dashboard "${link.dashboardRoute}"`),
         );
       }
     });
@@ -237,11 +260,14 @@ function checkTileLinks(activities: readonly ActivityEntry[]): void {
 
 function buildDrawer(definition: AppDefinition, activities: readonly ActivityEntry[]): DrawerSettings {
   return {
-    entries: definition.drawer.entries.map((entry, i) => {
-      if (entry.type === 'divider') return entry;
+    entries: definition.drawer.entries.flatMap((entry, i): DrawerSettings['entries'] => {
+      if (entry.type === 'divider') return [entry];
       const target = findEntry(activities, entry.route);
-      if (!target) throw new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route "${entry.route}"`);
-      return { type: 'screen', config: target.config, flags: entry.flags };
+      if (!target) {
+        reportConfigurationError(new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route "${entry.route}"`));
+        return [];
+      }
+      return [{ type: 'screen', config: target.config, flags: entry.flags }];
     }),
     headerTitle: definition.drawer.headerTitle,
     headerSubtitle: definition.drawer.headerSubtitle,
@@ -261,13 +287,17 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
   expectPattern('appId', d.appId, forms.appId.pattern, forms.appId.form);
   expectPattern('builderVersion', d.builderVersion, forms.version.pattern, forms.version.form);
 
-  const appTheme = buildAppTheme(d.theme);
+  // Checked here, with the field's name; a collecting run goes on with a
+  // bundled family so that the rest can still be checked.
+  const typeScale = d.theme.typeScale;
+  const fontKnown = checkFontFamily('theme.typeScale.fontFamily', typeScale.fontFamily, typeScale);
+  const appTheme = buildAppTheme(fontKnown ? d.theme : { ...d.theme, typeScale: { ...typeScale, fontFamily: 'Roboto' } });
   const builder = new ScreenBuilder(d, appTheme);
   const activities = d.screens.map((screen, i) => buildScreen(`screens[${i}]`, builder, screen));
   checkTileLinks(activities);
   const homeRoute = checkRoute('homeRoute', d.homeRoute);
   if (!findEntry(activities, homeRoute)) {
-    throw new ConfigurationError('homeRoute', `no screen with route "${homeRoute}"`);
+    reportConfigurationError(new ConfigurationError('homeRoute', `no screen with route "${homeRoute}"`));
   }
 
   const interstitialUnits = d.ads.interstitialUnitIds.map(

@@ -2,13 +2,45 @@
 // check names the field and the bad value, so a builder can find it.
 import { ConfigurationError } from './ConfigurationError';
 
+type ErrorSink = (error: ConfigurationError) => void;
+
+/** Where faults go: thrown (the app's start stops at the first), or collected. */
+let collector: ErrorSink | undefined;
+
+/**
+ * Reports a fault of the definition. Outside `collectConfigurationErrors` it
+ * throws; inside, it records the fault and the check goes on with the value
+ * as given, so that every bad field can be listed in one run.
+ */
+export function reportConfigurationError(error: ConfigurationError): void {
+  if (collector === undefined) throw error;
+  collector(error);
+}
+
+/** Runs a build, collecting every fault instead of stopping at the first. */
+export function collectConfigurationErrors(build: () => unknown): ConfigurationError[] {
+  const errors: ConfigurationError[] = [];
+  const outer = collector;
+  collector = (error) => errors.push(error);
+  try {
+    build();
+  } catch (error) {
+    // A definition broken in its shape cannot be walked any further.
+    const text = error instanceof Error ? error.message : String(error);
+    errors.push(error instanceof ConfigurationError ? error : new ConfigurationError('definition', `could not be checked further: ${text}`));
+  } finally {
+    collector = outer;
+  }
+  return errors;
+}
+
 function shown(value: unknown): string {
   return typeof value === 'string' ? JSON.stringify(value) : String(value);
 }
 
 export function expectPattern(field: string, value: string, pattern: RegExp, form: string): string {
   if (typeof value !== 'string' || !pattern.test(value)) {
-    throw new ConfigurationError(field, `expected ${form}, got ${shown(value)}`);
+    reportConfigurationError(new ConfigurationError(field, `expected ${form}, got ${shown(value)}`));
   }
   return value;
 }
@@ -17,7 +49,7 @@ export function expectPattern(field: string, value: string, pattern: RegExp, for
 export function expectSecret(field: string, value: string, pattern: RegExp, form: string): string {
   if (typeof value !== 'string' || !pattern.test(value)) {
     const length = typeof value === 'string' ? value.length : 0;
-    throw new ConfigurationError(field, `expected ${form}, got a value of ${length} characters`);
+    reportConfigurationError(new ConfigurationError(field, `expected ${form}, got a value of ${length} characters`));
   }
   return value;
 }
@@ -28,21 +60,21 @@ export function expectOptionalPattern(field: string, value: string, pattern: Reg
 
 export function expectNonEmpty(field: string, value: string): string {
   if (typeof value !== 'string' || value.trim() === '') {
-    throw new ConfigurationError(field, `expected a non-empty text, got ${shown(value)}`);
+    reportConfigurationError(new ConfigurationError(field, `expected a non-empty text, got ${shown(value)}`));
   }
   return value;
 }
 
 export function expectInteger(field: string, value: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
   if (!Number.isInteger(value) || value < min || value > max) {
-    throw new ConfigurationError(field, `expected a whole number from ${min} to ${max}, got ${shown(value)}`);
+    reportConfigurationError(new ConfigurationError(field, `expected a whole number from ${min} to ${max}, got ${shown(value)}`));
   }
   return value;
 }
 
 export function expectColour(field: string, value: number): number {
   if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
-    throw new ConfigurationError(field, `expected a 32-bit ARGB colour, got ${shown(value)}`);
+    reportConfigurationError(new ConfigurationError(field, `expected a 32-bit ARGB colour, got ${shown(value)}`));
   }
   return value;
 }
@@ -55,7 +87,7 @@ export function expectWebUrl(field: string, value: string, schemes: readonly str
     url = undefined;
   }
   if (!url || !schemes.includes(url.protocol) || url.hostname === '') {
-    throw new ConfigurationError(field, `expected a ${schemes.join(' or ')} address, got ${shown(value)}`);
+    reportConfigurationError(new ConfigurationError(field, `expected a ${schemes.join(' or ')} address, got ${shown(value)}`));
   }
   return value;
 }

@@ -1,0 +1,79 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const script = resolve(__dirname, 'check-definition.cjs');
+const appDefinition = resolve(__dirname, '..', 'definition', 'brindlewick.ts');
+
+function check(...args: string[]) {
+  const run = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '' } });
+  return { status: run.status, out: run.stdout, err: run.stderr };
+}
+
+describe('definition:check', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'definition-check-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  test("passes this app's definition, by default and by name", () => {
+    for (const args of [[], [appDefinition]]) {
+      const run = check(...args);
+      expect(run.err).toBe('');
+      expect(run.out).toMatch(/the definition is valid/);
+      expect(run.status).toBe(0);
+    }
+  });
+
+  test('lists every invalid field with its path and fails', () => {
+    const broken = join(folder, 'broken.ts');
+    writeFileSync(
+      broken,
+      `import { brindlewickDefinition as app } from ${JSON.stringify(appDefinition.replace(/\.ts$/, ''))};
+const gallery = app.screens[0] as any;
+const tile = gallery.dashboardTiles[app.homeRoute];
+export default {
+  ...app,
+  projectId: '12',
+  theme: { ...app.theme, typeScale: { ...app.theme.typeScale, fontFamily: 'Comic Sans' } },
+  screens: [
+    { ...gallery, dashboardTiles: { [app.homeRoute]: { ...tile, caption: { ...tile.caption, fontFamily: 'Papyrus' } } } },
+    { ...app.screens[1], background: 'downloaded_assets/missing.jpg' },
+    { ...app.screens[2], privacyPolicyUrl: 'javascript:alert(1)' },
+  ],
+  ads: { ...app.ads, bannerUnitIds: ['ca-app-pub-1/2'] },
+};
+`,
+    );
+    const run = check(broken);
+    expect(run.status).toBe(1);
+    expect(run.out).toBe('');
+    expect(run.err.split('\n').filter((line) => line.startsWith('  ')).map((line) => line.trim().split(': ')[0])).toEqual([
+      'theme.typeScale.fontFamily',
+      'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontFamily',
+      'screens[1].background',
+      'screens[2].privacyPolicyUrl',
+      'ads.bannerUnitIds[0]',
+      'projectId',
+    ]);
+    expect(run.err).toMatch(/6 invalid fields/);
+    expect(run.err).toMatch(/screens\[1\]\.background: no bundled asset "downloaded_assets\/missing\.jpg"/);
+  });
+
+  test('reads a JSON definition, and says so when a file holds none', () => {
+    const json = join(folder, 'definition.json');
+    writeFileSync(json, JSON.stringify({ screens: [] }));
+    const run = check(json);
+    expect(run.status).toBe(1);
+    expect(run.err).toMatch(/definition: could not be checked further/);
+
+    const empty = join(folder, 'empty.ts');
+    writeFileSync(empty, 'export const nothing = 1;\n');
+    const missing = check(empty);
+    expect(missing.status).toBe(2);
+    expect(missing.err).toMatch(/exports no app definition/);
+    expect(check(join(folder, 'absent.ts')).status).toBe(2);
+  });
+});
