@@ -4,8 +4,6 @@
 import { installBridgeModules, shareNativeModuleInstances } from './src/testing/nativeModules';
 
 jest.unmock('@react-native-async-storage/async-storage');
-// The real asset registry: tests register assets the way a release bundle does.
-jest.unmock('@react-native/assets-registry/registry');
 
 shareNativeModuleInstances(jest.requireMock('expo-modules-core'));
 

@@ -8,6 +8,10 @@ import { File, Paths } from 'expo-file-system';
 import { nativeModule } from '../testing/nativeModules';
 import { assetBytes } from './assetBytes';
 
+// The real asset registry (jest hoists this above the imports), filled the
+// way a release bundle fills it.
+jest.unmock('@react-native/assets-registry/registry');
+
 type DownloadAsync = (url: string, md5Hash: string | null, type: string) => Promise<string>;
 const expoAsset = nativeModule<{ downloadAsync: jest.MockedFunction<DownloadAsync> }>('ExpoAsset');
 

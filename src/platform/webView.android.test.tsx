@@ -8,6 +8,10 @@ import { File, Paths } from 'expo-file-system';
 import { nativeModule } from '../testing/nativeModules';
 import { EmbeddedWebView } from './webView';
 
+// The real asset registry (jest hoists this above the imports), filled the
+// way a release bundle fills it.
+jest.unmock('@react-native/assets-registry/registry');
+
 const OFFLINE_HTML = '<!DOCTYPE html><title>You are offline</title><h1>You are offline</h1>';
 const errorPage = registerAsset({
   __packager_asset: true,

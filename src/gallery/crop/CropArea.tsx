@@ -34,6 +34,8 @@ export interface CropAreaHandle {
 
 export interface CropAreaProps {
   readonly uri: string;
+  /** The picture file's own size in pixels, which the crop is taken in. */
+  readonly pictureSize: Size;
   /** Width over height of the frame: the screen's. */
   readonly aspect: number;
 }
@@ -41,22 +43,20 @@ export interface CropAreaProps {
 const shrink = (area: Size): Size => ({ width: Math.max(1, area.width - 2 * INSET), height: Math.max(1, area.height - 2 * INSET) });
 const inset = (rect: Rect): Rect => ({ ...rect, x: rect.x + INSET, y: rect.y + INSET });
 
-export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, aspect }, ref) {
+export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, pictureSize: picture, aspect }, ref) {
   const theme = useScreenTheme();
   const [area, setArea] = useState<Size | undefined>();
-  const [picture, setPicture] = useState<Size | undefined>();
   const [frame, setFrame] = useState<Rect | undefined>();
   const dragStart = useRef<Rect | undefined>(undefined);
-  const shown = area && picture ? inset(containedPicture(shrink(area), picture)) : undefined;
+  const shown = area ? inset(containedPicture(shrink(area), picture)) : undefined;
 
-  const place = (nextArea: Size | undefined, nextPicture: Size | undefined) => {
-    if (!nextArea || !nextPicture) return;
-    const displayed = inset(containedPicture(shrink(nextArea), nextPicture));
+  const place = (nextArea: Size) => {
+    const displayed = inset(containedPicture(shrink(nextArea), picture));
     setFrame(fitFrame(displayed.width, displayed.height, aspect, displayed));
   };
 
   useImperativeHandle(ref, () => ({
-    pixelCrop: () => (frame && shown && picture ? viewToPicture(frame, shown, picture) : undefined),
+    pixelCrop: () => (frame && shown ? viewToPicture(frame, shown, picture) : undefined),
   }));
 
   const resizeFirst = Gesture.Pan();
@@ -90,7 +90,7 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setArea({ width, height });
-        place({ width, height }, picture);
+        place({ width, height });
       }}
     >
       {shown && (
@@ -98,18 +98,6 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
           source={{ uri }}
           contentFit="fill"
           style={{ position: 'absolute', left: shown.x, top: shown.y, width: shown.width, height: shown.height }}
-        />
-      )}
-      {!shown && (
-        // Measures the picture before it is laid out in the area.
-        <Image
-          source={{ uri }}
-          style={styles.probe}
-          onLoad={(event) => {
-            const size = { width: event.source.width, height: event.source.height };
-            setPicture(size);
-            place(area, size);
-          }}
         />
       )}
       {frame && shown && <OutsideShade frame={frame} picture={shown} />}
@@ -158,7 +146,6 @@ function OutsideShade({ frame, picture }: { frame: Rect; picture: Rect }) {
 const styles = StyleSheet.create({
   shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   area: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  probe: { width: 1, height: 1, opacity: 0 },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#fff', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   handle: {
     position: 'absolute',

@@ -13,7 +13,7 @@ import { AppIcon } from '../../screens/common/AppIcon';
 import { IconButton } from '../../screens/common/IconButton';
 import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import type { PixelCrop } from '../actions/cropGeometry';
+import type { PixelCrop, Size } from '../actions/cropGeometry';
 import { CropArea, type CropAreaHandle } from './CropArea';
 
 const CLOSE_ICON = materialIcon(0xe16a);
@@ -27,12 +27,14 @@ export interface CropModeProps {
   readonly config: GalleryConfig;
   readonly title: string;
   readonly uri: string;
+  /** The picture file's size in pixels. */
+  readonly pictureSize: Size;
   readonly onClose: () => void;
   readonly onCrop: (crop: PixelCrop | undefined) => void;
   readonly banner: React.ReactNode;
 }
 
-export function CropMode({ config, title, uri, onClose, onCrop, banner }: CropModeProps) {
+export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, banner }: CropModeProps) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -49,7 +51,7 @@ export function CropMode({ config, title, uri, onClose, onCrop, banner }: CropMo
       />
       <View style={styles.fill}>
         <View style={[styles.strip, { height: TOP_STRIP }]} />
-        <CropArea ref={area} uri={uri} aspect={width / height} />
+        <CropArea ref={area} uri={uri} pictureSize={pictureSize} aspect={width / height} />
         <View style={[styles.strip, { height: BOTTOM_STRIP }]} />
         <Pressable
           accessibilityRole="button"

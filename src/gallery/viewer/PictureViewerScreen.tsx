@@ -17,6 +17,7 @@ import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
 import { ScreenThemeContext, useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { NoticeHost } from '../../screens/notices/NoticeHost';
 import { pageIndexOf } from '../actions/sharePicture';
+import { pictureSizeOf } from '../catalogue/pictureSize';
 import { CropMode } from '../crop/CropMode';
 import { useViewerActions } from '../crop/useViewerActions';
 import { PicturePager } from './PicturePager';
@@ -79,6 +80,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
           config={barConfig}
           title={picture.title}
           uri={actions.cropState.uri}
+          pictureSize={pictureSizeOf(picture.image)}
           onClose={actions.closeCrop}
           onCrop={(rect) => actions.cropState.kind === 'imageLoaded' && actions.cropAndSave(actions.cropState.uri, rect)}
           banner={banner}
