@@ -1,11 +1,14 @@
-// Asks where the wallpaper goes. Tapping outside or going back answers none.
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+// Asks where the wallpaper goes. Tapping outside, going back or Escape answers none.
+import { useRef, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { textStyleOf } from '../../app/theme/textStyle';
 import { AppIcon } from '../../screens/common/AppIcon';
+import { useDialogFocus } from '../../screens/common/useDialogFocus';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 import { WallpaperLocation } from '../actions/wallpaperStates';
 
 const rows = [
@@ -14,25 +17,57 @@ const rows = [
   { label: 'Both', icon: materialIcon(0xe5c6), location: WallpaperLocation.both },
 ] as const;
 
-export function SetWallpaperDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (location: WallpaperLocation | undefined) => void }) {
+export interface SetWallpaperDialogProps {
+  readonly visible: boolean;
+  readonly onAnswer: (location: WallpaperLocation | undefined) => void;
+  /** The control the focus goes back to when the dialog has closed. */
+  readonly returnFocusTo?: RefObject<View | null>;
+}
+
+export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWallpaperDialogProps) {
   const theme = useScreenTheme();
+  const reducedMotion = useReducedMotion();
+  const title = useRef<View>(null);
+  const focus = useDialogFocus(visible, title, returnFocusTo);
+  const dismiss = () => onAnswer(undefined);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(undefined)}>
-      <Pressable style={styles.scrim} accessibilityLabel="Dismiss" onPress={() => onAnswer(undefined)}>
-        <Pressable
-          accessibilityRole="none"
+    <Modal
+      transparent
+      visible={visible}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={dismiss}
+      onShow={focus.onShow}
+      onDismiss={focus.onDismiss}
+      // The browser's dialog element is named by its title.
+      aria-label="Set wallpaper"
+    >
+      <View style={styles.scrim}>
+        {/* A tap beside the dialog closes it; screen readers close it with back or Escape. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
+          testID="dialog-scrim"
+        />
+        <View
           style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]}
           testID="set-wallpaper-dialog"
+          // VoiceOver reads nothing behind the dialog, and its escape gesture closes it.
+          accessibilityViewIsModal
+          onAccessibilityEscape={dismiss}
         >
-          <Text style={[styles.title, textStyleOf(theme.textStyles.headline6)]}>Set wallpaper</Text>
+          <Text ref={title} accessibilityRole="header" style={[styles.title, textStyleOf(theme.textStyles.headline6)]}>
+            Set wallpaper
+          </Text>
           {rows.map((row) => (
             <Pressable key={row.label} accessibilityRole="button" onPress={() => onAnswer(row.location)} style={styles.row}>
               <AppIcon icon={row.icon} size={24} colour={cssColour(theme.colourScheme.primaryVariant)} />
               <Text style={textStyleOf(theme.textStyles.subtitle1)}>{row.label}</Text>
             </Pressable>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

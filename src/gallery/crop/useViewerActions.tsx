@@ -1,6 +1,7 @@
 // The viewer's actions: set as wallpaper (read, crop, save, ask where, apply)
 // and share, with their dialogs and notices.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { useAppServices } from '../../app/services/AppServices';
@@ -33,6 +34,8 @@ export function useViewerActions() {
   const [progress, setProgress] = useState<string | undefined>();
   const progressShown = useRef<(() => void) | undefined>(undefined);
   const open = useRef(true);
+  // The focus comes back here when the location dialog has closed.
+  const wallpaperButton = useRef<View>(null);
 
   useEffect(() => {
     open.current = true;
@@ -109,10 +112,11 @@ export function useViewerActions() {
 
   const dialogs = (
     <>
-      <SetWallpaperDialog visible={asking} onAnswer={answer} />
+      <SetWallpaperDialog visible={asking} onAnswer={answer} returnFocusTo={wallpaperButton} />
       <ProgressDialog message={progress} onShown={() => progressShown.current?.()} />
     </>
   );
 
-  return { cropState, startSetWallpaper, closeCrop: () => crop.cropClosed(), cropAndSave, share, dialogs };
+  const dialogOpen = asking || progress !== undefined;
+  return { cropState, startSetWallpaper, closeCrop: () => crop.cropClosed(), cropAndSave, share, dialogs, dialogOpen, wallpaperButton };
 }

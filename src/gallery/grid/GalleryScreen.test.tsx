@@ -40,21 +40,21 @@ describe('the gallery screen', () => {
   test('loads when built and shows the grid of pictures', async () => {
     await renderInApp(<GalleryScreen config={gallery} />);
     expect(await screen.findByTestId('gallery-grid')).toBeTruthy();
-    expect(screen.getByLabelText('superheros_wall_pixelvane_120')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'superheros_wall_pixelvane_120' })).toBeTruthy();
   });
 
   test('an empty catalogue shows the error panel, and "Try again" loads again', async () => {
     await renderInApp(<GalleryScreen config={{ ...gallery, content: [] }} />);
     expect(await screen.findByText('No pictures found')).toBeTruthy();
     expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
 
   test('a tap on a tile runs the gate, which opens the viewer at that picture', async () => {
     const harness = makeHarness();
     await renderInApp(<GalleryScreen config={gallery} />, harness);
-    await fireEvent.press(await screen.findByLabelText('superheros_wall_pixelvane_115'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'superheros_wall_pixelvane_115' }));
     await settle();
     expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(harness.navigator.log).toEqual([

@@ -47,7 +47,8 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // A button in every platform's terms ("imagebutton" has no web role).
+      accessibilityRole="button"
       accessibilityLabel={picture.title}
       onPress={() => onPress(index)}
       style={styles.cell}
@@ -62,6 +63,7 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
           <AnimatedImage
             source={assetSource(picture.thumbnail)}
             recyclingKey={picture.thumbnail}
+            accessibilityLabel={picture.title}
             // The list only builds the tiles near the screen: fetch them at once.
             loading="eager"
             contentFit="cover"

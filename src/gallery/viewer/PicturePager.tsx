@@ -88,6 +88,10 @@ export function PicturePager({
                   active={index === currentIndex}
                   onTap={onTap}
                   label={picture.title}
+                  onStep={(step) => {
+                    const next = index + step;
+                    if (next >= 0 && next < pictures.length) onPageChange(next);
+                  }}
                 />
               </View>
             );

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { appConfig } from '../../app/config/appConfig';
@@ -9,6 +10,8 @@ import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { pageWindow, settledPage } from './pagerMath';
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { viewerButtons } from './ViewerButtons';
+import { viewerKeyAction } from './viewerKeys';
+import type { KeyPress } from '../../platform/keyboard';
 import { doubleTapTarget, zoomLevels, zoomStateFor } from './zoomMath';
 
 const gallery = appConfig().activities[0]!.config;
@@ -83,16 +86,16 @@ describe('the viewer', () => {
 
   test('opens at the tapped picture with its title and all buttons labelled', async () => {
     await open();
-    expect(screen.getByLabelText('Zoom to fill the screen')).toBeTruthy();
-    expect(screen.getByLabelText('Share')).toBeTruthy();
-    expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoom to fill the screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
     expect(screen.getByTestId('viewer-page-5')).toBeTruthy();
     expect(screen.queryByTestId('viewer-page-7')).toBeNull();
   });
 
   test('offers no wallpaper button on iOS', async () => {
     await open('ios');
-    expect(screen.queryByLabelText('SET AS WALLPAPER')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
 
   test('"Sharing" is on screen before the picture is read, and goes when the share returns', async () => {
@@ -106,7 +109,7 @@ describe('the viewer', () => {
       />,
       makeHarness({ assetBytes, shareService }),
     );
-    await fireEvent.press(await screen.findByLabelText('Share'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(screen.getByText('Sharing')).toBeTruthy();
     await act(async () => undefined);
     expect(assetBytes.reads).toEqual([]);
@@ -121,9 +124,93 @@ describe('the viewer', () => {
 
   test('the zoom button hides the overlay on a black background', async () => {
     await open();
-    await fireEvent.press(screen.getByLabelText('Zoom to fill the screen'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
     expect(screen.queryByText('superheros_wall_pixelvane_115')).toBeNull();
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
     await act(async () => undefined);
+  });
+});
+
+describe('the viewer without sight or touch', () => {
+  const open = async () => {
+    await renderInApp(
+      <PictureViewerScreen
+        route={{ key: 'v', name: 'PictureViewer', params: { galleryRoute: gallery.route, index: 5 } }}
+        navigation={{} as never}
+      />,
+    );
+    await screen.findByText('superheros_wall_pixelvane_115');
+  };
+  const picture = (name: string) => screen.getByRole('image', { name });
+  const act11y = (name: string, actionName: string) =>
+    fireEvent(picture(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear());
+
+  test('the page is an image named by its title, offering previous and next', async () => {
+    await open();
+    expect(picture('superheros_wall_pixelvane_115').props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'activate',
+      'previous',
+      'next',
+    ]);
+    // The neighbours are built but hidden from screen readers.
+    expect(screen.queryByRole('image', { name: 'superheros_wall_pixelvane_114' })).toBeNull();
+  });
+
+  test('next and previous turn the page and announce where it landed', async () => {
+    await open();
+    await act11y('superheros_wall_pixelvane_115', 'next');
+    expect(await screen.findByText('superheros_wall_pixelvane_114')).toBeTruthy();
+    await act11y('superheros_wall_pixelvane_114', 'previous');
+    await act11y('superheros_wall_pixelvane_115', 'previous');
+    expect(await screen.findByText('superheros_wall_pixelvane_116')).toBeTruthy();
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text)).toEqual([
+      'superheros_wall_pixelvane_114, picture 7 of 119',
+      'superheros_wall_pixelvane_115, picture 6 of 119',
+      'superheros_wall_pixelvane_116, picture 5 of 119',
+    ]);
+  });
+
+  test('activating the picture hides and shows the controls', async () => {
+    await open();
+    await act11y('superheros_wall_pixelvane_115', 'activate');
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    await act11y('superheros_wall_pixelvane_115', 'activate');
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  test('the zoom button says whether the picture is zoomed in', async () => {
+    await open();
+    // A tall picture, so that covering the screen is a zoom in.
+    const image = within(picture('superheros_wall_pixelvane_115')).getByTestId('zoomable-image');
+    await fireEvent(image, 'load', { nativeEvent: { source: { width: 1440, height: 3600 } } });
+    expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
+    await act11y('superheros_wall_pixelvane_115', 'activate');
+    expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: true })).toBeTruthy();
+  });
+});
+
+describe('viewer keys', () => {
+  const press = (key: string, mods: Partial<KeyPress> = {}): KeyPress => ({
+    key,
+    shiftKey: false,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    ...mods,
+  });
+  test.each([
+    ['ArrowLeft', {}, false, true, 'previous'],
+    ['ArrowRight', {}, false, true, 'next'],
+    ['ArrowLeft', { altKey: true }, false, true, undefined],
+    ['ArrowRight', {}, true, true, undefined],
+    ['Escape', {}, true, true, 'closeCrop'],
+    ['Escape', {}, false, false, 'showOverlay'],
+    ['Escape', {}, false, true, undefined],
+    ['a', {}, false, true, undefined],
+  ] as const)('%s %j (crop mode %s, overlay %s) gives %s', (key, mods, cropMode, overlayVisible, action) => {
+    expect(viewerKeyAction(press(key, mods), { cropMode, overlayVisible })).toBe(action);
   });
 });

@@ -1,5 +1,6 @@
 // The pictures one per page, full screen, with zoom. A tap hides or shows the
 // overlay (app bar with the title, and the button column).
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -12,6 +13,8 @@ import { useAppServices } from '../../app/services/AppServices';
 import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { announcer } from '../../platform/announcer';
+import { useKeyCommands } from '../../platform/keyboard';
 import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
 import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
 import { ScreenThemeContext, useScreenTheme } from '../../screens/frame/ScreenTheme';
@@ -23,6 +26,7 @@ import { useViewerActions } from '../crop/useViewerActions';
 import { PicturePager } from './PicturePager';
 import { ViewerButtons } from './ViewerButtons';
 import type { PictureViewerParams } from './viewerPage';
+import { pageAnnouncement, viewerKeyAction } from './viewerKeys';
 import { ZoomController } from './ZoomController';
 
 const noSearch = () => undefined;
@@ -72,6 +76,27 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
   const barConfig = useMemo<GalleryConfig>(() => ({ ...config, navigationMode: 'backButton', actions: [] }), [config]);
   const picture = pictures[currentIndex];
 
+  // Screen readers hear where a page change has landed.
+  const announcedIndex = useRef(startIndex);
+  useEffect(() => {
+    if (announcedIndex.current === currentIndex) return;
+    announcedIndex.current = currentIndex;
+    const shown = pictures[currentIndex];
+    if (shown) announcer.announce(pageAnnouncement(shown.title, currentIndex, pictures.length));
+  }, [currentIndex, pictures]);
+
+  const cropMode = actions.cropState.kind === 'imageLoaded';
+  const focused = useIsFocused();
+  useKeyCommands((press) => {
+    const action = viewerKeyAction(press, { cropMode, overlayVisible });
+    if (action === 'previous' || action === 'next') {
+      const next = currentIndex + (action === 'next' ? 1 : -1);
+      if (next >= 0 && next < pictures.length) setCurrentIndex(next);
+    } else if (action === 'closeCrop') actions.closeCrop();
+    else if (action === 'showOverlay') setOverlayVisible(true);
+    return action !== undefined;
+  }, focused && !actions.dialogOpen);
+
   const banner = <BannerSlot config={config} />;
   if (actions.cropState.kind === 'imageLoaded' && picture) {
     return (
@@ -111,6 +136,8 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
           {overlayVisible && (
             <ViewerButtons
               platform={services.platform}
+              zoomed={zoomState !== 'initial' && zoomState !== 'zoomedOut'}
+              wallpaperRef={actions.wallpaperButton}
               bottomInset={insets.bottom}
               onZoom={() => {
                 zoom.request('covering');

@@ -1,5 +1,6 @@
 // The viewer's button column, bottom right: zoom, share and, except on iOS,
 // "SET AS WALLPAPER" with its icon after the label.
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
@@ -27,17 +28,27 @@ export interface ViewerButtonsProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
+  /** Whether the picture is zoomed in, said by the zoom button. */
+  readonly zoomed?: boolean;
+  readonly wallpaperRef?: RefObject<View | null>;
 }
 
-export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWallpaper }: ViewerButtonsProps) {
+/** A button's on/off state in the terms of phones' screen readers and of the browser. */
+function pressedState(pressed: boolean) {
+  // react-native-web drops accessibilityState; "aria-pressed" is the browser's word.
+  return { accessibilityState: { selected: pressed }, ...({ 'aria-pressed': pressed } as object) };
+}
+
+export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWallpaper, zoomed, wallpaperRef }: ViewerButtonsProps) {
   const theme = useScreenTheme();
   const background = cssColour(theme.colourScheme.secondary);
   const foreground = cssColour(theme.colourScheme.onSecondary);
-  const round = (label: string, icon: typeof ZOOM_ICON, onPress: () => void) => (
+  const round = (label: string, icon: typeof ZOOM_ICON, onPress: () => void, pressed?: boolean) => (
     <Pressable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(pressed !== undefined && pressedState(pressed))}
       onPress={onPress}
       style={[styles.round, { backgroundColor: background }]}
     >
@@ -47,11 +58,12 @@ export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWal
   return (
     <View style={[styles.column, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
       {viewerButtons(platform).map((button) => {
-        if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom);
+        if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom, zoomed ?? false);
         if (button === 'share') return round('Share', SHARE_ICON, onShare);
         return (
           <Pressable
             key="wallpaper"
+            ref={wallpaperRef}
             accessibilityRole="button"
             accessibilityLabel="SET AS WALLPAPER"
             onPress={onSetWallpaper}

@@ -35,11 +35,19 @@ export interface ZoomableImageProps {
   readonly active: boolean;
   readonly onTap: () => void;
   readonly label: string;
+  /** Previous (-1) or next (1) picture, asked for by a screen reader user. */
+  readonly onStep?: (step: -1 | 1) => void;
 }
+
+const PAGE_ACTIONS = [
+  { name: 'activate', label: 'Show or hide the controls' },
+  { name: 'previous', label: 'Previous picture' },
+  { name: 'next', label: 'Next picture' },
+];
 
 const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
 
-export function ZoomableImage({ source, viewport, controller, active, onTap, label }: ZoomableImageProps) {
+export function ZoomableImage({ source, viewport, controller, active, onTap, label, onStep }: ZoomableImageProps) {
   const [picture, setPicture] = useState<Size>(viewport);
   const levels = useMemo(() => zoomLevels(picture, viewport), [picture, viewport]);
   const contained = useMemo(() => {
@@ -120,7 +128,23 @@ export function ZoomableImage({ source, viewport, controller, active, onTap, lab
 
   return (
     <GestureDetector gesture={gestures}>
-      <View style={[styles.viewport, viewport]} collapsable={false} accessibilityLabel={label} testID="zoomable-picture">
+      <View
+        style={[styles.viewport, viewport]}
+        collapsable={false}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        accessibilityActions={PAGE_ACTIONS}
+        onAccessibilityAction={(event) => {
+          const action = event.nativeEvent.actionName;
+          if (action === 'activate') onTap();
+          else if (action === 'previous') onStep?.(-1);
+          else if (action === 'next') onStep?.(1);
+        }}
+        // Pages beside the visible one stay out of the reading order.
+        aria-hidden={!active}
+        testID="zoomable-picture"
+      >
         <Animated.View style={[contained, transform]} testID="zoom-transform">
           <Image
             source={source}
@@ -128,6 +152,8 @@ export function ZoomableImage({ source, viewport, controller, active, onTap, lab
             style={StyleSheet.absoluteFill}
             onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
             accessibilityIgnoresInvertColors
+            accessibilityLabel={label}
+            testID="zoomable-image"
           />
         </Animated.View>
       </View>

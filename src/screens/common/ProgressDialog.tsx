@@ -1,18 +1,46 @@
 // A modal progress dialog the user cannot dismiss: it goes when the work ends.
+import { useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';
 import { useScreenTheme } from '../frame/ScreenTheme';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 import { ProgressSpinner } from './ProgressSpinner';
+import { useDialogFocus } from './useDialogFocus';
 
 /** `onShown` is called once the dialog is on screen (after its fade-in). */
 export function ProgressDialog({ message, onShown }: { message: string | undefined; onShown?: () => void }) {
   const theme = useScreenTheme();
+  const reducedMotion = useReducedMotion();
+  const box = useRef<View>(null);
+  const focus = useDialogFocus(message !== undefined, box);
   return (
-    <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => undefined} onShow={onShown}>
+    <Modal
+      transparent
+      visible={message !== undefined}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+      onShow={() => {
+        focus.onShow();
+        onShown?.();
+      }}
+      aria-label={message}
+    >
       <View style={styles.scrim}>
-        <View style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]} accessibilityRole="progressbar" testID="progress-dialog">
+        <View
+          ref={box}
+          style={[styles.dialog, { backgroundColor: cssColour(theme.dialogBackground) }]}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={message}
+          accessibilityViewIsModal
+          // Work in progress: screen readers say so, and wait for it.
+          aria-busy
+          // Nothing in it takes Tab, so the browser's focus lands on the box itself.
+          tabIndex={-1}
+          testID="progress-dialog"
+        >
           <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
           <Text style={[styles.message, textStyleOf(theme.textStyles.subtitle1)]}>{message}</Text>
         </View>

@@ -60,7 +60,7 @@ describe('the dashboard', () => {
   test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
-    const tile = await screen.findByLabelText('Tap to continue...');
+    const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
     await fireEvent.press(tile);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -12,9 +12,19 @@ export function FrameBackground({ theme, background }: { theme: Theme; backgroun
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: cssColour(theme.pageBackground) }]}
       testID="frame-background"
+      // Decoration only: screen readers skip it.
+      aria-hidden
     >
       {background !== undefined && (
-        <Image source={assetSource(background)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        <Image
+          source={assetSource(background)}
+          contentFit="cover"
+          contentPosition="center"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          // The browser's <img> gets an empty alt, the mark of a decorative picture.
+          accessibilityLabel=""
+        />
       )}
     </View>
   );

@@ -71,6 +71,7 @@ export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, titl
           ) : null)}
         <Text
           numberOfLines={1}
+          accessibilityRole={shownTitle ? 'header' : undefined}
           style={[styles.title, textStyleOf(theme.primaryTextStyles.headline6), !leading && kind === 'none' && styles.titleAlone]}
         >
           {shownTitle ?? ''}

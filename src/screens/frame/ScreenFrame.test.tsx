@@ -58,7 +58,7 @@ describe('the screen frame', () => {
     );
     expect(await screen.findByText('body')).toBeTruthy();
     expect(screen.getByText('Tap to continue...')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('About'));
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(navigator.log).toEqual(['push /about']);
     expect(events).toEqual([]);
   });
@@ -70,10 +70,10 @@ describe('the screen frame', () => {
       </ScreenFrame>,
     );
     await screen.findByText('body');
-    expect(screen.getByLabelText('Action 1')).toBeTruthy();
-    expect(screen.getByLabelText('Action 2')).toBeTruthy();
-    expect(screen.queryByLabelText('Action 3')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('More options'));
+    expect(screen.getByRole('button', { name: 'Action 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Action 2' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Action 3' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     await fireEvent.press(await screen.findByText('Action 4'));
     expect(navigator.log).toEqual(['push /a4']);
   });
@@ -85,8 +85,8 @@ describe('the screen frame', () => {
       </ScreenFrame>,
     );
     await screen.findByText('body');
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByTestId('drawer-edge')).toBeNull();
   });
 });

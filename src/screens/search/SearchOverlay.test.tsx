@@ -21,7 +21,7 @@ async function openSearch() {
     </ScreenFrame>,
     harness,
   );
-  await fireEvent.press(await screen.findByLabelText('Search'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
   return harness;
 }
 
@@ -72,7 +72,7 @@ describe('the search over the top bar', () => {
   test('the leading button clears the text and closes the field', async () => {
     await openSearch();
     await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'photo');
-    await fireEvent.press(screen.getByLabelText('Close search'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     await settle();
     expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.getByText('grid body')).toBeTruthy();
