@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { AccessibilityInfo, type RefreshControlProps } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
@@ -99,6 +99,8 @@ describe('refresh and pagination', () => {
     await settle();
 
     await fireEvent.press(await screen.findByRole('button', { name: 'REFRESH' }));
+    // Screen readers hear the notice when it appears.
+    expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith('Network connection restored', { queue: true });
     expect(control().props.refreshing).toBe(true);
     await act(async () => finishRefresh());
     await settle();

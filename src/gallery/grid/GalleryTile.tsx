@@ -6,7 +6,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { motionDuration } from '../../lib/reducedMotion';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { cssColour } from '../../app/theme/colours';
@@ -33,11 +35,12 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
   // Tiles are recycled by the list: the decoding state follows the picture.
   const [decoding, setDecoding] = useRecyclingState<Decoding>('loading', [picture.thumbnail]);
   const fade = useAnimatedValue(0);
+  const reducedMotion = useReducedMotion();
 
   const ready = () => {
     setDecoding('ready');
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false, easing: Easing.linear }).start(({ finished }) => {
+    Animated.timing(fade, { toValue: 1, duration: motionDuration(1000, reducedMotion), useNativeDriver: false, easing: Easing.linear }).start(({ finished }) => {
       if (finished) setDecoding((current) => (current === 'ready' ? 'shown' : current));
     });
   };

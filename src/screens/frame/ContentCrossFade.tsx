@@ -3,12 +3,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { motionDuration } from '../../lib/reducedMotion';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 
 export const CROSS_FADE_MS = 200;
 
 export function ContentCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: () => ReactNode }) {
   const progress = useAnimatedValue(showSecond ? 1 : 0);
+  const reducedMotion = useReducedMotion();
   const [secondMounted, setSecondMounted] = useState(showSecond);
   // The search view mounts as soon as it is asked for, before it fades in.
   if (showSecond && !secondMounted) setSecondMounted(true);
@@ -16,7 +19,7 @@ export function ContentCrossFade({ showSecond, first, second }: { showSecond: bo
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
+      duration: motionDuration(CROSS_FADE_MS, reducedMotion),
       easing: Easing.linear,
       useNativeDriver: false,
     });
@@ -24,7 +27,7 @@ export function ContentCrossFade({ showSecond, first, second }: { showSecond: bo
       if (finished && !showSecond) setSecondMounted(false);
     });
     return () => animation.stop();
-  }, [progress, showSecond]);
+  }, [progress, showSecond, reducedMotion]);
 
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (

@@ -4,11 +4,14 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
+import { motionDuration } from '../../lib/reducedMotion';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColour } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';
+import { announcer } from '../../platform/announcer';
 import type { TextStyleRecord } from '../../app/theme/TypeScale';
 
 export const DEFAULT_NOTICE_MS = 4000;
@@ -40,7 +43,12 @@ export function NoticeHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ notice: Notice; id: number } | null>(null);
   const nextId = useRef(0);
   const dismiss = useCallback(() => setCurrent(null), []);
-  const show = useCallback((notice: Notice) => setCurrent({ notice, id: ++nextId.current }), []);
+  const show = useCallback((notice: Notice) => {
+    setCurrent({ notice, id: ++nextId.current });
+    // Said once through the screen reader; the bar itself is no live region,
+    // or the message would be read twice.
+    announcer.announce(notice.message);
+  }, []);
   const notices = useMemo(() => ({ show, dismiss }), [show, dismiss]);
 
   useEffect(() => {
@@ -63,10 +71,12 @@ function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => voi
   const insets = useSafeAreaInsets();
   const drag = useAnimatedValue(0);
   const entry = useAnimatedValue(0);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    Animated.timing(entry, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
-  }, [entry]);
+    const duration = motionDuration(250, reducedMotion);
+    Animated.timing(entry, { toValue: 1, duration, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  }, [entry, reducedMotion]);
 
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -80,8 +90,6 @@ function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => voi
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
         testID="notice-bar"
         style={[
           styles.bar,

@@ -36,6 +36,11 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
     [controller, onSearchText],
   );
 
+  const close = () => {
+    setText('');
+    onSearchText('');
+    void controller.closeSearch();
+  };
   const change = (value: string) => {
     setText(value);
     onSearchText(value);
@@ -48,11 +53,7 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
         label="Close search"
         colour={primary}
         mirrored
-        onPress={() => {
-          setText('');
-          onSearchText('');
-          void controller.closeSearch();
-        }}
+        onPress={close}
       />
       <TextInput
         ref={input}
@@ -65,6 +66,10 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
         textAlign="left"
         style={[styles.input, { color: cssColour(scheme.onBackground) }]}
         accessibilityLabel="Search"
+        // Escape on a keyboard does what the leading button does.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') close();
+        }}
       />
       <IconButton
         icon={SUBMIT_ICON}

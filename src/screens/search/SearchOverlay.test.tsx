@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
 import { materialIcon } from '../../app/theme/iconGlyphs';
+import { reducedMotion } from '../../lib/reducedMotion';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
@@ -76,5 +77,47 @@ describe('the search over the top bar', () => {
     await settle();
     expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.getByText('grid body')).toBeTruthy();
+  });
+});
+
+describe('the search from a keyboard and with reduced motion', () => {
+  afterEach(() => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    reducedMotion.reset();
+  });
+
+  test('Escape in the field clears it and closes the search', async () => {
+    await openSearch();
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'zzzzqqqq');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    await settle();
+    expect(screen.queryByTestId('search-overlay')).toBeNull();
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByText('grid body')).toBeTruthy();
+  });
+
+  test('with reduced motion the results go at once, without a fade', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+    reducedMotion.reset();
+    reducedMotion.get();
+    await act(async () => undefined);
+    await openSearch();
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'zzzzqqqq');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+
+  test('without it the results fade out first', async () => {
+    await openSearch();
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'zzzzqqqq');
+    await fireEvent.changeText(field, '');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('No matches found')).toBeNull();
   });
 });

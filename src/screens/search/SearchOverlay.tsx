@@ -3,7 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { motionDuration } from '../../lib/reducedMotion';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 
 import { cssColour } from '../../app/theme/colours';
 import { useHolderState } from '../../lib/useHolderState';
@@ -27,13 +29,14 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
   const state = useHolderState(controller);
   const visible = state.kind !== 'closed';
   const grow = useAnimatedValue(0);
+  const reducedMotion = useReducedMotion();
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     const animation = Animated.timing(grow, {
       toValue: visible ? 1 : 0,
-      duration: SEARCH_OVERLAY_MS,
+      duration: motionDuration(SEARCH_OVERLAY_MS, reducedMotion),
       easing: curve,
       useNativeDriver: false,
     });
@@ -42,7 +45,7 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
       if (finished && visible) state.focus.focus();
     });
     return () => animation.stop();
-  }, [grow, visible, state.focus]);
+  }, [grow, visible, state.focus, reducedMotion]);
 
   if (!mounted) return null;
   return (
