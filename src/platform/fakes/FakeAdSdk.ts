@@ -65,23 +65,25 @@ export class FakeAdSdk implements AdSdk {
 
   initialize(): Promise<readonly AdapterStatus[]> {
     this.calls.push({ op: 'initialize' });
-    if (!this.initializePromise) {
-      this.initializePromise = new Promise((resolve, reject) => {
-        this.initializeAnswer = { resolve, reject };
-      });
-    }
-    return this.initializePromise;
+    return this.startAnswer();
   }
 
   /** Answers the outstanding (or the next) `initialize` with these adapters. */
   finishInitialize(adapters: readonly AdapterStatus[]): void {
-    if (!this.initializePromise) void this.initialize().catch(() => undefined);
+    void this.startAnswer();
     this.initializeAnswer?.resolve(adapters);
   }
 
   failInitialize(error: unknown): void {
-    if (!this.initializePromise) void this.initialize().catch(() => undefined);
+    this.startAnswer().catch(() => undefined);
     this.initializeAnswer?.reject(error);
+  }
+
+  private startAnswer(): Promise<readonly AdapterStatus[]> {
+    this.initializePromise ??= new Promise((resolve, reject) => {
+      this.initializeAnswer = { resolve, reject };
+    });
+    return this.initializePromise;
   }
 
   loadInterstitial(unitId: string): Promise<InterstitialLoadResult> {
