@@ -2,14 +2,8 @@
 // plays the service, replying across origins like the real one.
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import settingsDefaults from '../definition/settingsDefaults.json';
 import { launchBrowser, serveExport, type WebApp } from './support/browser';
-
-// The export is built with the same settings: from the build environment, else the defaults.
-const buildEnv: Record<string, string | undefined> = { ...process.env };
-const baseUrl = buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl;
-const appKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
-const origin = new URL(baseUrl).origin;
+import { reportingAppKey as appKey, reportingOrigin as origin, serveReportingService } from './support/reportingService';
 
 let app: WebApp;
 let browser: Browser;
@@ -42,14 +36,9 @@ async function openWithService(): Promise<Served> {
   context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   const requests: Request[] = [];
   const waiting: ((request: Request) => void)[] = [];
-  await context.route(`${origin}/**`, async (route) => {
+  await serveReportingService(context, { isEnabled: true, interstitialDelay: 60000 }, (route) => {
     requests.push(route.request());
     waiting.shift()?.(route.request());
-    await route.fulfill({
-      status: 200,
-      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify({ isEnabled: true, interstitialDelay: 60000 }),
-    });
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];

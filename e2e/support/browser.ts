@@ -4,6 +4,8 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { serveReportingService } from './reportingService';
+
 const repoRoot = resolve(__dirname, '..', '..');
 
 export function chromiumPath(): string {
@@ -67,6 +69,7 @@ export async function openPhone(
   viewport = { width: 412, height: 915 },
 ): Promise<PhoneSession> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, acceptDownloads: true });
+  await serveReportingService(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,0 +1,27 @@
+// The builder reporting service, played by the test: the export pings it at
+// launch, and an unreachable placeholder address would fill every journey's
+// console with failed loads.
+import type { BrowserContext, Route } from 'playwright-core';
+
+import settingsDefaults from '../../definition/settingsDefaults.json';
+
+// The export is built with the same settings: from the build environment, else the defaults.
+const buildEnv: Record<string, string | undefined> = { ...process.env };
+export const reportingOrigin = new URL(buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl).origin;
+export const reportingAppKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
+
+/** Answers every request to the service with `reply` as JSON, readable across origins. */
+export async function serveReportingService(
+  context: BrowserContext,
+  reply: unknown = {},
+  onRequest: (route: Route) => void = () => undefined,
+): Promise<void> {
+  await context.route(`${reportingOrigin}/**`, async (route) => {
+    onRequest(route);
+    await route.fulfill({
+      status: 200,
+      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(reply),
+    });
+  });
+}
