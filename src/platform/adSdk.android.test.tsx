@@ -3,46 +3,15 @@
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { mobileAdsNativeModule as nativeModule } from '../testing/mobileAdsNativeModules';
 import type { BannerImpression, FullScreenCallbacks, InterstitialAd } from './adSdk';
+import { adSdk } from './adSdk.native';
 
-type NativeModuleStub = Record<string, jest.Mock>;
-
-const mockNativeModules = new Map<string, NativeModuleStub>();
-
-/** Every method a stand-in is asked for is a mock; constants answer like the SDK's. */
-function mockStub(): NativeModuleStub {
-  const stub: NativeModuleStub = { getConstants: jest.fn(() => ({ sdkVersion: '24.7.0' })) };
-  return new Proxy(stub, {
-    get(target, key: string) {
-      target[key] ??= jest.fn();
-      return target[key];
-    },
-  });
-}
-
-// The library's own native modules are stand-ins; React Native's stay as its preset has them.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const lookUp = (name: string, fallback: (name: string) => unknown) => {
-    if (!name.startsWith('RNGoogleMobileAds') && name !== 'RNAppModule') return fallback(name);
-    if (!mockNativeModules.has(name)) mockNativeModules.set(name, mockStub());
-    return mockNativeModules.get(name);
-  };
-  return {
-    ...actual,
-    get: (name: string) => lookUp(name, actual.get),
-    getEnforcing: (name: string) => lookUp(name, actual.getEnforcing),
-  };
-});
-
-function nativeModule(name: string): NativeModuleStub {
-  if (!mockNativeModules.has(name)) mockNativeModules.set(name, mockStub());
-  return mockNativeModules.get(name)!;
-}
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../testing/mobileAdsNativeModules').turboModuleRegistry(),
+);
 
 const interstitials = () => nativeModule('RNGoogleMobileAdsInterstitialModule');
-
-const { adSdk } = require('./adSdk.native') as typeof import('./adSdk.native');
 
 /** Sends an interstitial event the way the native module does. */
 function sendInterstitialEvent(requestId: number, adUnitId: string, body: Record<string, unknown>) {
