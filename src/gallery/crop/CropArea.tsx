@@ -21,6 +21,7 @@ import {
   type Rect,
   type Size,
 } from '../actions/cropGeometry';
+import { cropFrameAccessProps, stepFrame } from './cropFrameAccess';
 
 export const HANDLE_RADIUS = 13;
 /** Room around the picture so the corner handle is never cut off. */
@@ -38,12 +39,14 @@ export interface CropAreaProps {
   readonly pictureSize: Size;
   /** Width over height of the frame: the screen's. */
   readonly aspect: number;
+  /** The picture's name, for screen readers. */
+  readonly label?: string;
 }
 
 const shrink = (area: Size): Size => ({ width: Math.max(1, area.width - 2 * INSET), height: Math.max(1, area.height - 2 * INSET) });
 const inset = (rect: Rect): Rect => ({ ...rect, x: rect.x + INSET, y: rect.y + INSET });
 
-export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, pictureSize: picture, aspect }, ref) {
+export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, pictureSize: picture, aspect, label }, ref) {
   const theme = useScreenTheme();
   const [area, setArea] = useState<Size | undefined>();
   const [frame, setFrame] = useState<Rect | undefined>();
@@ -97,6 +100,7 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
         <Image
           source={{ uri }}
           contentFit="fill"
+          accessibilityLabel={label}
           style={{ position: 'absolute', left: shown.x, top: shown.y, width: shown.width, height: shown.height }}
         />
       )}
@@ -105,13 +109,16 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
         <GestureDetector gesture={move}>
           <View
             testID="crop-frame"
-            accessibilityLabel="Crop frame"
+            {...cropFrameAccessProps((step) => {
+              if (shown) setFrame((current) => current && stepFrame(step, current, shown, aspect));
+            })}
             style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
           >
             <GestureDetector gesture={resize}>
               <View
                 testID="crop-handle"
-                accessibilityLabel="Resize the crop frame"
+                // Part of the frame, whose actions resize it.
+                aria-hidden
                 style={[styles.handle, { transform: [{ rotate: `${-Math.PI / 6}rad` }] }]}
               >
                 <AppIcon icon={HANDLE_ICON} size={20} colour={cssColour(theme.colourScheme.onSecondary)} />

@@ -51,7 +51,7 @@ export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, ban
       />
       <View style={styles.fill}>
         <View style={[styles.strip, { height: TOP_STRIP }]} />
-        <CropArea ref={area} uri={uri} pictureSize={pictureSize} aspect={width / height} />
+        <CropArea ref={area} uri={uri} pictureSize={pictureSize} aspect={width / height} label={title} />
         <View style={[styles.strip, { height: BOTTOM_STRIP }]} />
         <Pressable
           accessibilityRole="button"
