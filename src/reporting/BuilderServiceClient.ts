@@ -94,7 +94,8 @@ export class BuilderServiceClient {
     this.host = hostOf(settings.baseUrl);
     const print = services.print ?? consolePrint;
     // The signing secret is never written out, whatever an error text holds.
-    this.print = (line) => print(line.split(settings.signingSecret).join('[secret]'));
+    const secret = settings.signingSecret;
+    this.print = secret === '' ? print : (line) => print(line.split(secret).join('[secret]'));
   }
 
   /** Pings once; resolves when the reply is handled and the next ping armed. Never rejects. */
