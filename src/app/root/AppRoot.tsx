@@ -3,22 +3,26 @@
 // navigation observers.
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { whenPainted } from '../../lib/whenPainted';
+import { GestureRoot } from '../../platform/gestureRoot';
+import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/InterstitialHost';
 import { cssColour } from '../theme/colours';
-import { bundledFontSources } from '../theme/fonts';
+import { firstScreenFontFaces } from '../theme/firstScreenFonts';
+import { fontSourcesSplit } from '../theme/fonts';
 import type { AppConfig, ActivityConfig } from '../config/types';
 import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
+import { navigationMemory } from './navigationMemory';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../services/AppServices';
 import { AppConfigContext, NavigationStateContext } from './contexts';
 import { buildRouteTable, configurationForEntry } from './routeTable';
-import { screenForKind } from './screenRegistry';
-import { pageRegistry } from './pageRegistry';
+import { preloadScreens, screenForKind } from './screenRegistry';
+import { pageRegistry, preloadPages } from './pageRegistry';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,9 +38,14 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ config, services, registerNavigationContainer }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(bundledFontSources());
+  // The start waits only for the faces the home screen shows.
+  const fonts = useMemo(() => fontSourcesSplit(firstScreenFontFaces(config)), [config]);
+  const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);
+  const fontsSettled = fontsLoaded || fontError !== null;
   const container = useNavigationContainerRef();
   const [navigationState] = useState(() => new NavigationStateHolder());
+  // Read once: a root mounted again in the same process comes back to where the last one was.
+  const [restoredState] = useState(() => navigationMemory.get().state);
   const stack = useRef<string[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const navigator = useMemo(
@@ -68,12 +77,25 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
     stack.current = names;
   };
 
+  // Once the home screen is painted: the other faces, and the code of the
+  // other screens, so that opening one does not wait for it. A failed font
+  // falls back to the system face; a failed screen fetch is retried, and
+  // reported, when that screen is opened.
+  useEffect(() => {
+    if (!fontsSettled) return;
+    return whenPainted(() => {
+      loadAsync(fonts.later).catch(() => undefined);
+      preloadScreens().catch(() => undefined);
+      preloadPages().catch(() => undefined);
+    });
+  }, [fontsSettled, fonts]);
+
   // Fonts are bundled, so they are ready almost at once; a failed load falls
   // back to the system face rather than keeping the app from starting.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
           <NavigationStateContext.Provider value={navigationState}>
@@ -87,7 +109,11 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                     registerNavigationContainer?.(container);
                     observe(routeNamesOf(container.getRootState()));
                   }}
-                  onStateChange={(state) => observe(routeNamesOf(state))}
+                  initialState={restoredState}
+                  onStateChange={(state) => {
+                    navigationMemory.get().state = state;
+                    observe(routeNamesOf(state));
+                  }}
                   onUnhandledAction={(action) =>
                     services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))
                   }
@@ -106,6 +132,8 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
+                {/* Pictures flying between the grid and the viewer, above the routes. */}
+                <HeroOverlaySlot />
                 {/* Full-screen ads the app draws itself, above every route. */}
                 <InterstitialHost />
               </AppNavigatorContext.Provider>
@@ -113,6 +141,6 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
           </NavigationStateContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -2,10 +2,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
+import { deferredComponent } from '../../lib/deferredComponent';
 import { WEB_PAGE } from '../../screens/about/webPage';
-import { WebPageScreen } from '../../screens/about/WebPageScreen';
+import { laterScreen } from './loadLaterScreens';
+
+// Fetched apart from the first screen's code, like the screens (preloadPages).
+const PictureViewerScreen = deferredComponent('PictureViewerScreen', laterScreen('PictureViewerScreen'));
+const WebPageScreen = deferredComponent('WebPageScreen', laterScreen('WebPageScreen'));
 
 export interface PageDefinition {
   readonly name: string;
@@ -18,3 +22,8 @@ export const pageRegistry: readonly PageDefinition[] = [
   // The viewer fills the screen and keeps its state while it is open.
   { name: PICTURE_VIEWER, component: PictureViewerScreen, options: { animation: 'fade' } },
 ];
+
+/** Fetches the code of every page. */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all([PictureViewerScreen.preload(), WebPageScreen.preload()]);
+}

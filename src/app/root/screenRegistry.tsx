@@ -3,9 +3,15 @@
 import type { ComponentType } from 'react';
 
 import type { ActivityConfig, ActivityKind, AboutSettings, DashboardSettings, GalleryConfig } from '../config/types';
-import { AboutScreen } from '../../screens/about/AboutScreen';
+import { deferredComponent } from '../../lib/deferredComponent';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { GalleryScreen } from '../../gallery/grid/GalleryScreen';
+import { DrawerHost } from '../../screens/drawer/deferredDrawerHost';
+import { laterScreen } from './loadLaterScreens';
+
+// Only the first screen is in the start-up code; the others arrive in one
+// chunk, asked for once the first screen is painted (preloadScreens).
+const GalleryScreen = deferredComponent('GalleryScreen', laterScreen('GalleryScreen'));
+const AboutScreen = deferredComponent('AboutScreen', laterScreen('AboutScreen'));
 
 type ScreenFor<C extends ActivityConfig> = ComponentType<{ config: C }>;
 
@@ -16,3 +22,8 @@ export const screenForKind: {
   GalleryConfig: GalleryScreen as ScreenFor<GalleryConfig>,
   AboutSettings: AboutScreen as ScreenFor<AboutSettings>,
 };
+
+/** Fetches the code of every screen that is not in the start-up code. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all([GalleryScreen.preload(), AboutScreen.preload(), DrawerHost.preload()]);
+}

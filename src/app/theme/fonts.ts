@@ -55,3 +55,16 @@ export function bundledFontSources(): Record<string, number> {
   }
   return sources;
 }
+
+/** The bundled faces by name, split by whether the first screen shows them. */
+export function fontSourcesSplit(firstScreenFaces: ReadonlySet<string>): {
+  readonly firstScreen: Record<string, number>;
+  readonly later: Record<string, number>;
+} {
+  const firstScreen: Record<string, number> = {};
+  const later: Record<string, number> = {};
+  for (const [name, source] of Object.entries(bundledFontSources())) {
+    (firstScreenFaces.has(name) ? firstScreen : later)[name] = source;
+  }
+  return { firstScreen, later };
+}

@@ -9,7 +9,7 @@ import type { ActivityConfig } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { DrawerHost } from '../drawer/DrawerHost';
+import { DrawerHost } from '../drawer/deferredDrawerHost';
 import { SearchResultsContext } from '../search/SearchResultsContext';
 import { SearchResultsController } from '../search/SearchResultsController';
 import { SearchView } from '../search/SearchView';
