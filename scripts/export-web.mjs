@@ -1,0 +1,51 @@
+// Builds the web export and precompresses it. Usage:
+//   node scripts/export-web.mjs [folder] [more expo export options]
+// (folder default dist). Expo's output is passed on without two things that
+// only confuse here: the list of every asset file (one line each; the
+// folder holds them) and its note about an Expo Router root (this app has
+// no Expo Router; the CLI says so whenever a src/app folder exists).
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+import { describeTotals, precompress } from './precompress-web.mjs';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const [dirArgument = 'dist', ...extra] = process.argv.slice(2);
+const dir = resolve(repoRoot, dirArgument);
+
+const ROUTER_NOTE = /^Using src\/app as the root directory for Expo Router\.$/;
+const ASSETS_HEADING = /^› Assets \((\d+)\):$/;
+
+/** Passes lines on, folding the asset list into one line. */
+function filter(input, output) {
+  let inAssetList = false;
+  const lines = createInterface({ input });
+  lines.on('line', (line) => {
+    const plain = line.replace(/\u001b\[[0-9;]*m/g, '');
+    if (ROUTER_NOTE.test(plain)) return;
+    const heading = ASSETS_HEADING.exec(plain);
+    if (heading) {
+      inAssetList = true;
+      output.write(`› Assets: ${heading[1]} files\n`);
+      return;
+    }
+    if (inAssetList) {
+      if (plain.trim() !== '' && !plain.startsWith('›')) return;
+      inAssetList = false;
+    }
+    output.write(`${line}\n`);
+  });
+  return new Promise((done) => lines.once('close', done));
+}
+
+const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...extra], {
+  cwd: repoRoot,
+  stdio: ['inherit', 'pipe', 'pipe'],
+});
+const filtered = Promise.all([filter(child.stdout, process.stdout), filter(child.stderr, process.stderr)]);
+const code = await new Promise((done) => child.once('close', done));
+await filtered;
+if (code !== 0) process.exit(code ?? 1);
+console.log(describeTotals(await precompress(dir)));
