@@ -57,6 +57,21 @@ describe('the navigation coordinator', () => {
     expect(opened).toBe(1);
   });
 
+  test('the go action logs the navigation, then tells every listener, then runs the action', async () => {
+    const { log, coordinator, listener } = setUp();
+    coordinator.addListener(listener('ad', false));
+    coordinator.addListener(listener('switch', false));
+    await coordinator.gateNavigation(gallery, () => log.push('action'));
+    expect(log).toEqual([
+      `ad asked for ${gallery.route}`,
+      `switch asked for ${gallery.route}`,
+      'v3-navigation {"to":"GalleryConfig"}',
+      `ad told of ${gallery.route}`,
+      `switch told of ${gallery.route}`,
+      'action',
+    ]);
+  });
+
   test('closes the drawer before the gate runs', async () => {
     const { log, coordinator, navigator } = setUp();
     await coordinator.closeDrawerAndOpenScreen(navigator, gallery);

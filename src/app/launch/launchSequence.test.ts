@@ -30,7 +30,11 @@ function setUp(advertising: () => Promise<void> = async () => undefined) {
       return advertising();
     },
     startAnalytics: () => steps.push('analytics'),
-    showRoot: () => steps.push('root'),
+    showRoot: () => {
+      // The root must find the switch listener already registered.
+      const switchRegistered = services.coordinator.listeners.includes(services.analyticsSwitch);
+      steps.push(switchRegistered ? 'root' : 'root before the switch listener');
+    },
   };
   return { steps, crashReports, services, preferences, raise: (e: unknown) => handler!(e) };
 }
@@ -90,6 +94,20 @@ describe('the launch sequence', () => {
     raise(new TypeError('boom'));
     raise('plain text');
     expect(crashReports.captured.map((c) => String(c.error))).toEqual(['TypeError: boom', 'plain text']);
+  });
+
+  test('the launch step loads the stored analytics switch and adds it after the advertising listeners', async () => {
+    const { services, preferences } = setUp();
+    const adListener = { interceptNavigation: () => false, afterNavigation: () => undefined };
+    preferences.values.set(ANALYTICS_ENABLED_KEY, false);
+    const withAds: LaunchServices = {
+      ...services,
+      advertisingStartup: async () => services.coordinator.addListener(adListener),
+    };
+    await runLaunchSequence(appConfig(), withAds);
+    await settle();
+    expect(services.coordinator.listeners).toEqual([adListener, services.analyticsSwitch]);
+    expect(services.analyticsSwitch.enabled).toBe(false);
   });
 
   test('reads the stored analytics switch, on when none is stored', async () => {
