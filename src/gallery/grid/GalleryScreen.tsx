@@ -17,6 +17,9 @@ import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { NoticeHost, useNotices } from '../../screens/notices/NoticeHost';
 import { GalleryContentSource } from '../catalogue/GalleryContentSource';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { HeroFlightLayer } from '../hero/HeroFlightLayer';
+import { heroFlights } from '../hero/heroFlights';
+import { provideHeroLayer } from '../hero/heroOverlaySlot';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/galleryStates';
 import { PICTURE_VIEWER } from '../viewer/viewerPage';
@@ -66,6 +69,9 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
 
   const open = useCallback(
     (index: number) => {
+      // The picture flies once the viewer's page is there, so after any interstitial.
+      const picture = config.content[index];
+      if (picture) heroFlights.get().open(String(index), picture);
       void coordinator.gateNavigation(config, () =>
         navigator.pushPage(PICTURE_VIEWER, { galleryRoute: config.route, index }),
       );
@@ -148,6 +154,11 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
         reportError: services.reportError,
       }),
   );
+  // The flight layer above the routes comes with the gallery's code.
+  useEffect(() => {
+    provideHeroLayer(HeroFlightLayer);
+    return () => heroFlights.get().cancel();
+  }, []);
   return (
     <ScreenFrame config={config}>
       <NoticeHost>

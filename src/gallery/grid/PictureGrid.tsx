@@ -5,6 +5,7 @@ import { forwardRef, useCallback, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { HeroSource } from '../hero/HeroSource';
 import { cellPadding, reachedEndMovingDown } from './gridGeometry';
 import { GalleryTile } from './GalleryTile';
 import { PullToRefresh } from './PullToRefresh';
@@ -28,9 +29,10 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
   const renderItem = useCallback(
     ({ item, index }: { item: GalleryPicture; index: number }) => (
       <View style={cellPadding(index, pictures.length, columns)}>
-        <View style={{ aspectRatio: 1 }}>
+        {/* The tile's picture flies into the viewer's page for the same index. */}
+        <HeroSource tag={String(index)} style={{ aspectRatio: 1 }}>
           <GalleryTile picture={item} index={index} errorColour={errorColour} spinnerColour={accentColour} onPress={onOpen} />
-        </View>
+        </HeroSource>
       </View>
     ),
     [pictures.length, columns, errorColour, accentColour, onOpen],

@@ -13,12 +13,22 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { assetSource } from '../../app/assets/assetSource';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { pictureSizeOf } from '../catalogue/pictureSize';
+import { HeroDestination } from '../hero/HeroDestination';
 import { pageWindow, settledPage, VIEWPORT_FRACTION } from './pagerMath';
 import type { ZoomController } from './ZoomController';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomMath';
 
 const SETTLE_MS = 250;
+
+function knownSizeOf(picture: GalleryPicture): Size | undefined {
+  try {
+    return pictureSizeOf(picture.image);
+  } catch {
+    return undefined;
+  }
+}
 
 export interface PicturePagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -81,18 +91,21 @@ export function PicturePager({
                 style={[styles.page, { left: index * pageWidth, width: pageWidth, height: viewport.height }]}
                 testID={`viewer-page-${index}`}
               >
-                <ZoomableImage
-                  source={assetSource(picture.image)}
-                  viewport={viewport}
-                  controller={controller}
-                  active={index === currentIndex}
-                  onTap={onTap}
-                  label={picture.title}
-                  onStep={(step) => {
-                    const next = index + step;
-                    if (next >= 0 && next < pictures.length) onPageChange(next);
-                  }}
-                />
+                {/* The tile's picture lands here, where this page shows it whole. */}
+                <HeroDestination tag={String(index)} pictureSize={knownSizeOf(picture)} box={viewport}>
+                  <ZoomableImage
+                    source={assetSource(picture.image)}
+                    viewport={viewport}
+                    controller={controller}
+                    active={index === currentIndex}
+                    onTap={onTap}
+                    label={picture.title}
+                    onStep={(step) => {
+                      const next = index + step;
+                      if (next >= 0 && next < pictures.length) onPageChange(next);
+                    }}
+                  />
+                </HeroDestination>
               </View>
             );
           })}

@@ -23,6 +23,7 @@ import { pageIndexOf } from '../actions/sharePicture';
 import { pictureSizeOf } from '../catalogue/pictureSize';
 import { CropMode } from '../crop/CropMode';
 import { useViewerActions } from '../crop/useViewerActions';
+import { useHeroReturn } from '../hero/useHeroReturn';
 import { PicturePager } from './PicturePager';
 import { ViewerButtons } from './ViewerButtons';
 import type { PictureViewerParams } from './viewerPage';
@@ -75,6 +76,8 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const barConfig = useMemo<GalleryConfig>(() => ({ ...config, navigationMode: 'backButton', actions: [] }), [config]);
   const picture = pictures[currentIndex];
+  // Back to the grid, the picture flies to its tile; a zoomed one is not where the tile expects it.
+  useHeroReturn(String(currentIndex), zoomState === 'initial' ? picture : undefined);
 
   // Screen readers hear where a page change has landed.
   const announcedIndex = useRef(startIndex);

@@ -1,0 +1,16 @@
+// The app's one flight controller, over the window and the system's
+// reduce-motion setting.
+import { Dimensions } from 'react-native';
+
+import { reducedMotion } from '../../lib/reducedMotion';
+import { singleton } from '../../lib/singleton';
+import { HeroFlightController } from './HeroFlightController';
+
+export const heroFlights = singleton(
+  () =>
+    new HeroFlightController({
+      reducedMotion: () => reducedMotion.get().enabled,
+      viewport: () => Dimensions.get('window'),
+      nextFrame: (run) => requestAnimationFrame(() => run()),
+    }),
+);
