@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
@@ -47,5 +49,41 @@ describe('the navigation drawer', () => {
     expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(harness.navigator.log).toEqual(['push /about']);
     expect(harness.events).toEqual([]);
+  });
+});
+
+describe('the edge swipe', () => {
+  async function renderWithDrawer(onPress = () => undefined) {
+    await renderInApp(
+      <ScreenFrame config={withDrawer}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={{ position: 'absolute', left: 0, top: 0, width: 40, height: 40 }}>
+          <Text>edge button</Text>
+        </Pressable>
+      </ScreenFrame>,
+    );
+    await screen.findByText('edge button');
+  }
+
+  test('a swipe from the leading edge opens the drawer', async () => {
+    await renderWithDrawer();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('drawer-edge-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 30 },
+        { state: State.END, translationX: 80 },
+      ]),
+    );
+    expect(await screen.findByTestId('app-drawer')).toBeTruthy();
+  });
+
+  test('the edge strip lays nothing over the page: a tap beneath it reaches what is there', async () => {
+    const onPress = jest.fn();
+    await renderWithDrawer(onPress);
+    // Over the page only the closed drawer's layers lie, and they let touches through.
+    const layers = screen.getByTestId('drawer-host').children.slice(1);
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) expect(typeof layer !== 'string' && layer.props.pointerEvents).toBe('none');
+    await fireEvent.press(screen.getByRole('button', { name: 'edge button' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -49,18 +49,24 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
     [navigator],
   );
 
+  // The swipe is watched over the whole page but may only start in the
+  // leading strip; a tap there (it never activates the pan) still reaches
+  // whatever lies beneath, as no view of its own covers the page.
   const edgeSwipe = Gesture.Pan()
     .runOnJS(true)
+    .withTestId('drawer-edge-swipe')
+    .hitSlop({ left: 0, width: EDGE_WIDTH })
     .activeOffsetX(10)
     .onEnd((event) => {
       if (event.translationX > 40) setOpen(true);
     });
 
   return (
-    <View style={styles.fill}>
-      {children(openDrawer)}
+    <View style={styles.fill} testID="drawer-host">
       <GestureDetector gesture={edgeSwipe}>
-        <View style={styles.edge} testID="drawer-edge" />
+        <View style={styles.fill} testID="drawer-edge">
+          {children(openDrawer)}
+        </View>
       </GestureDetector>
       <Animated.View
         pointerEvents={open ? 'auto' : 'none'}
@@ -85,7 +91,6 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
 });
