@@ -137,3 +137,24 @@ test('a result arriving after close is not announced', async () => {
 
   expect(states).toEqual([new WallpaperSetting()]);
 });
+
+test('the reporter hears every answer, also one that arrives after close', async () => {
+  let answer!: (value: number) => void;
+  const service = new RecordingWallpaperService().script(
+    0,
+    new Promise<number>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  const reported: WallpaperState[] = [];
+  const cubit = new WallpaperCubit(service, (outcome) => reported.push(outcome));
+
+  await cubit.setWallpaper(FILE, WallpaperLocation.lockScreen);
+  const late = cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+  await settle();
+  await cubit.close();
+  answer(1);
+  await late;
+
+  expect(reported).toEqual([new WallpaperError(), new WallpaperSet('Wallpaper set')]);
+});

@@ -25,7 +25,14 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
   // Requests run one after another, so the platform never applies two at once.
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly service: WallpaperService) {
+  /**
+   * `report` hears every answer, even one that arrives after the holder was
+   * closed: the screen that asked may have been rebuilt in the meantime.
+   */
+  constructor(
+    private readonly service: WallpaperService,
+    private readonly report: (outcome: WallpaperSet | WallpaperError) => void = () => undefined,
+  ) {
     super(new WallpaperInitial());
   }
 
@@ -54,7 +61,9 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
         result = WALLPAPER_ERROR_MESSAGE;
       }
     }
-    this.emit(result === WALLPAPER_ERROR_MESSAGE ? new WallpaperError() : new WallpaperSet(result));
+    const outcome = result === WALLPAPER_ERROR_MESSAGE ? new WallpaperError() : new WallpaperSet(result);
+    this.report(outcome);
+    this.emit(outcome);
   }
 
   /** One call per target, each after the previous answered; the last answer decides. */

@@ -1,5 +1,6 @@
 // The viewer's actions: set as wallpaper (read, crop, save, ask where, apply)
 // and share, with their dialogs and notices.
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
@@ -16,6 +17,7 @@ import type { PixelCrop } from '../actions/cropGeometry';
 import { CropCubit } from '../actions/CropCubit';
 import { sharePicture } from '../actions/sharePicture';
 import { WallpaperCubit } from '../actions/WallpaperCubit';
+import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { SetWallpaperDialog } from './SetWallpaperDialog';
@@ -28,7 +30,11 @@ export function useViewerActions() {
   const theme = useScreenTheme();
   const notices = useNotices();
   const crop = useOwnedHolder(() => new CropCubit(services.assetBytes, services.tempFiles));
-  const wallpaper = useOwnedHolder(() => new WallpaperCubit(services.wallpaperService));
+  // The page's key survives the activity being rebuilt; the answer waits under it.
+  const pageKey = useRoute().key;
+  const wallpaper = useOwnedHolder(
+    () => new WallpaperCubit(services.wallpaperService, (outcome) => wallpaperOutcomes.get().post(pageKey, outcome)),
+  );
   const cropState = useHolderState(crop);
   const [asking, setAsking] = useState(false);
   const [progress, setProgress] = useState<string | undefined>();
@@ -53,15 +59,22 @@ export function useViewerActions() {
       if (state.kind === 'saved') setAsking(true);
       if (state.kind === 'error' && open.current) notice(state.message, scheme.error, scheme.onError);
     });
-    const stopWallpaper = wallpaper.subscribe((state) => {
-      if (state.kind === 'set') notice(state.message, scheme.primary, scheme.onPrimary);
-      if (state.kind === 'error') notice(state.message, scheme.error, scheme.onError);
+    const outcomes = wallpaperOutcomes.get();
+    const stopWallpaper = outcomes.watch(pageKey, ({ id, outcome }) => {
+      const [background, textColour] = outcome.kind === 'set' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
+      notices.show({
+        message: outcome.message,
+        background,
+        textColour,
+        textStyle: theme.textStyles.subtitle1,
+        onClosed: () => outcomes.settle(pageKey, id),
+      });
     });
     return () => {
       stopCrop();
       stopWallpaper();
     };
-  }, [crop, wallpaper, notices, theme]);
+  }, [crop, pageKey, notices, theme]);
 
   const startSetWallpaper = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
 

@@ -1,6 +1,6 @@
 // The pictures one per page, full screen, with zoom. A tap hides or shows the
 // overlay (app bar with the title, and the button column).
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -62,6 +62,12 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
   const pictures = config.content;
 
   const [currentIndex, setCurrentIndex] = useState(startIndex);
+  // The page's parameters follow the picture on show, so that a root mounted
+  // again (Android rebuilds the activity after a wallpaper change) reopens it.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (currentIndex !== startIndex) navigation.setParams({ index: currentIndex } as never);
+  }, [navigation, currentIndex, startIndex]);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const position = useRef(startIndex);
   const zoom = useOwnedHolder(() => new ZoomController());

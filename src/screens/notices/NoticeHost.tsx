@@ -24,6 +24,8 @@ export interface Notice {
   readonly textStyle: TextStyleRecord;
   readonly durationMs?: number;
   readonly action?: { readonly label: string; readonly onPress: () => void; readonly colour?: number };
+  /** Runs once the notice has gone: timed out, swiped away or replaced, not when its screen is torn down. */
+  readonly onClosed?: () => void;
 }
 
 interface Notices {
@@ -42,13 +44,23 @@ export function useNotices(): Notices {
 export function NoticeHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{ notice: Notice; id: number } | null>(null);
   const nextId = useRef(0);
-  const dismiss = useCallback(() => setCurrent(null), []);
+  const shown = useRef<Notice | null>(null);
+  const replace = useCallback((notice: Notice | null) => {
+    const previous = shown.current;
+    shown.current = notice;
+    previous?.onClosed?.();
+  }, []);
+  const dismiss = useCallback(() => {
+    replace(null);
+    setCurrent(null);
+  }, [replace]);
   const show = useCallback((notice: Notice) => {
+    replace(notice);
     setCurrent({ notice, id: ++nextId.current });
     // Said once through the screen reader; the bar itself is no live region,
     // or the message would be read twice.
     announcer.announce(notice.message);
-  }, []);
+  }, [replace]);
   const notices = useMemo(() => ({ show, dismiss }), [show, dismiss]);
 
   useEffect(() => {

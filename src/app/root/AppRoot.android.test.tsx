@@ -1,0 +1,119 @@
+// On Android 12 and later a new wallpaper can make the system rebuild the
+// activity: the JavaScript context lives on, the root is mounted afresh. The
+// user must land on the same picture in the viewer, with the notice of the
+// answer, whenever the rebuild happens.
+import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { assetSource } from '../assets/assetSource';
+import { wallpaperOutcomes } from '../../gallery/actions/WallpaperOutcomes';
+import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
+import { FakeAssetBytes } from '../../platform/fakes/FakeAssetBytes';
+import { RecordingWallpaperService } from '../../platform/fakes/RecordingWallpaperService';
+import { makeHarness } from '../../testing/appHarness';
+import type { GalleryConfig } from '../config/types';
+import { AppRoot } from './AppRoot';
+import { navigationMemory } from './navigationMemory';
+
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setUp() {
+  const wallpaperService = new RecordingWallpaperService();
+  const assetBytes = new FakeAssetBytes();
+  const harness = makeHarness({ wallpaperService, assetBytes });
+  const gallery = harness.config.activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
+  assetBytes.set(assetSource(gallery.content[3]!.image), new Uint8Array([0x89, 0x50]));
+  let container: NavigationContainerRef<ParamListBase> | undefined;
+  const mount = async () => {
+    const result = await render(
+      <AppRoot
+        config={harness.config}
+        services={harness.services}
+        registerNavigationContainer={(ref) => {
+          container = (ref as { current: NavigationContainerRef<ParamListBase> }).current;
+        }}
+      />,
+    );
+    await settle();
+    return result;
+  };
+  const navigate = async (action: ReturnType<typeof StackActions.push>) => {
+    await act(async () => {
+      container!.dispatch(action);
+    });
+    await settle();
+  };
+  return { harness, gallery, wallpaperService, mount, navigate };
+}
+
+/** Opens picture 3 of the gallery and sets it as the home-screen wallpaper. */
+async function setWallpaperFromViewer(app: ReturnType<typeof setUp>) {
+  await app.navigate(StackActions.push(app.gallery.route));
+  await app.navigate(StackActions.push(PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+  await settle();
+  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await settle();
+  await fireEvent.press(await screen.findByText('Home screen'));
+  await settle();
+}
+
+const pictureTitle = (app: ReturnType<typeof setUp>) => app.gallery.content[3]!.title;
+
+beforeEach(() => {
+  navigationMemory.reset();
+  wallpaperOutcomes.reset();
+});
+
+describe('the root mounted again in the same process', () => {
+  it('reopens the picture, and shows the answer that arrives after the rebuild', async () => {
+    const app = setUp();
+    const answer = deferred<number>();
+    app.wallpaperService.script(answer.promise);
+    const first = await app.mount();
+    await setWallpaperFromViewer(app);
+    expect(app.wallpaperService.calls).toHaveLength(1);
+
+    await first.unmount();
+    await app.mount();
+    expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+
+    await act(async () => answer.resolve(1));
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+  });
+
+  it('shows again the notice of an answer that arrived just before the rebuild', async () => {
+    const app = setUp();
+    const first = await app.mount();
+    await setWallpaperFromViewer(app);
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+
+    await first.unmount();
+    await app.mount();
+    expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+  });
+
+  it('does not bring back a notice that has already run its course', async () => {
+    const app = setUp();
+    app.wallpaperService.script(0);
+    const first = await app.mount();
+    await setWallpaperFromViewer(app);
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    // The notice's four seconds run out.
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 4100)));
+
+    await first.unmount();
+    await app.mount();
+    expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+  }, 10000);
+});
