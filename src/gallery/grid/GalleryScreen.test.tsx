@@ -125,12 +125,15 @@ describe('refresh and pagination', () => {
 describe('content by state', () => {
   const pictures = gallery.content.slice(0, 3);
   const noop = () => undefined;
-  const show = (state: GalleryState) =>
-    render(
+  const show = async (state: GalleryState) => {
+    await render(
       <ScreenThemeContext.Provider value={gallery.theme!}>
         <GalleryStateView state={state} columns={2} refreshing={false} onRetry={noop} onRefresh={noop} onEndReached={noop} onOpen={noop} />
       </ScreenThemeContext.Provider>,
     );
+    // A grid marks itself loaded in the frame after its first layout; let that frame run, as on a screen.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  };
 
   test.each([
     ['initial', 'gallery-loading', new states.GalleryInitial()],
