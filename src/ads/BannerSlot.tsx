@@ -1,10 +1,54 @@
-// The banner area of a screen's bottom area. Banner ads are not wired into
-// the app yet, so every screen's area is the empty view of a screen without
-// a banner: it takes no space.
-import { View } from 'react-native';
+// The banner area of a screen's bottom area: nothing for a screen without
+// banners, otherwise one banner in a 320 × 50 box, centred, clear of the
+// system's unsafe areas.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../app/config/types';
+import { useAppServices } from '../app/services/AppServices';
 
-export function BannerSlot({ config }: { config: ActivityConfig }) {
-  return <View testID={config.bannerEnabled ? 'banner-slot' : 'banner-slot-empty'} style={{ width: 0, height: 0 }} />;
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export interface BannerSlotProps {
+  readonly config: ActivityConfig;
+  /** False where the parent already keeps its bottom clear of the unsafe area. */
+  readonly clearBottomInset?: boolean;
 }
+
+export function BannerSlot({ config, clearBottomInset = true }: BannerSlotProps) {
+  if (!config.bannerEnabled) return <View testID="banner-slot-empty" style={styles.empty} />;
+  return <BannerArea config={config} clearBottomInset={clearBottomInset} />;
+}
+
+function BannerArea({ config, clearBottomInset }: Required<BannerSlotProps>) {
+  const { adSdk, bannerManager } = useAppServices();
+  const insets = useSafeAreaInsets();
+  // The banner is chosen (and so requested) once per slot: a re-render of
+  // the screen keeps the banner it has. Choosing on every render would
+  // reload an ad each time the grid loads a page or the viewer's overlay
+  // is toggled.
+  const [placement] = useState(() => bannerManager.buildBannerView(config));
+  if (!placement) return <View testID="banner-slot-empty" style={styles.empty} />;
+  const { BannerView } = adSdk;
+  return (
+    <View
+      testID="banner-slot"
+      style={[
+        styles.area,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: clearBottomInset ? insets.bottom : 0 },
+      ]}
+    >
+      <View style={styles.box}>
+        <BannerView unitId={placement.unit.adUnitId} onImpression={placement.onImpression} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  area: { alignSelf: 'stretch', alignItems: 'center' },
+  box: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

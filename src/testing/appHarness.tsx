@@ -6,12 +6,14 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerManager } from '../ads/BannerManager';
 import { NavigationCoordinator } from '../ads/NavigationCoordinator';
 import { appConfig } from '../app/config/appConfig';
 import type { AppConfig } from '../app/config/types';
 import type { AppNavigator } from '../app/navigation/AppNavigator';
 import { AppConfigContext } from '../app/root/contexts';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
+import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
 import { FakeAssetBytes } from '../platform/fakes/FakeAssetBytes';
 import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
 import { MemoryTempFiles } from '../platform/fakes/MemoryTempFiles';
@@ -58,6 +60,9 @@ export function makeHarness(overrides: Partial<AppServices> = {}, config: AppCon
     imageCropper: { crop: async () => new Uint8Array([0xff, 0xd8, 0xff]) },
     wallpaperService: new RecordingWallpaperService(),
     shareService: new RecordingShareService(),
+    adSdk: new FakeAdSdk(),
+    // No banner unit registered: every slot stays empty unless a test registers one.
+    bannerManager: new BannerManager({ logUsageEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`) }),
     ...overrides,
   };
   return { config, services, navigator: new RecordingNavigator(), events, errors };

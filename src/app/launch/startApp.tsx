@@ -3,7 +3,12 @@
 // until the launch step attaches the app root.
 import { Text, View } from 'react-native';
 
+import { initializeUnit } from '../../ads/initializeAdPlatform';
+import { requestTrackingAuthorization } from '../../ads/trackingAuthorization';
 import { useHolderState } from '../../lib/useHolderState';
+import { adSdk } from '../../platform/adSdk';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { trackingBridge } from '../../platform/trackingBridge';
 import { assetBytes } from '../../platform/assetBytes';
 import { connectivity } from '../../platform/connectivity';
 import { imageCropper } from '../../platform/imageCropper';
@@ -22,12 +27,35 @@ import type { AppServices } from '../services/AppServices';
 import {
   analyticsInstance,
   analyticsSwitchListener,
+  bannerManager,
+  consentFlow,
   crashReportsInstance,
+  extraUnitManager,
+  interstitialManager,
   navigationCoordinator,
 } from '../services/processServices';
-import { createAdvertisingStartup, startReporting } from './advertisingStartup';
+import { startBuilderServiceClient } from '../../reporting/builderServiceInstance';
+import { advertisingStartup, type AdvertisingStartupDeps } from './advertisingStartup';
 import { LaunchGate } from './LaunchGate';
 import { createGuardedHandler, runLaunchSequence } from './launchSequence';
+
+function advertisingDeps(reportError: (error: unknown) => void): AdvertisingStartupDeps {
+  return {
+    platform: currentPlatform(),
+    createInterstitialManager: () => interstitialManager.get(),
+    startReportingClient: (config, interstitials) => {
+      startBuilderServiceClient(config.reporting, interstitials);
+    },
+    androidSdkLevel: () => deviceInfo.androidSdkLevel(),
+    requestTrackingAuthorization: () => requestTrackingAuthorization(currentPlatform(), trackingBridge),
+    requestConsent: () => consentFlow.get().requestConsent(),
+    initializeUnit: (unit) => initializeUnit(unit, { sdk: adSdk }),
+    bannerManager: () => bannerManager.get(),
+    extraUnitManager: () => extraUnitManager.get(),
+    coordinator: () => navigationCoordinator.get(),
+    reportError,
+  };
+}
 
 function StoppedStart({ message }: { message: string }) {
   return (
@@ -66,6 +94,8 @@ export function startApp() {
       imageCropper,
       wallpaperService,
       shareService,
+      adSdk,
+      bannerManager: bannerManager.get(),
     };
     void runLaunchSequence(built, {
       crashReports,
@@ -73,7 +103,7 @@ export function startApp() {
       preferences,
       coordinator: navigationCoordinator.get(),
       analyticsSwitch: analyticsSwitchListener.get(),
-      advertisingStartup: createAdvertisingStartup([startReporting]),
+      advertisingStartup: advertisingStartup(advertisingDeps(services.reportError)),
       startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
       showRoot: () => gate.showRoot(),
     });

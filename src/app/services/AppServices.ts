@@ -2,7 +2,9 @@
 // tests can hand screens recording fakes instead.
 import { createContext, useContext } from 'react';
 
+import type { BannerManager } from '../../ads/BannerManager';
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
+import type { AdSdk } from '../../platform/adSdk';
 import type { AssetBytes } from '../../platform/assetBytes';
 import type { Connectivity } from '../../platform/connectivity';
 import type { ImageCropper } from '../../platform/imageCropper';
@@ -27,6 +29,9 @@ export interface AppServices {
   readonly imageCropper: ImageCropper;
   readonly wallpaperService: WallpaperService;
   readonly shareService: ShareService;
+  /** The advertising SDK banners are shown through. */
+  readonly adSdk: AdSdk;
+  readonly bannerManager: BannerManager;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -69,6 +69,8 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
     if (currentIndex !== startIndex) navigation.setParams({ index: currentIndex } as never);
   }, [navigation, currentIndex, startIndex]);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  // The button column sits above the banner, which already clears the bottom inset.
+  const [bannerHeight, setBannerHeight] = useState(0);
   const position = useRef(startIndex);
   const zoom = useOwnedHolder(() => new ZoomController());
   const zoomState = useHolderState(zoom);
@@ -117,7 +119,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
           pictureSize={pictureSizeOf(picture.image)}
           onClose={actions.closeCrop}
           onCrop={(rect) => actions.cropState.kind === 'imageLoaded' && actions.cropAndSave(actions.cropState.uri, rect)}
-          banner={banner}
+          banner={<BannerSlot config={config} clearBottomInset={false} />}
         />
         {actions.dialogs}
       </>
@@ -147,7 +149,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
               platform={services.platform}
               zoomed={zoomState !== 'initial' && zoomState !== 'zoomedOut'}
               wallpaperRef={actions.wallpaperButton}
-              bottomInset={insets.bottom}
+              bottomInset={Math.max(insets.bottom, bannerHeight)}
               onZoom={() => {
                 zoom.request('covering');
                 setOverlayVisible(false);
@@ -164,7 +166,9 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
               <ProgressSpinner colour={cssColour(theme.colourScheme.secondary)} />
             </View>
           )}
-          <View style={styles.banner}>{banner}</View>
+          <View style={styles.banner} onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+            {banner}
+          </View>
         </View>
         {actions.dialogs}
     </>

@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appConfig } from '../app/config/appConfig';
+import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
+import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
+import { ScreenFrame } from '../screens/frame/ScreenFrame';
+import { makeHarness, renderInApp } from '../testing/appHarness';
+import { BannerManager } from './BannerManager';
+import { BannerSlot } from './BannerSlot';
+import { NavigationCoordinator } from './NavigationCoordinator';
+
+const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config;
+
+function withBanners(unitIds: readonly string[]) {
+  const sdk = new FakeAdSdk();
+  const printed: string[] = [];
+  let draw = 0;
+  const harness = makeHarness({ adSdk: sdk });
+  const manager = new BannerManager({
+    logUsageEvent: (name, params) => harness.events.push(`${name} ${JSON.stringify(params)}`),
+    // Alternates the pick between two units at every build.
+    newRandom: () => () => (draw++ % 2 === 0 ? 0 : 0.9),
+    print: (line) => printed.push(line),
+  });
+  const units = unitIds.map((adUnitId): BannerUnitConfig => ({ kind: 'banner', adUnitId, manager: undefined }));
+  manager.register(units, new NavigationCoordinator(() => undefined));
+  return { sdk, printed, harness: { ...harness, services: { ...harness.services, bannerManager: manager } } };
+}
+
+function frame(config: ActivityConfig, body = 'body') {
+  return (
+    <ScreenFrame config={config}>
+      <Text>{body}</Text>
+    </ScreenFrame>
+  );
+}
+
+describe('the banner slot', () => {
+  test('shows one 320 × 50 banner in the gallery frame, and its impression is logged and written', async () => {
+    const { sdk, printed, harness } = withBanners(['unit-1']);
+    await renderInApp(frame(gallery), harness);
+    const box = StyleSheet.flatten((await screen.findByTestId('fake-banner-ad')).parent?.props.style);
+    expect(box).toMatchObject({ width: 320, height: 50 });
+    expect(sdk.mountedBannerUnitIds).toEqual(['unit-1']);
+    sdk.impressBanners();
+    expect(harness.events).toEqual(['v3-imp-banner-ad {"name":"adMobBanner"}']);
+    expect(printed).toEqual(['Admob banner imp FakeBannerAd#1(unit-1) loaded: com.google.ads.mediation.admob.AdMobAdapter']);
+  });
+
+  test.each<[string, Partial<ActivityConfig>]>([
+    ['banners enabled but no keys', { bannerAdKeys: [] }],
+    ['the key but banners not enabled', { bannerEnabled: false }],
+  ])('with %s, the slot is empty and of zero size', async (_case, overrides) => {
+    const { sdk, harness } = withBanners(['unit-1']);
+    await renderInApp(<BannerSlot config={{ ...gallery, ...overrides } as ActivityConfig} />, harness);
+    const slot = await screen.findByTestId('banner-slot-empty');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width: 0, height: 0 });
+    expect(sdk.calls).toEqual([]);
+  });
+
+  test('keeps the banner it has when the screen around it is rebuilt', async () => {
+    const { sdk, harness } = withBanners(['unit-1', 'unit-2']);
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(1);
+      return (
+        <ScreenFrame config={gallery}>
+          <Pressable accessibilityRole="button" onPress={() => setBuilds((n) => n + 1)}>
+            <Text>{`Build ${builds}`}</Text>
+          </Pressable>
+        </ScreenFrame>
+      );
+    }
+    await renderInApp(<Rebuilding />, harness);
+    await screen.findByTestId('fake-banner-ad');
+    const first = [...sdk.mountedBannerUnitIds];
+    await fireEvent.press(screen.getByRole('button', { name: 'Build 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Build 2' }));
+    await screen.findByText('Build 3');
+    expect(sdk.calls.filter((call) => call.op === 'bannerMounted')).toHaveLength(1);
+    expect(sdk.mountedBannerUnitIds).toEqual(first);
+  });
+});
