@@ -6,7 +6,6 @@ import type { BannerManager } from '../../ads/BannerManager';
 import type { InterstitialManager } from '../../ads/InterstitialManager';
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import type { PlatformName } from '../../platform/platformName';
-import { startBuilderServiceClient } from '../../reporting/builderServiceInstance';
 import type { AdUnitConfig, AppConfig, ExtraAdUnitConfig } from '../config/types';
 
 /** Android below this SDK level gets no advertising at all. */
@@ -76,15 +75,3 @@ export function advertisingStartup(deps: AdvertisingStartupDeps) {
   };
 }
 
-// The earlier step list, kept while the launch wiring moves to the routine above.
-export type StartupStep = (config: AppConfig) => Promise<void>;
-
-export function createAdvertisingStartup(steps: readonly StartupStep[]) {
-  return async (config: AppConfig): Promise<void> => {
-    for (const step of steps) await step(config);
-  };
-}
-
-export const startReporting: StartupStep = async (config) => {
-  startBuilderServiceClient(config.reporting, { minIntervalMs: 0 });
-};
