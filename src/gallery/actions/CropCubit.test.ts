@@ -148,3 +148,52 @@ describe('state equality', () => {
     expect(a.equals(b)).toBe(equal);
   });
 });
+
+describe('racing crops: only the latest step may change the state', () => {
+  async function inCropMode() {
+    const app = setUp();
+    await app.cubit.loadImage(PICTURE);
+    return app;
+  }
+
+  test('a crop still computing when crop mode is opened again writes nothing and opens no dialog', async () => {
+    const { cubit, files, states } = await inCropMode();
+    const slow = deferred<Uint8Array>();
+    const cropping = cubit.crop(() => slow.promise);
+    cubit.cropClosed();
+    await cubit.loadImage(PICTURE);
+    slow.resolve(new Uint8Array([1]));
+    await cropping;
+
+    expect(files.writes).toEqual([]);
+    expect(cubit.state).toEqual(new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
+    expect(states.some((state) => state.kind === 'saved')).toBe(false);
+  });
+
+  test.each([
+    ['crop mode left', (cubit: CropCubit) => cubit.cropClosed(), new CropInitial()],
+    ['a newer crop saved', (cubit: CropCubit) => cubit.crop(async () => new Uint8Array([2])), new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` })],
+  ] as const)('a late failure after %s changes nothing', async (_label, overtake, expected) => {
+    const { cubit } = await inCropMode();
+    let fail!: (error: Error) => void;
+    const cropping = cubit.crop(() => new Promise<Uint8Array>((_resolve, reject) => (fail = reject)));
+    await overtake(cubit);
+    fail(new Error('decode failed'));
+    await cropping;
+
+    expect(cubit.state).toEqual(expected);
+    expect(prints.lines).toEqual([]);
+  });
+
+  test('the latest of two crops is the one written', async () => {
+    const { cubit, files } = await inCropMode();
+    const slow = deferred<Uint8Array>();
+    const first = cubit.crop(() => slow.promise);
+    await cubit.crop(async () => new Uint8Array([2]));
+    slow.resolve(new Uint8Array([1]));
+    await first;
+
+    expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([2]));
+    expect(files.writes).toHaveLength(1);
+  });
+});

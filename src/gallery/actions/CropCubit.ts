@@ -66,20 +66,46 @@ export class CropCubit extends StateHolder<CropState> {
 
   /** The cropper could not deliver the cropped picture. */
   cropFailed(error: unknown): void {
-    this.begin(new CropError(OTHER_FAILURE_MESSAGE));
-    debugPrint(errorText(error));
+    this.ticket += 1;
+    this.fail(error);
+  }
+
+  /**
+   * Crops with `produce` and writes the result. A crop overtaken while it is
+   * computed (crop mode opened again, or closed) writes nothing and announces
+   * nothing, its failure included: only the latest step may change the state.
+   */
+  async crop(produce: () => Promise<Uint8Array>): Promise<void> {
+    if (this.isClosed) return;
+    const ticket = this.begin(new CropLoading());
+    let bytes: Uint8Array;
+    try {
+      bytes = await produce();
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.fail(error);
+      return;
+    }
+    if (this.isCurrent(ticket)) await this.write(bytes, ticket);
   }
 
   /** Writes the cropped picture to the temporary file. */
   async saveCropped(bytes: Uint8Array): Promise<void> {
     if (this.isClosed) return;
-    const ticket = this.begin(new CropLoading());
+    await this.write(bytes, this.begin(new CropLoading()));
+  }
+
+  private async write(bytes: Uint8Array, ticket: number): Promise<void> {
     try {
       const file = await this.files.writeTempFile(CROPPED_FILE_NAME, bytes);
       if (this.isCurrent(ticket)) this.emit(new CropSaved(file));
     } catch (error) {
-      if (this.isCurrent(ticket)) this.cropFailed(error);
+      if (this.isCurrent(ticket)) this.fail(error);
     }
+  }
+
+  private fail(error: unknown): void {
+    this.emit(new CropError(OTHER_FAILURE_MESSAGE));
+    debugPrint(errorText(error));
   }
 
   private begin(state: CropState): number {

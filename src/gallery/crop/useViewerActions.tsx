@@ -80,13 +80,10 @@ export function useViewerActions() {
 
   const cropAndSave = useCallback(
     (uri: string, rect: PixelCrop | undefined) => {
-      crop.cropStarted();
-      const run = async () => {
+      void crop.crop(async () => {
         if (!rect) throw new Error('The picture is not shown yet');
-        const bytes = await services.imageCropper.crop(uri, rect);
-        await crop.saveCropped(bytes);
-      };
-      run().catch((error: unknown) => crop.cropFailed(error));
+        return services.imageCropper.crop(uri, rect);
+      });
     },
     [crop, services.imageCropper],
   );
