@@ -2,13 +2,14 @@
 // the crop area between two dark strips, and the button that crops and goes
 // on to set the wallpaper.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryConfig } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colours';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { textStyleOf } from '../../app/theme/textStyle';
+import { useScreenSize } from '../../lib/useScreenSize';
 import { AppIcon } from '../../screens/common/AppIcon';
 import { IconButton } from '../../screens/common/IconButton';
 import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
@@ -37,7 +38,8 @@ export interface CropModeProps {
 export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, banner }: CropModeProps) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  // The wallpaper fills the screen, whatever part of it the app's window has.
+  const { width, height } = useScreenSize();
   const area = useRef<CropAreaHandle>(null);
   const onBar = cssColour(theme.onBarColour);
 
