@@ -1,3 +1,4 @@
+import { passInterstitial } from './support/journeys';
 import { servedApp } from './support/suite';
 
 const app = servedApp();
@@ -17,7 +18,7 @@ test('a tap anywhere on the tile opens the gallery with its "About" action', asy
   const box = (await tile.boundingBox())!;
   // Near the top of the tile, far from its caption.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
-  await page.getByTestId('gallery-tile-0').waitFor();
+  await passInterstitial(page, page.getByTestId('gallery-tile-0'));
   expect(await page.getByRole('button', { name: 'About' }).count()).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -1,15 +1,37 @@
 // Steps that several journeys share.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+/** Time enough for the test interstitial, requested at start-up, to have loaded. */
+export const AD_LOAD_WAIT_MS = 800;
+
+/**
+ * Waits for the destination of a tap; when the test interstitial came first,
+ * closes it (the screen opens only then).
+ */
+export async function passInterstitial(page: Page, destination: Locator): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await destination.or(close).first().waitFor();
+  if (await close.isVisible()) await close.tap();
+  await destination.waitFor();
+}
+
+/**
+ * Dashboard tile to the gallery. The first such tap meets the interstitial
+ * once it has loaded; waiting for that keeps the taps after it free of ads
+ * for the two-minute interval.
+ */
 export async function openGallery(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tap to continue...' }).tap();
-  await page.getByTestId('gallery-tile-0').waitFor();
+  const tile = page.getByRole('button', { name: 'Tap to continue...' });
+  await tile.waitFor();
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await tile.tap();
+  await passInterstitial(page, page.getByTestId('gallery-tile-0'));
 }
 
 export async function openPicture(page: Page, index: number): Promise<void> {
   await openGallery(page);
   await page.getByTestId(`gallery-tile-${index}`).tap();
-  await page.getByTestId('viewer-pager').waitFor();
+  await passInterstitial(page, page.getByTestId('viewer-pager'));
 }
 
 /** The scale of the visible page's zoom transform. */

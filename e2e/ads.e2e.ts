@@ -1,0 +1,218 @@
+// Banners and interstitials of the browser build's development ad service,
+// with the builder reporting service played by the test.
+import { createHmac } from 'node:crypto';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import settingsDefaults from '../definition/settingsDefaults.json';
+import { launchBrowser, serveExport, type WebApp } from './support/browser';
+import { AD_LOAD_WAIT_MS } from './support/journeys';
+
+// The export is built with the same settings: from the build environment, else the defaults.
+const buildEnv: Record<string, string | undefined> = { ...process.env };
+const baseUrl = buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl;
+const appKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
+const signingSecret = buildEnv['EXPO_PUBLIC_REPORTING_SIGNING_SECRET'] || settingsDefaults.reportingSigningSecret;
+const origin = new URL(baseUrl).origin;
+
+let app: WebApp;
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  app = await serveExport();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+interface Session {
+  readonly page: Page;
+  readonly consoleLines: string[];
+  readonly errors: string[];
+  readonly pings: Request[];
+  readonly reports: Request[];
+  /** Lets the held launch-ping reply go out. */
+  releasePingReply(): void;
+}
+
+/**
+ * Opens the app with the reporting service served here. The launch ping's
+ * reply is held until the test releases it, so that it lands after the ad
+ * units have been registered, as a reply that comes late does.
+ */
+async function open(pingReply: Record<string, unknown> = { isEnabled: true }): Promise<Session> {
+  context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const pings: Request[] = [];
+  const reports: Request[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(`${origin}/**`, async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' };
+    if (path === '/v3/ping/') {
+      pings.push(request);
+      await released;
+      await route.fulfill({ status: 200, headers, body: JSON.stringify(pingReply) });
+    } else {
+      reports.push(request);
+      await route.fulfill({ status: 200, headers, body: '{}' });
+    }
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
+  return { page, consoleLines, errors, pings, reports, releasePingReply: release };
+}
+
+/** Lets the reply go and waits until the app has read it. */
+async function applyPingReply(session: Session, reply: Record<string, unknown>): Promise<void> {
+  session.releasePingReply();
+  await waitFor(() => session.consoleLines.includes(JSON.stringify(reply)));
+}
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
+const galleryTile = (page: Page, index: number) => page.getByTestId(`gallery-tile-${index}`);
+
+async function tapIntoGallery(page: Page): Promise<void> {
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await page.getByRole('button', { name: 'Tap to continue...' }).tap();
+}
+
+test('the first tap into the gallery shows the interstitial; the gallery opens only once it is closed', async () => {
+  const session = await open();
+  const { page } = session;
+  await applyPingReply(session, { isEnabled: true });
+  await tapIntoGallery(page);
+
+  await interstitial(page).waitFor();
+  await page.waitForTimeout(300);
+  // Held: the gallery is not pushed while the ad is on screen.
+  expect(await galleryTile(page, 0).count()).toBe(0);
+  expect(session.consoleLines.filter((line) => line.startsWith('Admob interstitial imp '))).toEqual([
+    expect.stringMatching(/^Admob interstitial imp \S+ loaded: DevelopmentAdService\.TestAdapter$/),
+  ]);
+
+  await closeAd(page).tap();
+  await galleryTile(page, 0).waitFor();
+  expect(await interstitial(page).count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
+test('the impression is reported once, signed with the app key, the time and the secret', async () => {
+  const session = await open();
+  const { page } = session;
+  await applyPingReply(session, { isEnabled: true });
+  await tapIntoGallery(page);
+  await interstitial(page).waitFor();
+  await waitFor(() => session.reports.length === 1);
+
+  const report = new URL(session.reports[0]!.url());
+  expect(`${report.origin}${report.pathname}`).toBe(`${origin}/v3/event/`);
+  const query = [...report.searchParams.entries()];
+  expect(query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  const t = report.searchParams.get('t')!;
+  expect(t).toMatch(/^\d{13}$/);
+  const expected = createHmac('sha1', signingSecret)
+    .update(`${appKey}:${t}:admob:i`)
+    .digest('base64url')
+    .toLowerCase();
+  expect(query).toEqual([
+    ['_v', '3'],
+    ['a', appKey],
+    ['n', 'admob'],
+    ['e', 'i'],
+    ['t', t],
+    ['_s', expected],
+  ]);
+  expect(expected).toHaveLength(27);
+  await closeAd(page).tap();
+  await galleryTile(page, 0).waitFor();
+  expect(session.reports).toHaveLength(1);
+});
+
+test('within the two-minute interval a picture opens at once, and banners show on the grid and in the viewer', async () => {
+  const session = await open();
+  const { page } = session;
+  await applyPingReply(session, { isEnabled: true });
+  await tapIntoGallery(page);
+  await closeAd(page).tap();
+  await galleryTile(page, 0).waitFor();
+  await expectBannerAtBottom(page);
+
+  // Long enough for the unit to have reloaded: only the interval holds it back.
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await galleryTile(page, 5).tap();
+  await page.getByTestId('viewer-pager').waitFor();
+  expect(await interstitial(page).count()).toBe(0);
+  await expectBannerAtBottom(page);
+  expect(session.consoleLines.filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
+  await waitFor(() => session.consoleLines.some((line) => line.startsWith('Admob banner imp ')));
+  expect(session.reports).toHaveLength(1);
+});
+
+test('a ping reply with "isEnabled" false lets every navigation run at once, without an interstitial', async () => {
+  const session = await open({ isEnabled: false });
+  const { page } = session;
+  await applyPingReply(session, { isEnabled: false });
+  await tapIntoGallery(page);
+  await galleryTile(page, 0).waitFor();
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await galleryTile(page, 5).tap();
+  await page.getByTestId('viewer-pager').waitFor();
+  expect(await interstitial(page).count()).toBe(0);
+  expect(session.reports).toHaveLength(0);
+  // Banners are not switched off by it.
+  await expectBannerAtBottom(page);
+});
+
+test('a ping reply with "interstitialDelay" 0 shows an interstitial again as soon as the unit has reloaded', async () => {
+  const session = await open({ isEnabled: true, interstitialDelay: 0 });
+  const { page } = session;
+  await applyPingReply(session, { isEnabled: true, interstitialDelay: 0 });
+  await tapIntoGallery(page);
+  await closeAd(page).tap();
+  await galleryTile(page, 0).waitFor();
+
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await galleryTile(page, 5).tap();
+  await interstitial(page).waitFor();
+  expect(await page.getByTestId('viewer-pager').count()).toBe(0);
+  await closeAd(page).tap();
+  await page.getByTestId('viewer-pager').waitFor();
+  await waitFor(() => session.reports.length === 2);
+});
+
+async function expectBannerAtBottom(page: Page): Promise<void> {
+  const banner = page.getByRole('img', { name: 'Test banner ad' });
+  await banner.waitFor();
+  expect(await banner.count()).toBe(1);
+  const box = (await banner.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
+  expect(Math.round(box.x + box.width / 2)).toBe(412 / 2);
+  expect(Math.round(box.y + box.height)).toBe(915);
+}
+
+async function waitFor(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
