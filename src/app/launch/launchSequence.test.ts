@@ -87,6 +87,20 @@ describe('the launch sequence', () => {
     expect(crashReports.captured).toEqual([{ error: failure }]);
   });
 
+  test('a crash-report service that fails to start is written to the console, and the launch goes on', async () => {
+    const { steps, crashReports, services } = setUp();
+    const failure = new Error('native SDK missing');
+    crashReports.start = async () => {
+      throw failure;
+    };
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await runLaunchSequence(appConfig(), services);
+    await settle();
+    expect(steps).toEqual(['guard', 'advertising', 'root']);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('Crash reporting did not start'), failure);
+    expect(crashReports.calls).not.toContain('setScope');
+  });
+
   test('reports uncaught errors through the guard and keeps going', async () => {
     const { crashReports, services, raise } = setUp();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -46,16 +46,20 @@ export async function runLaunchSequence(config: AppConfig, services: LaunchServi
   discardDebugPrint();
   const guarded = createGuardedHandler(services.crashReports);
   services.uncaughtErrors.install(guarded);
+  let reporting = true;
   try {
     await services.crashReports.start(crashReportOptions(config));
-    // The app-runner returns at once; the launch step waits for advertising.
-    services
-      .advertisingStartup(config)
-      .then(() => launchStep(config, services, guarded))
-      .catch(guarded);
-    services.crashReports.setScope(crashReportScope(config));
   } catch (error) {
-    guarded(error);
+    // Without crash reports the app still runs: a blank screen would help
+    // nobody. Nothing can report this failure but the console.
+    reporting = false;
+    console.error('Crash reporting did not start; the app goes on without it.', error);
   }
+  // The app-runner returns at once; the launch step waits for advertising.
+  services
+    .advertisingStartup(config)
+    .then(() => launchStep(config, services, guarded))
+    .catch(guarded);
+  if (reporting) services.crashReports.setScope(crashReportScope(config));
   return guarded;
 }
