@@ -2,6 +2,11 @@ import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { FakeAdSdk } from '../../platform/fakes/FakeAdSdk';
+import { FakeClock } from '../../platform/fakes/FakeClock';
+import { FakeHttp, jsonReply } from '../../platform/fakes/FakeHttp';
+import { FakeRandom } from '../../platform/fakes/FakeRandom';
+import { FakeTimers } from '../../platform/fakes/FakeTimers';
+import { BuilderServiceClient } from '../../reporting/BuilderServiceClient';
 import type { PlatformName } from '../../platform/platformName';
 import { appConfig } from '../config/appConfig';
 import type { AdUnitConfig, AppConfig, BannerUnitConfig, ExtraAdUnitConfig, InterstitialUnitConfig } from '../config/types';
@@ -38,7 +43,9 @@ interface Options {
   /** What each unit's start-up operation answers, by unit id (true when absent). */
   initializeAnswers?: Record<string, boolean>;
   /** Runs while the first unit initialises, before the units are registered. */
-  duringInitialize?: (manager: InterstitialManager) => void;
+  duringInitialize?: (manager: InterstitialManager) => void | Promise<void>;
+  /** Starts a reporting client for the manager instead of only recording the step. */
+  startReporting?: (manager: InterstitialManager) => void;
 }
 
 function setUp(options: Options = {}) {
@@ -65,6 +72,7 @@ function setUp(options: Options = {}) {
     startReportingClient: (_config, manager) => {
       steps.push('start reporting client');
       reportingTarget = manager;
+      options.startReporting?.(manager);
     },
     androidSdkLevel: async () => {
       steps.push('read device info');
@@ -81,7 +89,7 @@ function setUp(options: Options = {}) {
     },
     initializeUnit: async (unit: AdUnitConfig) => {
       steps.push(`initialize ${unit.adUnitId}`);
-      if (created && options.duringInitialize) options.duringInitialize(created);
+      if (created && options.duringInitialize) await options.duringInitialize(created);
       return options.initializeAnswers?.[unit.adUnitId] ?? true;
     },
     bannerManager: () => bannerManager,
@@ -180,10 +188,46 @@ describe('the advertising start-up', () => {
     expect(s.interstitials().registered).toBe(false);
   });
 
-  test('a ping reply before registration is replaced by the configured interval', async () => {
-    const s = setUp({ duringInitialize: (manager) => (manager.minIntervalMs = 5_000) });
-    await s.run(configWith({ interstitials: ['i1'] }));
-    expect(s.interstitials().minIntervalMs).toBe(120_000);
+  describe('with the reporting client, the later write of the interval holds', () => {
+    function withClient(options: Options = {}) {
+      const http = new FakeHttp();
+      // The launch ping waits until the test answers it.
+      http.responder = () => undefined;
+      const clock = new FakeClock();
+      const services = { httpClients: http.factory, clock, timers: new FakeTimers(clock), random: new FakeRandom(), print: () => undefined };
+      const s = setUp({
+        ...options,
+        startReporting: (manager) => void new BuilderServiceClient(manager, appConfig().reporting, services).ping(),
+      });
+      const answerPing = async (reply: unknown) => {
+        http.requests[0]!.answer(jsonReply(reply));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { ...s, answerPing };
+    }
+
+    test('a reply that comes before the units are registered is replaced by the configured interval', async () => {
+      let answerPing: ((reply: unknown) => Promise<void>) | undefined;
+      let beforeRegistration: number | undefined;
+      const s = withClient({
+        duringInitialize: async (manager) => {
+          await answerPing?.({ interstitialDelay: 5000 });
+          beforeRegistration = manager.minIntervalMs;
+        },
+      });
+      answerPing = s.answerPing;
+      await s.run(configWith({ interstitials: ['i1'] }));
+      expect(beforeRegistration).toBe(5000);
+      expect(s.interstitials().minIntervalMs).toBe(120_000);
+    });
+
+    test('a reply that comes after registration replaces the configured interval', async () => {
+      const s = withClient();
+      await s.run(configWith({ interstitials: ['i1'] }));
+      expect(s.interstitials().minIntervalMs).toBe(120_000);
+      await s.answerPing({ interstitialDelay: 5000 });
+      expect(s.interstitials().minIntervalMs).toBe(5000);
+    });
   });
 
   test('a failing step ends the routine with its error', async () => {
