@@ -49,7 +49,7 @@ function setUp() {
     });
     await settle();
   };
-  return { harness, gallery, wallpaperService, mount, navigate };
+  return { harness, gallery, wallpaperService, mount, navigate, container: () => container };
 }
 
 /** Opens picture 3 of the gallery and sets it as the home-screen wallpaper. */
@@ -116,4 +116,25 @@ describe('the root mounted again in the same process', () => {
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.queryByText('There was an error.')).toBeNull();
   }, 10000);
+});
+
+describe('a screen that fails to render', () => {
+  it('is reported to the guarded handler and replaced by the error panel, the rest of the app running on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = setUp();
+    await app.mount();
+    await app.navigate(StackActions.push(PICTURE_VIEWER, { galleryRoute: '/no_such_gallery', index: 0 }));
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(app.harness.errors).toEqual([new Error('No gallery at "/no_such_gallery"')]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(app.harness.errors).toHaveLength(2);
+
+    await act(async () => {
+      app.container()!.goBack();
+    });
+    expect(await screen.findByText('Tap to continue...')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
 });

@@ -11,6 +11,7 @@ import { whenPainted } from '../../lib/whenPainted';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/InterstitialHost';
+import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
 import { cssColour } from '../theme/colours';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
 import { fontSourcesSplit } from '../theme/fonts';
@@ -95,6 +96,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   if (!fontsSettled) return null;
 
   return (
+    <ErrorBoundary onError={services.reportError} theme={config.theme}>
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
@@ -118,7 +120,16 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                     services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))
                   }
                 >
-                  <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    initialRouteName={config.homeRoute}
+                    screenOptions={{ headerShown: false }}
+                    // A screen that fails to render gives way to the error panel; the rest of the app runs on.
+                    screenLayout={({ children }) => (
+                      <ErrorBoundary onError={services.reportError} theme={config.theme}>
+                        {children}
+                      </ErrorBoundary>
+                    )}
+                  >
                     {screens.map((screen) => (
                       <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
                     ))}
@@ -142,5 +153,6 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>
+    </ErrorBoundary>
   );
 }
