@@ -81,6 +81,9 @@ function setUp(options: Options = {}) {
     },
     requestTrackingAuthorization: async () => {
       steps.push('tracking');
+      // The prompt answers later; nothing goes on before it has.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      steps.push('tracking answered');
       return 3;
     },
     requestConsent: () => {
@@ -117,6 +120,7 @@ describe('the advertising start-up', () => {
       'create interstitial manager',
       'start reporting client',
       'tracking',
+      'tracking answered',
       'consent started',
       'initialize b1',
     ]);
@@ -161,7 +165,12 @@ describe('the advertising start-up', () => {
       20,
       ['create interstitial manager', 'start reporting client', 'read device info', 'consent started', 'initialize b1'],
     ],
-    ['iOS', 'ios', 0, ['create interstitial manager', 'start reporting client', 'tracking', 'consent started', 'initialize b1']],
+    [
+      'iOS',
+      'ios',
+      0,
+      ['create interstitial manager', 'start reporting client', 'tracking', 'tracking answered', 'consent started', 'initialize b1'],
+    ],
     ['the web', 'web', 0, ['create interstitial manager', 'start reporting client', 'consent started', 'initialize b1']],
   ] as const)('on %s', async (_case, platform, sdkLevel, expected) => {
     const s = setUp({ platform, sdkLevel });
