@@ -162,6 +162,10 @@ test('within the two-minute interval a picture opens at once, and banners show o
   await page.getByTestId('viewer-pager').waitFor();
   expect(await interstitial(page).count()).toBe(0);
   await expectBannerAtBottom(page);
+  // The button column stays clear of the banner.
+  const wallpaperButton = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const banner = (await page.getByRole('img', { name: 'Test banner ad' }).boundingBox())!;
+  expect(wallpaperButton.y + wallpaperButton.height).toBeLessThanOrEqual(banner.y);
   expect(session.consoleLines.filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
   await waitFor(() => session.consoleLines.some((line) => line.startsWith('Admob banner imp ')));
   expect(session.reports).toHaveLength(1);
