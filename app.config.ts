@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'brindlewick',
   version: '1.0.0',
   orientation: 'portrait',
+  // Follows the system's light or dark setting; the app's one theme serves both.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   backgroundColor: '#233830',
   ios: {
@@ -40,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // Light status-bar icons from the first frame: every screen is dark behind them.
+    ['expo-status-bar', { style: 'light' }],
     [
       'react-native-google-mobile-ads',
       {

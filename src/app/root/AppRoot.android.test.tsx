@@ -4,6 +4,7 @@
 // answer, whenever the rebuild happens.
 import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { assetSource } from '../assets/assetSource';
 import { wallpaperOutcomes } from '../../gallery/actions/WallpaperOutcomes';
@@ -137,4 +138,12 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByText('Tap to continue...')).toBeTruthy();
     jest.restoreAllMocks();
   });
+});
+
+test('the status bar keeps light icons over the dark bars, whatever the system appearance', async () => {
+  const statusBar = (NativeModules as { StatusBarManager: { setStyle: jest.Mock } }).StatusBarManager;
+  statusBar.setStyle.mockClear();
+  await setUp().mount();
+  await settle();
+  expect(statusBar.setStyle).toHaveBeenLastCalledWith('light-content');
 });

@@ -11,6 +11,7 @@ import { whenPainted } from '../../lib/whenPainted';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/InterstitialHost';
+import { LightStatusBar } from '../../platform/statusBar';
 import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
 import { cssColour } from '../theme/colours';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
@@ -147,6 +148,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                 <HeroOverlaySlot />
                 {/* Full-screen ads the app draws itself, above every route. */}
                 <InterstitialHost />
+                <LightStatusBar />
               </AppNavigatorContext.Provider>
             </AppServicesContext.Provider>
           </NavigationStateContext.Provider>
