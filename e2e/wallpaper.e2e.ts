@@ -48,7 +48,7 @@ test('dismissing the dialog sets nothing, and the close button returns to the sa
   await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await page.getByText('Set wallpaper').waitFor();
-  await page.getByLabel('Dismiss').tap({ position: { x: 10, y: 10 } });
+  await page.getByTestId('dialog-scrim').tap({ position: { x: 10, y: 10 } });
   await page.getByText('Set wallpaper').waitFor({ state: 'detached' });
   await page.waitForTimeout(600);
   expect(await page.getByTestId('notice-bar').count()).toBe(0);

@@ -1,0 +1,107 @@
+// axe-core over every screen and dialog of the web build: no serious or
+// critical violation anywhere.
+import type { Page } from 'playwright-core';
+
+import { openGallery, openPicture } from './support/journeys';
+import { servedApp } from './support/suite';
+
+const app = servedApp();
+const axePath = require.resolve('axe-core');
+
+interface Violation {
+  readonly id: string;
+  readonly impact: string | null;
+  readonly help: string;
+  readonly nodes: readonly { readonly target: readonly string[] }[];
+}
+
+/** The serious and critical violations on the page as it is now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // A string, so that the test's compiler leaves it as the page should run it.
+  const violations = (await page.evaluate(
+    `axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)`,
+  )) as Violation[];
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** Lets pictures load and fades end before looking. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+async function enterCropMode(page: Page) {
+  await openPicture(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('group', { name: 'Crop frame' }).waitFor();
+}
+
+test('the dashboard, the gallery and About', async () => {
+  const { page } = await app.phone();
+  await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await openGallery(page);
+  await settle(page);
+  expect(await page.getByRole('button', { name: 'superheros_wall_pixelvane_120' }).count()).toBe(1);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'About' }).tap();
+  await page.getByText('Tovrel Network').waitFor();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('link', { name: 'Terms & Conditions' }).tap();
+  await page.locator('iframe').waitFor();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the viewer, crop mode and the "Set wallpaper" dialog', async () => {
+  const { page } = await app.phone();
+  await openPicture(page, 5);
+  await settle(page);
+  await page.getByRole('img', { name: 'superheros_wall_pixelvane_115' }).first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('group', { name: 'Crop frame' }).waitFor();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.waitFor();
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  // The focus is in the dialog, on its first choice.
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toContain('Home screen');
+});
+
+test('the "Sharing" dialog, held open while the share sheet is up', async () => {
+  const { page } = await app.phone();
+  // A share sheet that stays open, so the dialog can be looked at.
+  await page.addInitScript(() => {
+    Object.assign(navigator, { canShare: () => true, share: () => new Promise(() => undefined) });
+  });
+  await page.reload();
+  await openPicture(page, 5);
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor();
+  await settle(page);
+  expect(await page.getByRole('progressbar', { name: 'Sharing' }).getAttribute('aria-busy')).toBe('true');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('notices and page changes reach the live region', async () => {
+  const { page } = await app.phone();
+  await enterCropMode(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('viewer-pager').waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByText('superheros_wall_pixelvane_114').waitFor();
+  const announcement = 'superheros_wall_pixelvane_114, picture 7 of 119';
+  await page.getByTestId('announcer').filter({ hasText: announcement }).waitFor({ state: 'attached' });
+  expect(await page.getByTestId('announcer').getAttribute('aria-live')).toBe('polite');
+});
