@@ -149,6 +149,11 @@ export function ZoomableImage({ source, viewport, controller, active, onTap, lab
           <Image
             source={source}
             contentFit="contain"
+            // Decoded at the file's full size: expo-image would otherwise decode
+            // for the view's size and not again when the view is zoomed, so a
+            // zoomed picture would be blurred; the load event then also reports
+            // the file's size, from which the zoom levels are worked out.
+            allowDownscaling={false}
             style={StyleSheet.absoluteFill}
             onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
             accessibilityIgnoresInvertColors
