@@ -53,6 +53,14 @@ function expectNear(actual: Box | undefined, expected: Box, within = 2) {
   }
 }
 
+/** No frame jumps: the picture moves a part of the way each frame, never all at once. */
+function expectSmooth(frames: Box[]) {
+  for (let i = 1; i < frames.length; i++) {
+    const [a, b] = [frames[i - 1]!, frames[i]!];
+    expect(Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width))).toBeLessThan(120);
+  }
+}
+
 test('a tapped tile flies into the viewer, lands on the page, and flies back with the back button', async () => {
   const { page, errors } = await app.phone();
   await openGallery(page);
@@ -67,6 +75,7 @@ test('a tapped tile flies into the viewer, lands on the page, and flies back wit
   // In flight between the tap and the viewer: several frames, leaving the tile...
   expect(opening.length).toBeGreaterThan(3);
   expectNear(opening[0], tile, 12);
+  expectSmooth(opening);
   // ...and landing where the page shows the picture, which is on show again.
   const landing = await shownPicture(page, 5);
   expectNear(opening[opening.length - 1], landing);
@@ -78,6 +87,7 @@ test('a tapped tile flies into the viewer, lands on the page, and flies back wit
   await page.getByTestId('hero-layer').waitFor({ state: 'detached' });
   const returning = await framesOf(page);
   expect(returning.length).toBeGreaterThan(3);
+  expectSmooth(returning);
   expectNear(returning[0], landing, 12);
   expectNear(returning[returning.length - 1], await boxOf(page, 'gallery-tile-5'), 12);
   expect(errors).toEqual([]);

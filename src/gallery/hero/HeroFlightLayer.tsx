@@ -64,9 +64,16 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
   });
 
   const picture = coverSize(aspect, to);
+  // The first frame, drawn before the animated style first applies (in the
+  // browser that is a frame later), so the flier never shows unplaced.
+  const start = flightFrame(from, to, aspect, 0);
+  const startClip = {
+    transform: [{ translateX: start.translateX }, { translateY: start.translateY }, { scaleX: start.scaleX }, { scaleY: start.scaleY }],
+  };
+  const startPicture = { transform: [{ scaleX: start.pictureScaleX }, { scaleY: start.pictureScaleY }] };
   return (
     <Animated.View
-      style={[styles.clip, { left: to.x, top: to.y, width: to.width, height: to.height }, clip]}
+      style={[styles.clip, { left: to.x, top: to.y, width: to.width, height: to.height }, startClip, clip]}
       testID="hero-flight"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -75,6 +82,7 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
         style={[
           styles.picture,
           { left: (to.width - picture.width) / 2, top: (to.height - picture.height) / 2, width: picture.width, height: picture.height },
+          startPicture,
           inner,
         ]}
       >
@@ -98,7 +106,8 @@ export function HeroFlightLayer() {
   if (state.kind !== 'flying' && state.kind !== 'holding') return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="hero-layer">
-      <Flier key={state.id} flight={state} controller={controller} />
+      {/* A fresh flier when a held picture takes off: its layout changes to the new end at once. */}
+      <Flier key={`${state.id}-${state.kind}`} flight={state} controller={controller} />
     </View>
   );
 }
