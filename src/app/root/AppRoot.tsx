@@ -22,6 +22,7 @@ import { navigationMemory } from './navigationMemory';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../services/AppServices';
 import { AppConfigContext, NavigationStateContext } from './contexts';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { buildRouteTable, configurationForEntry } from './routeTable';
 import { preloadScreens, screenForKind } from './screenRegistry';
 import { pageRegistry, preloadPages } from './pageRegistry';
@@ -60,11 +61,13 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
     () =>
       [...routeTable.values()].map((entry) => {
         const Screen = screenForKind[entry.config.kind] as ComponentType<{ config: ActivityConfig }>;
-        const RouteScreen = () => <Screen config={configurationForEntry(config.activities, entry)} />;
+        const screen = () => <Screen config={configurationForEntry(config.activities, entry)} />;
+        const RouteScreen: ComponentType & { displayName?: string } =
+          services.platform === 'web' ? () => <FreezeWhenHidden>{screen()}</FreezeWhenHidden> : screen;
         RouteScreen.displayName = `Route(${entry.config.route})`;
         return { name: entry.config.route, component: RouteScreen };
       }),
-    [config, routeTable],
+    [config, routeTable, services.platform],
   );
   const theme = useMemo(
     () => ({

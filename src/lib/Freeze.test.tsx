@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { Freeze } from './Freeze';
+
+function counterStore() {
+  let count = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => count,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    bump: () => {
+      count += 1;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+function Counter({ store, committed }: { store: ReturnType<typeof counterStore>; committed: number[] }) {
+  const count = useSyncExternalStore(store.subscribe, store.get);
+  useEffect(() => {
+    committed.push(count);
+  }, [count, committed]);
+  return <Text>count {count}</Text>;
+}
+
+describe('a frozen subtree', () => {
+  test('commits none of its updates while frozen, and the latest once it thaws', async () => {
+    const store = counterStore();
+    const committed: number[] = [];
+    const tree = (frozen: boolean) => (
+      <Freeze frozen={frozen}>
+        <Counter store={store} committed={committed} />
+      </Freeze>
+    );
+    const view = await render(tree(false));
+    await act(async () => store.bump());
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    await view.rerender(tree(true));
+    await act(async () => store.bump());
+    await act(async () => store.bump());
+    expect(committed).toEqual([0, 1]);
+
+    await view.rerender(tree(false));
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(committed).toEqual([0, 1, 3]);
+  });
+});
