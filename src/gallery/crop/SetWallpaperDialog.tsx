@@ -61,7 +61,13 @@ export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWall
             Set wallpaper
           </Text>
           {rows.map((row) => (
-            <Pressable key={row.label} accessibilityRole="button" onPress={() => onAnswer(row.location)} style={styles.row}>
+            <Pressable
+              key={row.label}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={() => onAnswer(row.location)}
+              style={styles.row}
+            >
               <AppIcon icon={row.icon} size={24} colour={cssColour(theme.colourScheme.primaryVariant)} />
               <Text style={textStyleOf(theme.textStyles.subtitle1)}>{row.label}</Text>
             </Pressable>

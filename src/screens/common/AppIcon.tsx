@@ -16,12 +16,15 @@ export interface AppIconProps {
 export function AppIcon({ icon, size, colour, mirrored }: AppIconProps) {
   const name = glyphNameOf(icon) ?? 'help-outline';
   const style = mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+  // A glyph is a private character that screen readers would spell out; the
+  // control around it carries the name.
+  const hidden = { 'aria-hidden': true, accessible: false } as const;
   if (icon.fontFamily === 'FontAwesome5_Solid') {
     return (
-      <FontAwesome5Solid name={name as keyof typeof fontAwesome5SolidGlyphs} size={size} color={colour} style={style} />
+      <FontAwesome5Solid name={name as keyof typeof fontAwesome5SolidGlyphs} size={size} color={colour} style={style} {...hidden} />
     );
   }
   return (
-    <MaterialIcons name={name as keyof typeof materialIconGlyphs} size={size} color={colour} style={style} />
+    <MaterialIcons name={name as keyof typeof materialIconGlyphs} size={size} color={colour} style={style} {...hidden} />
   );
 }

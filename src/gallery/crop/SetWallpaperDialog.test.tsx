@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
+
+import { appConfig } from '../../app/config/appConfig';
+import { ProgressDialog } from '../../screens/common/ProgressDialog';
+import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { WallpaperLocation } from '../actions/wallpaperStates';
+import { SetWallpaperDialog } from './SetWallpaperDialog';
+
+const theme = appConfig().theme;
+
+describe('the "Set wallpaper" dialog for screen readers', () => {
+  const opener = createRef<View>();
+  const answers: (WallpaperLocation | undefined)[] = [];
+  const dialog = (visible: boolean) => (
+    <ScreenThemeContext.Provider value={theme}>
+      <View ref={opener} accessibilityRole="button" accessibilityLabel="SET AS WALLPAPER" />
+      <SetWallpaperDialog visible={visible} onAnswer={(answer) => answers.push(answer)} returnFocusTo={opener} />
+    </ScreenThemeContext.Provider>
+  );
+  beforeEach(() => {
+    answers.length = 0;
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+  });
+
+  test('is modal, titled, and its choices are buttons named by their labels', async () => {
+    await render(dialog(true));
+    expect(screen.getByTestId('set-wallpaper-dialog').props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByRole('header', { name: 'Set wallpaper' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lock screen' }));
+    expect(answers).toEqual([WallpaperLocation.both, WallpaperLocation.lockScreen]);
+  });
+
+  test('the escape gesture and a tap beside it answer none; the scrim is hidden from screen readers', async () => {
+    await render(dialog(true));
+    await fireEvent(screen.getByTestId('set-wallpaper-dialog'), 'accessibilityEscape');
+    // Behind a modal view, so screen readers do not find it at all.
+    const scrim = screen.getByTestId('dialog-scrim', { includeHiddenElements: true });
+    expect(scrim.props['aria-hidden']).toBe(true);
+    await fireEvent(scrim, 'responderRelease');
+    expect(answers).toEqual([undefined, undefined]);
+  });
+
+  test('the focus goes to the title when shown and back to the opener when closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await render(dialog(true));
+      await fireEvent(screen.getByTestId('set-wallpaper-dialog').parent!, 'show');
+      const focused = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([, event]) => event);
+      expect(focused()).toEqual(['focus']);
+      await view.rerender(dialog(false));
+      await act(async () => jest.runAllTimers());
+      expect(jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)).toEqual([opener.current, 'focus']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('the "Sharing" dialog is a busy progress indicator named by its message', async () => {
+  await render(
+    <ScreenThemeContext.Provider value={theme}>
+      <ProgressDialog message="Sharing" />
+    </ScreenThemeContext.Provider>,
+  );
+  expect(screen.getByRole('progressbar', { name: 'Sharing', busy: true })).toBeTruthy();
+});
