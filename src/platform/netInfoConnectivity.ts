@@ -15,6 +15,14 @@ export function connectivityReportOf(state: NetInfoState): ConnectivityReport {
 
 export const netInfoConnectivity: Connectivity = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => listener(connectivityReportOf(state)));
+    // NetInfo calls again with the same link when only its reachability
+    // changed; listeners hear changes of the link kind alone.
+    let last: ConnectivityReport | undefined;
+    return NetInfo.addEventListener((state) => {
+      const report = connectivityReportOf(state);
+      if (report === last) return;
+      last = report;
+      listener(report);
+    });
   },
 };
