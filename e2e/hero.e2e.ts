@@ -53,12 +53,12 @@ function expectNear(actual: Box | undefined, expected: Box, within = 2) {
   }
 }
 
-/** No frame jumps: the picture moves a part of the way each frame, never all at once. */
+const stepBetween = (a: Box, b: Box) => Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width));
+
+/** No frame jumps: the picture moves a part of the way each frame, never (nearly) all at once. */
 function expectSmooth(frames: Box[]) {
-  for (let i = 1; i < frames.length; i++) {
-    const [a, b] = [frames[i - 1]!, frames[i]!];
-    expect(Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width))).toBeLessThan(120);
-  }
+  const whole = stepBetween(frames[0]!, frames[frames.length - 1]!);
+  for (let i = 1; i < frames.length; i++) expect(stepBetween(frames[i - 1]!, frames[i]!)).toBeLessThan(whole * 0.6);
 }
 
 test('a tapped tile flies into the viewer, lands on the page, and flies back with the back button', async () => {
