@@ -1,1 +1,3 @@
-export { manipulatorImageCropper as imageCropper } from './manipulatorImageCropper';
+import { createCanvasImageCropper } from './canvasImageCropper';
+
+export const imageCropper = createCanvasImageCropper();

@@ -1,5 +1,5 @@
-// expo-image-manipulator crops on Android, iOS and in the browser (on a
-// canvas) alike, so all three platforms share this one implementation.
+// expo-image-manipulator crops on Android and iOS; the browser has a faster
+// way of its own (canvasImageCropper).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageCropper } from './imageCropper';
