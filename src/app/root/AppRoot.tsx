@@ -11,6 +11,7 @@ import { whenPainted } from '../../lib/whenPainted';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/InterstitialHost';
+import { showKeyboardFocus } from '../../platform/focusRing';
 import { LightStatusBar } from '../../platform/statusBar';
 import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
 import { cssColour } from '../theme/colours';
@@ -26,6 +27,8 @@ import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { buildRouteTable, configurationForEntry } from './routeTable';
 import { preloadScreens, screenForKind } from './screenRegistry';
 import { pageRegistry, preloadPages } from './pageRegistry';
+
+showKeyboardFocus();
 
 const Stack = createNativeStackNavigator();
 
