@@ -91,6 +91,8 @@ test('the "Sharing" dialog, held open while the share sheet is up', async () => 
   await page.getByRole('dialog', { name: 'Sharing' }).waitFor();
   await settle(page);
   expect(await page.getByRole('progressbar', { name: 'Sharing' }).getAttribute('aria-busy')).toBe('true');
+  // Nothing in it takes a press, so the focus rests on the indicator itself.
+  expect(await page.evaluate(`document.activeElement?.getAttribute('aria-label')`)).toBe('Sharing');
   expect(await seriousViolations(page)).toEqual([]);
 });
 

@@ -57,7 +57,10 @@ describe('the screen frame', () => {
       </ScreenFrame>,
     );
     expect(await screen.findByText('body')).toBeTruthy();
-    expect(screen.getByText('Tap to continue...')).toBeTruthy();
+    // The title is the page's heading for screen readers.
+    expect(screen.getByRole('header', { name: 'Tap to continue...' })).toBeTruthy();
+    // The background picture is decoration: hidden from them.
+    expect(screen.getByTestId('frame-background', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(navigator.log).toEqual(['push /about']);
     expect(events).toEqual([]);
