@@ -107,3 +107,21 @@ test('notices and page changes reach the live region', async () => {
   await page.getByTestId('announcer').filter({ hasText: announcement }).waitFor({ state: 'attached' });
   expect(await page.getByTestId('announcer').getAttribute('aria-live')).toBe('polite');
 });
+
+test('with reduced motion asked for, pictures are there at once instead of fading in', async () => {
+  const { page } = await app.phone();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await openGallery(page);
+  // The moment a thumbnail has loaded, it is fully shown (the fade takes half a second otherwise).
+  const opacity = await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const img = document.querySelector('[data-testid="gallery-tile-0"] img');
+      if (img && img.complete && img.naturalWidth > 0) {
+        requestAnimationFrame(() => resolve(getComputedStyle(img.closest('[data-expoimage]')).opacity));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+  expect(opacity).toBe('1');
+});
