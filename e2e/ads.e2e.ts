@@ -1,37 +1,19 @@
 // Banners and interstitials of the browser build's development ad service,
 // with the builder reporting service played by the test.
 import { createHmac } from 'node:crypto';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import settingsDefaults from '../definition/settingsDefaults.json';
-import { launchBrowser, serveExport, type WebApp } from './support/browser';
 import { AD_LOAD_WAIT_MS } from './support/journeys';
+import {
+  reportingAppKey as appKey,
+  reportingOrigin as origin,
+  reportingSigningSecret as signingSecret,
+  serveReportingService,
+} from './support/reportingService';
+import { servedApp } from './support/suite';
+import { waitFor } from './support/waitFor';
 
-// The export is built with the same settings: from the build environment, else the defaults.
-const buildEnv: Record<string, string | undefined> = { ...process.env };
-const baseUrl = buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl;
-const appKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
-const signingSecret = buildEnv['EXPO_PUBLIC_REPORTING_SIGNING_SECRET'] || settingsDefaults.reportingSigningSecret;
-const origin = new URL(baseUrl).origin;
-
-let app: WebApp;
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  app = await serveExport();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const app = servedApp();
 
 interface Session {
   readonly page: Page;
@@ -49,33 +31,22 @@ interface Session {
  * units have been registered, as a reply that comes late does.
  */
 async function open(pingReply: Record<string, unknown> = { isEnabled: true }): Promise<Session> {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   const pings: Request[] = [];
   const reports: Request[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route(`${origin}/**`, async (route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    const headers = { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' };
-    if (path === '/v3/ping/') {
-      pings.push(request);
-      await released;
-      await route.fulfill({ status: 200, headers, body: JSON.stringify(pingReply) });
-    } else {
-      reports.push(request);
-      await route.fulfill({ status: 200, headers, body: '{}' });
-    }
-  });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
+  const { page, consoleLines, errors } = await app.phone(undefined, (context) =>
+    // The report's reply is not read, so one body serves both endpoints.
+    serveReportingService(context, pingReply, async (route) => {
+      const request = route.request();
+      if (new URL(request.url()).pathname === '/v3/ping/') {
+        pings.push(request);
+        await released;
+      } else {
+        reports.push(request);
+      }
+    }),
+  );
   await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
   return { page, consoleLines, errors, pings, reports, releasePingReply: release };
 }
@@ -211,12 +182,4 @@ async function expectBannerAtBottom(page: Page): Promise<void> {
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
   expect(Math.round(box.x + box.width / 2)).toBe(412 / 2);
   expect(Math.round(box.y + box.height)).toBe(915);
-}
-
-async function waitFor(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

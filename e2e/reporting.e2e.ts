@@ -1,28 +1,12 @@
 // The builder reporting service as the browser build talks to it: the test
 // plays the service, replying across origins like the real one.
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launchBrowser, serveExport, type WebApp } from './support/browser';
 import { reportingAppKey as appKey, reportingOrigin as origin, serveReportingService } from './support/reportingService';
+import { servedApp } from './support/suite';
+import { waitFor } from './support/waitFor';
 
-let app: WebApp;
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  app = await serveExport();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const app = servedApp();
 
 interface Served {
   readonly page: Page;
@@ -33,19 +17,16 @@ interface Served {
 }
 
 async function openWithService(): Promise<Served> {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   const requests: Request[] = [];
   const waiting: ((request: Request) => void)[] = [];
-  await serveReportingService(context, { isEnabled: true, interstitialDelay: 60000 }, (route) => {
-    requests.push(route.request());
-    waiting.shift()?.(route.request());
+  const { page, consoleLines } = await app.phone(undefined, async (context, newPage) => {
+    await serveReportingService(context, { isEnabled: true, interstitialDelay: 60000 }, (route) => {
+      requests.push(route.request());
+      waiting.shift()?.(route.request());
+    });
+    // Virtual time, so that the 30-minute ping timer can be run forward.
+    await newPage.clock.install();
   });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  // Virtual time, so that the 30-minute ping timer can be run forward.
-  await page.clock.install();
-  await page.goto(app.url);
   let seen = 0;
   return {
     page,
@@ -121,11 +102,3 @@ test('a hidden page pings no more; shown again it pings with l=0, f=1, then ever
   expect(flags(await timed)).toBe('l=0 f=0');
   expect(served.requests.map((request) => request.method())).toEqual(['GET', 'GET', 'GET']);
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -61,21 +61,30 @@ export interface PhoneSession {
   readonly page: Page;
   /** Uncaught errors and console errors seen by the page. */
   readonly errors: string[];
+  /** The text of every console message, in order. */
+  readonly consoleLines: string[];
 }
+
+/** Runs once the page exists and before it opens the app: routes that override the defaults, a virtual clock. */
+export type PhoneSetup = (context: BrowserContext, page: Page) => Promise<void>;
 
 export async function openPhone(
   browser: Browser,
   url: string,
   viewport = { width: 412, height: 915 },
+  setup?: PhoneSetup,
 ): Promise<PhoneSession> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, acceptDownloads: true });
   await serveReportingService(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
+    consoleLines.push(message.text());
     if (message.type() === 'error') errors.push(message.text());
   });
+  await setup?.(context, page);
   await page.goto(url);
-  return { context, page, errors };
+  return { context, page, errors, consoleLines };
 }

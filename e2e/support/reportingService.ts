@@ -9,15 +9,20 @@ import settingsDefaults from '../../definition/settingsDefaults.json';
 const buildEnv: Record<string, string | undefined> = { ...process.env };
 export const reportingOrigin = new URL(buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl).origin;
 export const reportingAppKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
+export const reportingSigningSecret =
+  buildEnv['EXPO_PUBLIC_REPORTING_SIGNING_SECRET'] || settingsDefaults.reportingSigningSecret;
 
-/** Answers every request to the service with `reply` as JSON, readable across origins. */
+/**
+ * Answers every request to the service with `reply` as JSON, readable across
+ * origins; a reply waits for what `onRequest` returns, so a test can hold it.
+ */
 export async function serveReportingService(
   context: BrowserContext,
   reply: unknown = {},
-  onRequest: (route: Route) => void = () => undefined,
+  onRequest: (route: Route) => void | Promise<void> = () => undefined,
 ): Promise<void> {
   await context.route(`${reportingOrigin}/**`, async (route) => {
-    onRequest(route);
+    await onRequest(route);
     await route.fulfill({
       status: 200,
       headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json; charset=utf-8' },

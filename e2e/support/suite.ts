@@ -1,7 +1,7 @@
 // One served export and one browser per test file.
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhone, serveExport, type PhoneSession, type WebApp } from './browser';
+import { launchBrowser, openPhone, serveExport, type PhoneSession, type PhoneSetup, type WebApp } from './browser';
 
 export function servedApp() {
   let app: WebApp;
@@ -23,8 +23,8 @@ export function servedApp() {
   });
 
   return {
-    async phone(viewport?: { width: number; height: number }): Promise<PhoneSession> {
-      const session = await openPhone(browser, app.url, viewport);
+    async phone(viewport?: { width: number; height: number }, setup?: PhoneSetup): Promise<PhoneSession> {
+      const session = await openPhone(browser, app.url, viewport, setup);
       sessions.push(session);
       return session;
     },
