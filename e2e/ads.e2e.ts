@@ -51,26 +51,26 @@ async function open(pingReply: Record<string, unknown> = { isEnabled: true }): P
   return { page, consoleLines, errors, pings, reports, releasePingReply: release };
 }
 
-/** Lets the reply go and waits until the app has read it. */
-async function applyPingReply(session: Session, reply: Record<string, unknown>): Promise<void> {
-  session.releasePingReply();
-  await waitFor(() => session.consoleLines.includes(JSON.stringify(reply)));
-}
-
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 const galleryTile = (page: Page, index: number) => page.getByTestId(`gallery-tile-${index}`);
 
-async function tapIntoGallery(page: Page): Promise<void> {
-  await page.waitForTimeout(AD_LOAD_WAIT_MS);
-  await page.getByRole('button', { name: 'Tap to continue...' }).tap();
+/**
+ * Opens the app, lets the held ping reply go once the dashboard is up, waits
+ * until the app has read it and, with the ad loaded, taps into the gallery.
+ */
+async function openAndTapIntoGallery(pingReply: Record<string, unknown> = { isEnabled: true }): Promise<Session> {
+  const session = await open(pingReply);
+  session.releasePingReply();
+  await waitFor(() => session.consoleLines.includes(JSON.stringify(pingReply)));
+  await session.page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await session.page.getByRole('button', { name: 'Tap to continue...' }).tap();
+  return session;
 }
 
 test('the first tap into the gallery shows the interstitial; the gallery opens only once it is closed', async () => {
-  const session = await open();
+  const session = await openAndTapIntoGallery();
   const { page } = session;
-  await applyPingReply(session, { isEnabled: true });
-  await tapIntoGallery(page);
 
   await interstitial(page).waitFor();
   await page.waitForTimeout(300);
@@ -87,10 +87,8 @@ test('the first tap into the gallery shows the interstitial; the gallery opens o
 });
 
 test('the impression is reported once, signed with the app key, the time and the secret', async () => {
-  const session = await open();
+  const session = await openAndTapIntoGallery();
   const { page } = session;
-  await applyPingReply(session, { isEnabled: true });
-  await tapIntoGallery(page);
   await interstitial(page).waitFor();
   await waitFor(() => session.reports.length === 1);
 
@@ -119,10 +117,8 @@ test('the impression is reported once, signed with the app key, the time and the
 });
 
 test('within the two-minute interval a picture opens at once, and banners show on the grid and in the viewer', async () => {
-  const session = await open();
+  const session = await openAndTapIntoGallery();
   const { page } = session;
-  await applyPingReply(session, { isEnabled: true });
-  await tapIntoGallery(page);
   await closeAd(page).tap();
   await galleryTile(page, 0).waitFor();
   await expectBannerAtBottom(page);
@@ -143,10 +139,8 @@ test('within the two-minute interval a picture opens at once, and banners show o
 });
 
 test('a ping reply with "isEnabled" false lets every navigation run at once, without an interstitial', async () => {
-  const session = await open({ isEnabled: false });
+  const session = await openAndTapIntoGallery({ isEnabled: false });
   const { page } = session;
-  await applyPingReply(session, { isEnabled: false });
-  await tapIntoGallery(page);
   await galleryTile(page, 0).waitFor();
   await page.waitForTimeout(AD_LOAD_WAIT_MS);
   await galleryTile(page, 5).tap();
@@ -158,10 +152,8 @@ test('a ping reply with "isEnabled" false lets every navigation run at once, wit
 });
 
 test('a ping reply with "interstitialDelay" 0 shows an interstitial again as soon as the unit has reloaded', async () => {
-  const session = await open({ isEnabled: true, interstitialDelay: 0 });
+  const session = await openAndTapIntoGallery({ isEnabled: true, interstitialDelay: 0 });
   const { page } = session;
-  await applyPingReply(session, { isEnabled: true, interstitialDelay: 0 });
-  await tapIntoGallery(page);
   await closeAd(page).tap();
   await galleryTile(page, 0).waitFor();
 
