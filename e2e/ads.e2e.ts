@@ -86,6 +86,24 @@ test('the first tap into the gallery shows the interstitial; the gallery opens o
   expect(session.errors).toEqual([]);
 });
 
+test('the keyboard stays on the interstitial: Tab cannot reach the dashboard beneath it', async () => {
+  const session = await openAndTapIntoGallery();
+  const { page } = session;
+  await interstitial(page).waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  expect(await focused()).toBe('Close ad');
+
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focused()).toBe('Close ad');
+  }
+  // Enter acts on the ad, not on a tile under it: the gallery opens once, after it.
+  await page.keyboard.press('Enter');
+  await galleryTile(page, 0).waitFor();
+  expect(await interstitial(page).count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
 test('the impression is reported once, signed with the app key, the time and the secret', async () => {
   const session = await openAndTapIntoGallery();
   const { page } = session;

@@ -21,6 +21,12 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
     if (typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') interstitialStage.close(ad);
+      // The ad covers the app: Tab must not reach a control beneath it, where
+      // a key press would open a screen while the ad is still up.
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        close.current?.focus();
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
