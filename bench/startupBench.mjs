@@ -16,6 +16,7 @@ import { blankAppExport, snapshotExport } from './blankApp.mjs';
 import { FLAGS, VIEWPORT, cacheDir, chromiumPath, gzipBytes, kb, median, repoRoot, serve } from './benchSupport.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_STARTUP_RUNS) || 15);
+const AFTER_PAINT_MS = 1500;
 const TEXTS = { app: 'Tap to continue...', blank: 'Open up App.tsx to start working on your app!' };
 
 async function runOnce(browser, name, server, dir) {
@@ -31,6 +32,8 @@ async function runOnce(browser, name, server, dir) {
       .catch(() => {
         throw new Error(`${name} never painted "${TEXTS[name]}"${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`);
       });
+    // What the start leaves to do after the first paint (the other screens' code) shows as long tasks.
+    await page.waitForTimeout(AFTER_PAINT_MS);
     const result = await page.evaluate(() => {
       const probe = window.startupProbe;
       const resources = performance.getEntriesByType('resource').map((r) => ({
@@ -39,7 +42,16 @@ async function runOnce(browser, name, server, dir) {
         end: r.responseEnd,
         transfer: r.transferSize,
       }));
-      return { painted: probe.painted, frame: probe.frame, inserted: probe.inserted, fcp: probe.fcp, resources };
+      const longest = (tasks) => Math.max(0, ...tasks.map((t) => t.duration));
+      return {
+        painted: probe.painted,
+        frame: probe.frame,
+        inserted: probe.inserted,
+        fcp: probe.fcp,
+        resources,
+        longestBefore: longest(probe.longTasks.filter((t) => t.startTime < probe.painted)),
+        longestAfter: longest(probe.longTasks.filter((t) => t.startTime >= probe.painted)),
+      };
     });
     const scripts = result.resources.filter((r) => r.path.endsWith('.js'));
     const gz = (list) => list.reduce((sum, r) => sum + (existsSync(join(dir, r.path)) ? gzipBytes(join(dir, r.path)) : 0), 0);
@@ -96,7 +108,9 @@ function report(results) {
     ['JS loaded before first paint (KB gzip)', (r) => r.jsBeforePaint / 1024, 0],
     ['  scripts loaded before first paint', (r) => r.scriptsBeforePaint, 0],
     ['  bytes transferred before first paint (KB)', (r) => r.transferBeforePaint / 1024, 0],
-    ['JS loaded by the end of the run (KB gzip)', (r) => r.jsWithinTwoSeconds / 1024, 0],
+    [`JS loaded within ${AFTER_PAINT_MS / 1000} s after it (KB gzip)`, (r) => r.jsWithinTwoSeconds / 1024, 0],
+    ['longest task before first paint (ms)', (r) => r.longestBefore, 0],
+    [`longest task within ${AFTER_PAINT_MS / 1000} s after it (ms)`, (r) => r.longestAfter, 0],
   ];
   console.log(`\nStart-up benchmark: median of ${RUNS} interleaved runs, a fresh context each, ${VIEWPORT.width}x${VIEWPORT.height} touch viewport.`);
   console.log(`  app: "${TEXTS.app}"; blank: Expo's blank SDK template app, "${TEXTS.blank}"`);

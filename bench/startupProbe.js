@@ -4,7 +4,7 @@
 // paint itself; the first animation frame after insertion is kept as a
 // fallback. Times are performance.now() milliseconds from navigation start.
 (() => {
-  const probe = { text: null, inserted: NaN, frame: NaN, painted: NaN, fcp: NaN };
+  const probe = { text: null, inserted: NaN, frame: NaN, painted: NaN, fcp: NaN, longTasks: [] };
   window.startupProbe = probe;
   const target = () => probe.text ?? new URLSearchParams(location.search).get('probeText');
   new PerformanceObserver((list) => {
@@ -15,6 +15,9 @@
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const look = (node) => {
     const text = target();
     if (!text || !Number.isNaN(probe.inserted)) return;

@@ -1,12 +1,16 @@
 // Fetches (once) the code of the screens the home screen does not show: in
-// the browser a chunk of its own, asked for with import().
+// the browser a chunk of its own, asked for with import(). Each screen's code
+// then runs in a task of its own, so that a tap meanwhile waits for one
+// screen's set-up at most, never for all of them.
 import type { ComponentType } from 'react';
 
-type LaterScreens = typeof import('./laterScreens');
+import type { LaterScreens } from './laterScreens';
 
-let pending: Promise<LaterScreens> | undefined;
+type Chunk = typeof import('./laterScreens');
 
-function loadLaterScreens(): Promise<LaterScreens> {
+let pending: Promise<Chunk> | undefined;
+
+function loadChunk(): Promise<Chunk> {
   pending ??= import('./laterScreens').catch((error: unknown) => {
     // Let the next screen that needs it try again.
     pending = undefined;
@@ -15,7 +19,13 @@ function loadLaterScreens(): Promise<LaterScreens> {
   return pending;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** A loader of one of those screens, for `deferredComponent`. */
 export function laterScreen<K extends keyof LaterScreens>(name: K): () => Promise<LaterScreens[K] & ComponentType<any>> {
-  return () => loadLaterScreens().then((screens) => screens[name]);
+  return async () => {
+    const chunk = await loadChunk();
+    await nextTask();
+    return chunk.requireLaterScreen[name]() as LaterScreens[K] & ComponentType<any>;
+  };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -66,8 +66,8 @@ describe('the dashboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(navigator.log).toEqual(['push /photogallery_1620011728_4e4352432d']);
-    // While the tile is on show, the gallery's first screenful of thumbnails is fetched once.
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    // While the tile is on show (once it is painted), the gallery's first screenful of thumbnails is fetched once.
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
     expect(prefetch.mock.calls[0]![0]).toHaveLength(12);
   });
 });

@@ -7,6 +7,7 @@ import type { DashboardSettings } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
 import { warmUpScreen } from '../../app/root/screenWarmUps';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
+import { whenPainted } from '../../lib/whenPainted';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTileView } from './DashboardTileView';
@@ -21,9 +22,8 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   const [measured, setWidth] = useState(0);
   const width = measured || window.width;
   const tiles = dashboardTiles(config, app.activities);
-  useEffect(() => {
-    for (const tile of tiles) warmUpScreen(tile.view.target);
-  }, [tiles]);
+  // Once this screen is painted, so that the warm-up does not delay it.
+  useEffect(() => whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target))), [tiles]);
   const layout = useMemo(
     () => layoutStaggered(tiles.map((tile) => tile.view.span), config.columns, width),
     [tiles, config.columns, width],
