@@ -75,7 +75,7 @@ describe('the launch sequence', () => {
     expect(printed).toEqual([]);
   });
 
-  test('reports a failed advertising start-up and never shows the root', async () => {
+  test('reports a failed advertising start-up and still shows the root', async () => {
     const failure = new Error('device info failed');
     const { steps, crashReports, services } = setUp(async () => {
       throw failure;
@@ -83,7 +83,7 @@ describe('the launch sequence', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await runLaunchSequence(appConfig(), services);
     await settle();
-    expect(steps).not.toContain('root');
+    expect(steps).toEqual(['guard', 'advertising', 'root']);
     expect(crashReports.captured).toEqual([{ error: failure }]);
   });
 

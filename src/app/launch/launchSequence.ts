@@ -1,6 +1,7 @@
 // The start of the app, in order: the debug-print hook silenced, every
 // uncaught error guarded, crash reporting started, then the app-runner with
-// the advertising start-up, and only after it the launch step.
+// the advertising start-up, and only after it (even when it failed) the
+// launch step.
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { discardDebugPrint } from '../../lib/diagnostics';
 import type { CrashReports } from '../../platform/crashReports';
@@ -56,8 +57,12 @@ export async function runLaunchSequence(config: AppConfig, services: LaunchServi
     console.error('Crash reporting did not start; the app goes on without it.', error);
   }
   // The app-runner returns at once; the launch step waits for advertising.
+  // A failed advertising start (a tracking prompt that errs, say) is
+  // reported, and the app still opens: a blank screen would lock the user
+  // out over ads that did not start.
   services
     .advertisingStartup(config)
+    .catch(guarded)
     .then(() => launchStep(config, services, guarded))
     .catch(guarded);
   if (reporting) services.crashReports.setScope(crashReportScope(config));
