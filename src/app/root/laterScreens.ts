@@ -26,3 +26,13 @@ export const requireLaterScreen: { readonly [K in keyof LaterScreens]: () => Lat
   WebPageScreen: () => require('../../screens/about/WebPageScreen').WebPageScreen,
   DrawerHost: () => require('../../screens/drawer/DrawerHost').DrawerHost,
 };
+
+/**
+ * The heavy libraries those screens share, in the order they build on each
+ * other: setting each up in a task of its own keeps the tasks short.
+ */
+export const requireSharedLibraries: readonly (() => unknown)[] = [
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('@shopify/flash-list'),
+];

@@ -8,18 +8,26 @@ import type { LaterScreens } from './laterScreens';
 
 type Chunk = typeof import('./laterScreens');
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 let pending: Promise<Chunk> | undefined;
 
 function loadChunk(): Promise<Chunk> {
-  pending ??= import('./laterScreens').catch((error: unknown) => {
-    // Let the next screen that needs it try again.
-    pending = undefined;
-    throw error;
-  });
+  pending ??= import('./laterScreens')
+    .then(async (chunk) => {
+      for (const setUp of chunk.requireSharedLibraries) {
+        await nextTask();
+        setUp();
+      }
+      return chunk;
+    })
+    .catch((error: unknown) => {
+      // Let the next screen that needs it try again.
+      pending = undefined;
+      throw error;
+    });
   return pending;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A loader of one of those screens, for `deferredComponent`. */
 export function laterScreen<K extends keyof LaterScreens>(name: K): () => Promise<LaterScreens[K] & ComponentType<any>> {
