@@ -4,6 +4,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interstitialStage, type DevInterstitial } from './devAdService';
+import { hideOutside } from './hideOutside';
+import { systemBack } from './systemBack';
 
 export function InterstitialHost() {
   useEffect(() => interstitialStage.attachHost(), []);
@@ -13,6 +15,16 @@ export function InterstitialHost() {
 
 function TestInterstitial({ ad }: { ad: DevInterstitial }) {
   const close = useRef<View>(null);
+  const cover = useRef<View>(null);
+
+  // Back closes the ad, as it does a phone's full-screen ad.
+  useEffect(() => systemBack.addOverlay(() => interstitialStage.close(ad)), [ad]);
+
+  // Screen readers do not reach the app beneath the ad.
+  useEffect(() => {
+    const element = cover.current as unknown as Element | null;
+    return element ? hideOutside(element) : undefined;
+  }, []);
 
   useEffect(() => {
     interstitialStage.displayed(ad);
@@ -33,7 +45,7 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
   }, [ad]);
 
   return (
-    <View style={styles.cover} role="dialog" aria-modal aria-label="Test interstitial ad" testID="test-interstitial-ad">
+    <View ref={cover} style={styles.cover} role="dialog" aria-modal aria-label="Test interstitial ad" testID="test-interstitial-ad">
       <Text style={styles.title} role="heading">
         Test interstitial ad
       </Text>

@@ -13,11 +13,13 @@ import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/InterstitialHost';
 import { showKeyboardFocus } from '../../platform/focusRing';
 import { LightStatusBar } from '../../platform/statusBar';
+import { systemBack } from '../../platform/systemBack';
 import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
 import { cssColour } from '../theme/colours';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
 import { fontSourcesSplit } from '../theme/fonts';
 import type { AppConfig, ActivityConfig } from '../config/types';
+import { backNavigator } from '../navigation/backNavigator';
 import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
 import { navigationMemory } from './navigationMemory';
 import { createStackNavigator } from '../navigation/stackNavigator';
@@ -83,7 +85,11 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   const observe = (names: string[]) => {
     navigationState.observe(stack.current, names, (name) => routeTable.has(name));
     stack.current = names;
+    systemBack.navigationChanged();
   };
+
+  // The system's back (in the browser, its back button) goes back a screen.
+  useEffect(() => systemBack.attachNavigator(backNavigator(container)), [container]);
 
   // Once the home screen is painted: the other faces, and the code of the
   // other screens, so that opening one does not wait for it. A failed font

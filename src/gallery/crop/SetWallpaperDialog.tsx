@@ -6,6 +6,7 @@ import { cssColour } from '../../app/theme/colours';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { textStyleOf } from '../../app/theme/textStyle';
 import { AppIcon } from '../../screens/common/AppIcon';
+import { useDialogBack } from '../../screens/common/backWhileOpen';
 import { useDialogFocus } from '../../screens/common/useDialogFocus';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { useReducedMotion } from '../../lib/useReducedMotion';
@@ -30,6 +31,7 @@ export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWall
   const title = useRef<View>(null);
   const focus = useDialogFocus(visible, title, returnFocusTo);
   const dismiss = () => onAnswer(undefined);
+  useDialogBack(visible, dismiss);
   return (
     <Modal
       transparent

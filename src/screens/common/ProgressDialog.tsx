@@ -6,6 +6,7 @@ import { cssColour } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import { useReducedMotion } from '../../lib/useReducedMotion';
+import { useDialogBack } from './backWhileOpen';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -15,6 +16,8 @@ export function ProgressDialog({ message, onShown }: { message: string | undefin
   const reducedMotion = useReducedMotion();
   const box = useRef<View>(null);
   const focus = useDialogFocus(message !== undefined, box);
+  // Back is taken and does nothing while the work goes on.
+  useDialogBack(message !== undefined, undefined);
   return (
     <Modal
       transparent

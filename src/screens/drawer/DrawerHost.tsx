@@ -1,13 +1,14 @@
 // Carries the app's drawer for a screen that asks for one: it slides in from
 // the leading edge, opened by the bar's button or a swipe from that edge.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppNavigator } from '../../app/services/AppServices';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { useOverlayBack } from '../common/backWhileOpen';
 import { AppDrawer } from './AppDrawer';
 
 export const DRAWER_WIDTH = 304;
@@ -28,14 +29,7 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
     }).start();
   }, [open, slide]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  useOverlayBack(open, () => setOpen(false));
 
   const openDrawer = useCallback(() => setOpen(true), []);
   // The drawer counts as the top route: popping it closes it.

@@ -7,6 +7,7 @@ import type { AppBarActionConfig } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colours';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { textStyleOf } from '../../app/theme/textStyle';
+import { useDialogBack } from '../common/backWhileOpen';
 import { IconButton } from '../common/IconButton';
 import { useScreenTheme } from './ScreenTheme';
 
@@ -32,6 +33,7 @@ export function OverflowMenu({ actions, iconColour, onChoose }: OverflowMenuProp
       setPosition({ top: y + MENU_OFFSET_Y, right: Math.max(0, x + width) });
     });
   };
+  useDialogBack(position !== null, () => setPosition(null));
   const choose = (action: AppBarActionConfig) => {
     setPosition(null);
     onChoose(action);
