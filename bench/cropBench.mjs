@@ -89,11 +89,11 @@ async function runOnce(browser, url) {
     await page.waitForFunction(() => !Number.isNaN(window.cropProbe.shownAt), null, { timeout: 20000 });
     const app = await page.evaluate(() => window.cropProbe.savedAt - window.cropProbe.tapAt);
     const dialog = await page.evaluate(() => window.cropProbe.shownAt - window.cropProbe.tapAt);
-    // The picture the app read for its crop: the last full-size picture fetched after the tap.
+    // The picture the app read for its crop: the last full-size picture it fetched (not shown by an <img>).
     const pictureUrl = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((r) => r.startTime >= window.cropProbe.tapAt && /photogallery_.*\.(jpg|png)$/.test(r.name) && !r.name.includes('/thumbs/'))
+        .filter((r) => r.initiatorType === 'fetch' && /photogallery_.*\.(jpg|png)$/.test(r.name) && !r.name.includes('/thumbs/'))
         .at(-1)?.name,
     );
     if (!pictureUrl) throw new Error('found no full-size picture among the page resources');

@@ -5,20 +5,25 @@ const rect = { originX: 144, originY: 0, width: 1153, height: 2560 };
 function fakeBrowser({ status = 200, encoded = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) as Uint8Array | null } = {}) {
   const calls: string[] = [];
   const picture = { kind: 'picture bytes' } as unknown as Blob;
-  const bitmap = { close: () => calls.push('bitmap closed') } as unknown as ImageBitmap;
+  let bitmaps = 0;
+  const newBitmap = () => {
+    const id = ++bitmaps;
+    return { id, close: () => calls.push(`bitmap ${id} closed`) } as unknown as ImageBitmap;
+  };
   const api: CanvasApi = {
     fetch: async (uri) => {
       calls.push(`fetch ${uri}`);
       return { ok: status === 200, status, blob: async () => picture };
     },
     createImageBitmap: async (blob, x, y, width, height) => {
-      calls.push(`decode ${blob === picture ? 'the picture' : 'something else'} at ${x},${y} ${width}x${height}`);
-      return bitmap;
+      const what = blob === picture ? 'the picture' : 'something else';
+      calls.push(x === undefined ? `decode all of ${what}` : `decode ${what} at ${x},${y} ${width}x${height}`);
+      return newBitmap();
     },
     createCanvas: (width, height) => ({
       getContext: () => ({
-        drawImage: (drawn: unknown, x: number, y: number) =>
-          calls.push(`canvas ${width}x${height}: draw ${drawn === bitmap ? 'the bitmap' : 'something else'} at ${x},${y}`),
+        drawImage: (drawn: unknown, ...at: number[]) =>
+          calls.push(`canvas ${width}x${height}: draw bitmap ${(drawn as { id: number }).id} ${at.join(',')}`),
       }),
       encode: async (type: string, quality: number) => {
         calls.push(`encode ${type} ${quality}`);
@@ -37,10 +42,41 @@ describe('the browser crop', () => {
     expect(calls).toEqual([
       'fetch blob:picture',
       'decode the picture at 144,0 1153x2560',
-      'canvas 1153x2560: draw the bitmap at 0,0',
+      'canvas 1153x2560: draw bitmap 1 0,0',
       `encode image/jpeg ${JPEG_QUALITY}`,
-      'bitmap closed',
+      'bitmap 1 closed',
     ]);
+  });
+
+  test('a picture prepared while the crop is framed is decoded once, ahead, and freed by the crop', async () => {
+    const { api, calls } = fakeBrowser();
+    const cropper = createCanvasImageCropper(api);
+    cropper.prepare!('blob:picture');
+    cropper.prepare!('blob:picture');
+    await cropper.crop('blob:picture', rect);
+    expect(calls).toEqual([
+      'fetch blob:picture',
+      'decode all of the picture',
+      'canvas 1153x2560: draw bitmap 1 144,0,1153,2560,0,0,1153,2560',
+      `encode image/jpeg ${JPEG_QUALITY}`,
+      'bitmap 1 closed',
+    ]);
+    // Used up: a second crop reads the picture again.
+    calls.length = 0;
+    await cropper.crop('blob:picture', rect);
+    expect(calls[0]).toBe('fetch blob:picture');
+  });
+
+  test('preparing another picture frees the first; a crop of a picture not prepared reads it', async () => {
+    const { api, calls } = fakeBrowser();
+    const cropper = createCanvasImageCropper(api);
+    cropper.prepare!('blob:first');
+    cropper.prepare!('blob:second');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toContain('bitmap 1 closed');
+    calls.length = 0;
+    await cropper.crop('blob:third', rect);
+    expect(calls.slice(0, 2)).toEqual(['fetch blob:third', 'decode the picture at 144,0 1153x2560']);
   });
 
   test.each([

@@ -9,6 +9,12 @@ export interface PixelRect {
 export interface ImageCropper {
   /** JPEG bytes of the rectangle at full resolution (no scaling). */
   crop(uri: string, rect: PixelRect): Promise<Uint8Array>;
+  /**
+   * Where the cropper can work ahead: the picture a crop is about to be
+   * asked for (crop mode has opened on it). Optional, and never required
+   * for `crop` to succeed.
+   */
+  prepare?(uri: string): void;
 }
 
 export declare const imageCropper: ImageCropper;

@@ -56,6 +56,8 @@ export function useViewerActions() {
     const notice = (message: string, background: number, textColour: number) =>
       notices.show({ message, background, textColour, textStyle: theme.textStyles.subtitle1 });
     const stopCrop = crop.subscribe((state) => {
+      // The cropper may start on the picture while the user frames the crop.
+      if (state.kind === 'imageLoaded') services.imageCropper.prepare?.(state.uri);
       if (state.kind === 'saved') setAsking(true);
       if (state.kind === 'error' && open.current) notice(state.message, scheme.error, scheme.onError);
     });
@@ -74,7 +76,7 @@ export function useViewerActions() {
       stopCrop();
       stopWallpaper();
     };
-  }, [crop, pageKey, notices, theme]);
+  }, [crop, pageKey, notices, theme, services.imageCropper]);
 
   const startSetWallpaper = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
 
