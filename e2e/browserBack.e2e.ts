@@ -79,3 +79,17 @@ test('back while the test ad covers the dashboard closes the ad, and the gallery
   expect(await beneath.evaluate((el) => el.closest('[inert], [aria-hidden="true"]') === null)).toBe(true);
   expect(await tile.count()).toBe(1);
 });
+
+test('a reload in the gallery starts at the dashboard, and back then leaves the app', async () => {
+  const before = 'data:text/html,<title>Before the app</title>';
+  const { page } = await app.phone(undefined, async (_context, tab) => {
+    await tab.goto(before);
+  });
+  await openGallery(page);
+  await page.reload();
+  await onDashboard(page);
+  // The browser lands on the gallery's old entry first, and the app goes on past it.
+  await page.goBack();
+  await page.waitForURL((url) => url.protocol === 'data:');
+  expect(page.url()).toBe(before);
+});

@@ -200,6 +200,29 @@ describe('entries of the page', () => {
   });
 
   test.each([
+    ['back', 2, () => undefined],
+    ['forward then back', 1, (tab: FakeBrowserHistory) => tab.forward()],
+  ])(
+    'after a reload, the screens of the earlier load are gone: %s leaves the page at once',
+    (_name, reloadedAt, move) => {
+      const tab = new FakeBrowserHistory();
+      const earlier = (index: number) => ({ [BACK_ENTRY_KEY]: { session: 'earlier-load', index } });
+      tab.entries = [earlier(0), earlier(1), earlier(2)];
+      tab.current = reloadedAt;
+      const back = new HistoryBack(tab, 'this-load', (task) => task());
+      const stack = new FakeStack(() => back.navigationChanged());
+      back.attachNavigator(stack);
+      move(tab);
+      tab.settle();
+      expect(tab.current).toBe(reloadedAt);
+      expect(tab.left).toBe(false);
+      tab.back();
+      tab.settle();
+      expect(tab.left).toBe(true);
+    },
+  );
+
+  test.each([
     ['a fragment link', null],
     ['an entry of an earlier load', { [BACK_ENTRY_KEY]: { session: 'earlier-load', index: 0 } }],
   ])('a popstate to %s is not a back press', (_name, state) => {

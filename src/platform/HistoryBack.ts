@@ -26,11 +26,12 @@ export interface BackEntry {
 
 export const BACK_ENTRY_KEY = 'appBack';
 
-export function backEntryOf(state: unknown, session: string): BackEntry | undefined {
+/** The app's mark in an entry's state, of whichever page load made it. */
+export function backEntryOf(state: unknown): BackEntry | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const entry = (state as Record<string, unknown>)[BACK_ENTRY_KEY] as Partial<BackEntry> | undefined;
-  if (!entry || entry.session !== session || typeof entry.index !== 'number') return undefined;
-  return { session, index: entry.index };
+  if (!entry || typeof entry.session !== 'string' || typeof entry.index !== 'number') return undefined;
+  return { session: entry.session, index: entry.index };
 }
 
 export class HistoryBack implements SystemBack {
@@ -41,6 +42,8 @@ export class HistoryBack implements SystemBack {
   /** A `history.go` of ours is under way; its popstate is not a press. */
   private travelling = false;
   private syncRequested = false;
+  /** The mark the page was reloaded on: that load's entries stand for screens that are gone. */
+  private reloadedOn: BackEntry | undefined;
 
   /**
    * `schedule` runs the history's catch-up after the change that asked for it,
@@ -78,17 +81,32 @@ export class HistoryBack implements SystemBack {
     this.started = true;
     // The entry the page was opened (or reloaded) on is the home screen's.
     const { state } = this.win.history;
+    this.reloadedOn = backEntryOf(state);
     const kept = typeof state === 'object' && state !== null ? state : {};
     this.win.history.replaceState({ ...kept, [BACK_ENTRY_KEY]: this.entry(0) }, '');
     this.win.addEventListener('popstate', this.onPopState);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    const entry = backEntryOf(event.state, this.session);
+    const marked = backEntryOf(event.state);
+    const entry = marked?.session === this.session ? marked : undefined;
     if (this.travelling) {
       this.travelling = false;
       if (entry) this.index = entry.index;
       this.sync();
+      return;
+    }
+    const earlier = this.reloadedOn;
+    if (!entry && marked && earlier && marked.session === earlier.session) {
+      if (marked.index < earlier.index) {
+        // Back from the home screen into screens the reload closed: the user
+        // is leaving, so the page goes back past all of them at once.
+        this.win.history.go(-(marked.index + 1));
+      } else {
+        // Forward into one: back to the home screen's entry.
+        this.travelling = true;
+        this.win.history.go(earlier.index - marked.index);
+      }
       return;
     }
     if (!entry) {
