@@ -29,9 +29,19 @@ test('back leaves the viewer for the gallery, then the gallery for the dashboard
   const { page, errors } = await app.phone();
   await openGallery(page);
   await openFirstPicture(page);
+  await page.getByTestId('hero-layer').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const seen = window as unknown as { flew: boolean };
+    seen.flew = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="hero-flight"]')) seen.flew = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 
   await page.goBack();
   await onGallery(page);
+  // As with the back arrow, the picture flies back to its tile.
+  expect(await page.evaluate(() => (window as unknown as { flew: boolean }).flew)).toBe(true);
   await page.goBack();
   await onDashboard(page);
   expect(errors).toEqual([]);
