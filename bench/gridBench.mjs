@@ -80,6 +80,8 @@ async function readMemory(cdp) {
   return { total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
 }
 
+let appUrl;
+
 async function runOnce(url, count, { pressure }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   try {
@@ -101,6 +103,16 @@ async function runOnce(url, count, { pressure }) {
     if (pressure) await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
     await page.evaluate(() => window.gridProbe.arm());
     await start.tap();
+    // The app's first tap into the gallery may meet the test interstitial: the
+    // gallery opens when it is closed, so that tap is the one measured.
+    const close = page.getByRole('button', { name: 'Close ad' });
+    if (url === appUrl) {
+      await close.or(page.getByTestId('gallery-tile-0')).first().waitFor({ timeout: 20000 });
+      if (await close.isVisible()) {
+        await page.evaluate(() => window.gridProbe.arm());
+        await close.tap();
+      }
+    }
     const first = await page.evaluate(() => window.gridProbe.firstScreenful);
     await page.waitForTimeout(SETTLE_MS);
     const firstMemory = await readMemory(cdp);
@@ -188,6 +200,7 @@ async function main() {
     const count = writePlainGridPage(repoRoot, join(dir, 'plain'));
     servers.push(await serve(join(dir, 'app')), await serve(join(dir, 'plain')));
     const [app, baseline] = servers;
+    appUrl = app.url;
     const results = { normal: { app: [], eager: [], lazy: [] }, pressure: { app: [], eager: [], lazy: [] } };
     let top;
     // Interleaved, so that drift in the machine's load hits every page alike.
