@@ -1,10 +1,14 @@
 // Shared pieces of the benchmarks: the browser, the app's own web server,
-// medians, gzip sizes.
+// the way from the dashboard into the gallery, medians, gzip sizes.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { snapshotExport } from './blankApp.mjs';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // Kept under node_modules/.cache: out of the type-check, lint and test runs, and gone with a clean install.
@@ -28,6 +32,54 @@ export function serve(dir) {
       if (match) started({ url: match[0], stop: () => child.kill() });
     });
   });
+}
+
+/** The web export to measure (WEB_DIR, default dist); throws when it has not been built. */
+export function webExportDir() {
+  const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
+  if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
+  return exported;
+}
+
+/**
+ * Runs `measure(browser, url)` with one Chromium and the web export served
+ * from a snapshot in a temporary folder named after `name`, so a rebuild
+ * meanwhile does not disturb it; closes and removes all of it afterwards.
+ */
+export async function withServedApp(name, measure) {
+  const work = mkdtempSync(join(tmpdir(), `${name}-bench-`));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+  let server;
+  try {
+    server = await serve(snapshotExport(webExportDir(), join(work, 'app')));
+    return await measure(browser, server.url);
+  } finally {
+    await browser.close();
+    server?.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// The pause on the dashboard before its tap, so that the test interstitial
+// has loaded and comes up on the tap, as it does for someone using the app.
+const AD_LOAD_WAIT_MS = 800;
+
+/** Waits for `destination`; when the test interstitial comes up first, closes it. */
+export async function passInterstitial(page, destination) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await destination.or(close).first().waitFor({ timeout: 20000 });
+  if (await close.isVisible()) await close.tap();
+  await destination.waitFor();
+}
+
+/** Opens the app at `url` and taps from the dashboard into the gallery until `tile` is there. */
+export async function openGallery(page, url, tile) {
+  await page.goto(url);
+  const start = page.getByRole('button', { name: 'Tap to continue...' });
+  await start.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(AD_LOAD_WAIT_MS);
+  await start.tap();
+  await passInterstitial(page, tile);
 }
 
 export function median(values) {

@@ -7,24 +7,10 @@
 // canvas.toBlob('image/jpeg', 0.92), the picture's bytes read from the
 // browser's cache in both. Medians over fresh contexts; prints, never
 // asserts.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { snapshotExport } from './blankApp.mjs';
-import { FLAGS, VIEWPORT, chromiumPath, median, repoRoot, serve } from './benchSupport.mjs';
+import { VIEWPORT, median, openGallery, passInterstitial, withServedApp } from './benchSupport.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const PICTURE_INDEX = 5;
-const AD_LOAD_WAIT_MS = 800;
-
-async function passInterstitial(page, destination) {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await destination.or(close).first().waitFor({ timeout: 20000 });
-  if (await close.isVisible()) await close.tap();
-  await destination.waitFor();
-}
 
 // In the page: the time from the confirming tap to the first frame with the dialog.
 function armDialogWatch() {
@@ -72,12 +58,7 @@ async function runOnce(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, acceptDownloads: true });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    const start = page.getByRole('button', { name: 'Tap to continue...' });
-    await start.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(AD_LOAD_WAIT_MS);
-    await start.tap();
-    await passInterstitial(page, page.getByTestId(`gallery-tile-${PICTURE_INDEX}`));
+    await openGallery(page, url, page.getByTestId(`gallery-tile-${PICTURE_INDEX}`));
     await page.getByTestId(`gallery-tile-${PICTURE_INDEX}`).tap();
     await passInterstitial(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
@@ -105,16 +86,10 @@ async function runOnce(browser, url) {
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'crop-bench-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
-  let server;
-  try {
-    const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
-    if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-    server = await serve(snapshotExport(exported, join(work, 'app')));
+  await withServedApp('crop', async (browser, url) => {
     const results = [];
     for (let run = 1; run <= RUNS; run++) {
-      results.push(await runOnce(browser, server.url));
+      results.push(await runOnce(browser, url));
       const last = results.at(-1);
       console.log(`crop run ${run}/${RUNS}: app ${last.app.toFixed(0)} ms (dialog ${last.dialog.toFixed(0)} ms), raw canvas ${last.raw.ms.toFixed(0)} ms (${last.raw.file}: ${last.raw.picture} -> ${last.raw.rect})`);
     }
@@ -127,11 +102,7 @@ async function main() {
     console.log(`${'app / raw'.padEnd(46)}${(app / raw).toFixed(2).padStart(8)}`);
     console.log('\nTargets');
     console.log(`  crop and save within 1.5x the raw canvas crop: ${(app / raw).toFixed(2)}x -> ${app <= 1.5 * raw ? 'meets' : 'misses'}`);
-  } finally {
-    await browser.close();
-    server?.stop();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

@@ -4,36 +4,18 @@
 // after the tap, the viewer's buttons painted, long tasks (over 50 ms) while
 // the viewer opens, and the thumbnails the grid underneath fetched after
 // the tap. Never asserts.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import { snapshotExport } from './blankApp.mjs';
-import { FLAGS, VIEWPORT, chromiumPath, median, repoRoot, serve } from './benchSupport.mjs';
+import { VIEWPORT, median, openGallery, passInterstitial, withServedApp } from './benchSupport.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-const AD_LOAD_WAIT_MS = 800;
-
-async function passInterstitial(page, destination) {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await destination.or(close).first().waitFor({ timeout: 20000 });
-  if (await close.isVisible()) await close.tap();
-  await destination.waitFor();
-}
 
 async function runOnce(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   try {
     await context.addInitScript({ path: fileURLToPath(new URL('viewerProbe.js', import.meta.url)) });
     const page = await context.newPage();
-    await page.goto(url);
-    const start = page.getByRole('button', { name: 'Tap to continue...' });
-    await start.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(AD_LOAD_WAIT_MS);
-    await start.tap();
-    await passInterstitial(page, page.getByTestId('gallery-tile-0'));
+    await openGallery(page, url, page.getByTestId('gallery-tile-0'));
     // The grid settles (thumbnails in, idle) before the tap.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
@@ -49,16 +31,10 @@ async function runOnce(browser, url) {
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'viewer-bench-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
-  let server;
-  try {
-    const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
-    if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-    server = await serve(snapshotExport(exported, join(work, 'app')));
+  await withServedApp('viewer', async (browser, url) => {
     const results = [];
     for (let run = 1; run <= RUNS; run++) {
-      results.push(await runOnce(browser, server.url));
+      results.push(await runOnce(browser, url));
       const last = results.at(-1);
       console.log(`viewer run ${run}/${RUNS}: tap to next paint ${last.interaction.toFixed(0)} ms, buttons ${last.tapToButtons.toFixed(0)} ms, ` +
         `long tasks [${last.longTasks.map((t) => t.toFixed(0)).join(', ')}], thumbnails fetched after the tap ${last.thumbsAfter}`);
@@ -82,11 +58,7 @@ async function main() {
     console.log('\nTargets');
     console.log(`  tap to next paint within 100 ms: ${interaction.toFixed(0)} ms -> ${verdict(interaction <= 100)}`);
     console.log(`  no task over 50 ms while the viewer opens: longest ${longest.toFixed(0)} ms -> ${verdict(longest <= 50)}`);
-  } finally {
-    await browser.close();
-    server?.stop();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {
