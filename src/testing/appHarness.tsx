@@ -90,3 +90,19 @@ export async function renderInApp(element: ReactElement, harness: Harness = make
   );
   return { ...harness, result };
 }
+
+/**
+ * Takes over every navigation the way a showing interstitial does; `release`
+ * lets the one held last go on, as closing the ad would.
+ */
+export function holdNavigation(harness: Harness): { release(): void } {
+  let held: (() => void) | undefined;
+  harness.services.coordinator.addListener({
+    interceptNavigation: (_target, go) => {
+      held = go;
+      return true;
+    },
+    afterNavigation: () => undefined,
+  });
+  return { release: () => held?.() };
+}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { holdNavigation, makeHarness, renderInApp } from '../../testing/appHarness';
 import { GalleryScreen } from '../grid/GalleryScreen';
 import type { Rect } from './geometry';
 import { HeroDestination } from './HeroDestination';
@@ -26,20 +26,13 @@ beforeEach(() => {
 describe('the flight from a tile', () => {
   test('a tapped tile waits with its index as tag; an interstitial holding the way keeps it waiting', async () => {
     const harness = makeHarness();
-    let release: (() => void) | undefined;
-    harness.services.coordinator.addListener({
-      interceptNavigation: (_target, go) => {
-        release = go;
-        return true;
-      },
-      afterNavigation: () => undefined,
-    });
+    const interstitial = holdNavigation(harness);
     await renderInApp(<GalleryScreen config={gallery} />, harness);
     await fireEvent.press(await screen.findByTestId('gallery-tile-5'));
     await settle();
     expect(heroFlights.get().state).toMatchObject({ kind: 'waiting', tag: '5', picture });
     expect(harness.navigator.log).toEqual([]);
-    await act(async () => release?.());
+    await act(async () => interstitial.release());
     expect(harness.navigator.log).toHaveLength(1);
     expect(heroFlights.get().state.kind).toBe('waiting');
   });

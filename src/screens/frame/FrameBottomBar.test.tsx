@@ -3,7 +3,7 @@ import { Animated, Easing, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { BottomNavigationItem, GalleryConfig } from '../../app/config/types';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { holdNavigation, makeHarness, renderInApp } from '../../testing/appHarness';
 import { ScreenFrame } from './ScreenFrame';
 
 const [galleryEntry, dashboardEntry] = appConfig().activities;
@@ -16,8 +16,7 @@ const items: BottomNavigationItem[] = [
   { title: 'About', icon: about.icon, route: '/about' },
 ];
 
-async function renderBar() {
-  const harness = makeHarness();
+async function renderBar(harness = makeHarness()) {
   await renderInApp(
     <ScreenFrame config={{ ...gallery, bottomNavigationItems: items }}>
       <Text>body</Text>
@@ -49,24 +48,12 @@ describe('the bottom bar', () => {
 
   test('an item held up by an interstitial opens only when the gate lets it go', async () => {
     const harness = makeHarness();
-    let release: (() => void) | undefined;
-    harness.services.coordinator.addListener({
-      interceptNavigation: (_target, go) => {
-        release = go;
-        return true;
-      },
-      afterNavigation: () => undefined,
-    });
-    await renderInApp(
-      <ScreenFrame config={{ ...gallery, bottomNavigationItems: items }}>
-        <Text>body</Text>
-      </ScreenFrame>,
-      harness,
-    );
+    const interstitial = holdNavigation(harness);
+    await renderBar(harness);
     await fireEvent.press(await screen.findByRole('tab', { name: /Home/ }));
     await act(async () => undefined);
     expect(harness.navigator.log).toEqual([]);
-    await act(async () => release?.());
+    await act(async () => interstitial.release());
     expect(harness.navigator.log).toEqual([`push ${dashboard.route}`]);
   });
 
