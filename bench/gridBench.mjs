@@ -18,40 +18,20 @@
 //   baseline pages (all <img> eager, and loading="lazy").
 //
 // Exits 1 only when the benchmark itself cannot run.
-import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { FLAGS as BENCH_FLAGS, VIEWPORT, chromiumPath, repoRoot, serve } from './benchSupport.mjs';
 import { writePlainGridPage } from './plainGridPage.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const SETTLE_MS = 1000;
-const VIEWPORT = { width: 412, height: 915 };
 const MB = 1024 * 1024;
 const START = 'Tap to continue...';
-const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-// The app's own server script for both pages.
-function serve(dir) {
-  const env = { ...process.env, PORT: '0', WEB_DIR: dir };
-  const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((started, failed) => {
-    child.once('exit', (code) => failed(new Error(`web server exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match) started({ url: match[0], stop: () => child.kill() });
-    });
-  });
-}
+const FLAGS = [...BENCH_FLAGS, '--enable-precise-memory-info'];
 
 async function readMemory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
