@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { snapshotExport } from './blankApp.mjs';
+import { precompress } from '../scripts/precompress-web.mjs';
+import { blankAppExport, snapshotExport } from './blankApp.mjs';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // Kept under node_modules/.cache: out of the type-check, lint and test runs, and gone with a clean install.
@@ -39,6 +40,25 @@ export function webExportDir() {
   const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
   if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
   return exported;
+}
+
+/**
+ * Snapshots the app's web export and the blank template app's into `work`,
+ * writes the compressed copies beside both and serves them alike. Each server
+ * goes into `servers` as it starts, for the caller to stop.
+ */
+export async function serveAppBesideBlank(work, servers) {
+  const dirs = {
+    app: snapshotExport(webExportDir(), join(work, 'app')),
+    blank: snapshotExport(blankAppExport(repoRoot, cacheDir), join(work, 'blank')),
+  };
+  await Promise.all([precompress(dirs.app), precompress(dirs.blank)]);
+  const served = {};
+  for (const name of ['app', 'blank']) {
+    served[name] = await serve(dirs[name]);
+    servers.push(served[name]);
+  }
+  return { dirs, served };
 }
 
 /**

@@ -7,11 +7,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { precompress } from '../scripts/precompress-web.mjs';
-import { blankAppExport, snapshotExport } from './blankApp.mjs';
-import { cacheDir, chromiumPath, median, repoRoot, serve } from './benchSupport.mjs';
+import { cacheDir, chromiumPath, median, serveAppBesideBlank } from './benchSupport.mjs';
 
 const LIGHTHOUSE = '12.2.3';
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
@@ -64,15 +62,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
   const servers = [];
   try {
-    const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
-    if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-    const dirs = {
-      app: snapshotExport(exported, join(work, 'app')),
-      blank: snapshotExport(blankAppExport(repoRoot, cacheDir), join(work, 'blank')),
-    };
-    await Promise.all([precompress(dirs.app), precompress(dirs.blank)]);
-    const served = { app: await serve(dirs.app), blank: await serve(dirs.blank) };
-    servers.push(served.app, served.blank);
+    const { served } = await serveAppBesideBlank(work, servers);
     const results = { app: [], blank: [] };
     for (let run = 1; run <= RUNS; run++) {
       for (const name of ['app', 'blank']) {

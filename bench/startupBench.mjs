@@ -7,13 +7,11 @@
 // by the first paint. Never asserts.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { precompress } from '../scripts/precompress-web.mjs';
-import { blankAppExport, snapshotExport } from './blankApp.mjs';
-import { FLAGS, VIEWPORT, cacheDir, chromiumPath, gzipBytes, kb, median, repoRoot, serve } from './benchSupport.mjs';
+import { FLAGS, VIEWPORT, chromiumPath, gzipBytes, kb, median, serveAppBesideBlank } from './benchSupport.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_STARTUP_RUNS) || 15);
 const AFTER_PAINT_MS = 1500;
@@ -73,16 +71,7 @@ async function main() {
   const servers = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   try {
-    const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
-    if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-    const dirs = {
-      app: snapshotExport(exported, join(work, 'app')),
-      blank: snapshotExport(blankAppExport(repoRoot, cacheDir), join(work, 'blank')),
-    };
-    // Both served alike: compressed copies beside every text file.
-    await Promise.all([precompress(dirs.app), precompress(dirs.blank)]);
-    const served = { app: await serve(dirs.app), blank: await serve(dirs.blank) };
-    servers.push(served.app, served.blank);
+    const { dirs, served } = await serveAppBesideBlank(work, servers);
     // One warm-up each: the first context of a browser pays for starting its processes.
     for (const name of ['app', 'blank']) await runOnce(browser, name, served[name], dirs[name]);
     const results = { app: [], blank: [] };
