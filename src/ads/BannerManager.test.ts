@@ -1,5 +1,6 @@
 import { appConfig } from '../app/config/appConfig';
 import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
+import { mathRandom, seededRandom, type RandomSource } from '../platform/random';
 import { BannerManager, shuffleInPlace } from './BannerManager';
 import { NavigationCoordinator } from './NavigationCoordinator';
 
@@ -10,17 +11,17 @@ function unit(adUnitId: string): BannerUnitConfig {
 }
 
 /** A generator that answers the given numbers in turn. */
-const sequence = (...values: number[]) => {
+const sequence = (...values: number[]): RandomSource => {
   let i = 0;
-  return () => values[i++ % values.length] ?? 0;
+  return { next: () => values[i++ % values.length] ?? 0 };
 };
 
-function setUp(unitIds: readonly string[], randoms: (() => number)[] = []) {
+function setUp(unitIds: readonly string[], randoms: RandomSource[] = []) {
   const log: string[] = [];
   let made = 0;
   const manager = new BannerManager({
     logUsageEvent: (name, params) => log.push(`${name} ${JSON.stringify(params)}`),
-    newRandom: () => randoms[made++] ?? Math.random,
+    newRandom: () => randoms[made++] ?? mathRandom,
     print: (line) => log.push(`console ${line}`),
   });
   const coordinator = new NavigationCoordinator(() => undefined);
@@ -63,6 +64,41 @@ describe('the banner manager', () => {
     expect(picks).toEqual(['b2', 'b1', 'b2', 'b1']);
     expect(madeRandoms()).toBe(4);
     expect(manager.units.map((u) => u.adUnitId)).toEqual(['b1', 'b2']);
+  });
+
+  describe('with no generator given', () => {
+    let shared: jest.SpiedFunction<typeof Math.random>;
+    beforeEach(() => {
+      shared = jest.spyOn(Math, 'random');
+    });
+    afterEach(() => shared.mockRestore());
+    const withUnits = (unitIds: readonly string[]) => {
+      const manager = new BannerManager({ logUsageEvent: () => undefined });
+      manager.register(unitIds.map(unit), new NavigationCoordinator(() => undefined));
+      return () => manager.buildBannerView(gallery)?.unit.adUnitId;
+    };
+
+    test('seeds a generator of its own at each build, with a single draw of the shared one', () => {
+      const build = withUnits(['b1', 'b2', 'b3']);
+      const seeds = [0.25, 0.25, 0.8];
+      for (const seed of seeds) shared.mockReturnValueOnce(seed);
+      const picks = seeds.map(() => build());
+      // Shuffling three units takes two draws; the shared generator gives only the seed.
+      expect(shared).toHaveBeenCalledTimes(seeds.length);
+      const pickFrom = (seed: number) => shuffleInPlace(['b1', 'b2', 'b3'], seededRandom(Math.floor(seed * 2 ** 32)))[0];
+      expect(picks).toEqual(seeds.map(pickFrom));
+    });
+
+    test('shows either of two units half of the time', () => {
+      const build = withUnits(['b1', 'b2']);
+      const builds = 2000;
+      let drawn = 0;
+      // Seeds spread evenly over the shared generator's range.
+      shared.mockImplementation(() => drawn++ / builds);
+      const firstUnit = Array.from({ length: builds }, build).filter((id) => id === 'b1').length / builds;
+      expect(firstUnit).toBeGreaterThan(0.46);
+      expect(firstUnit).toBeLessThan(0.54);
+    });
   });
 
   test('an impression logs one event and writes one console line, nothing more', () => {

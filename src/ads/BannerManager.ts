@@ -3,6 +3,7 @@
 import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
 import { consolePrint } from '../lib/diagnostics';
 import type { BannerImpression } from '../platform/adSdk';
+import { freshlySeeded, type RandomSource } from '../platform/random';
 import type { UsageEventLogger } from '../reporting/usageEvents';
 import type { ListenerRegistry } from './InterstitialManager';
 import type { NavigationListener } from './NavigationListener';
@@ -10,12 +11,9 @@ import type { NavigationListener } from './NavigationListener';
 /** The placement key a screen lists to allow banners. */
 export const BANNER_PLACEMENT_KEY = 'adMobBanner';
 
-/** A uniform number in [0, 1). */
-export type RandomSource = () => number;
-
 export interface BannerManagerDeps {
   readonly logUsageEvent: UsageEventLogger;
-  /** Makes a freshly seeded generator for each choice. */
+  /** Makes the generator of one choice; by default a new one, freshly seeded. */
   readonly newRandom?: () => RandomSource;
   readonly print?: (line: string) => void;
 }
@@ -29,7 +27,7 @@ export interface BannerPlacement {
 /** Fisher–Yates, in place: for n from the count down to 2, swap n − 1 with a pick of 0 … n − 1. */
 export function shuffleInPlace<T>(items: T[], random: RandomSource): T[] {
   for (let n = items.length; n >= 2; n--) {
-    const pick = Math.floor(random() * n);
+    const pick = Math.floor(random.next() * n);
     const last = items[n - 1] as T;
     items[n - 1] = items[pick] as T;
     items[pick] = last;
@@ -45,7 +43,7 @@ export class BannerManager implements NavigationListener {
 
   constructor(deps: BannerManagerDeps) {
     this.logUsageEvent = deps.logUsageEvent;
-    this.newRandom = deps.newRandom ?? (() => Math.random);
+    this.newRandom = deps.newRandom ?? (() => freshlySeeded());
     this.print = deps.print ?? consolePrint;
   }
 

@@ -1,4 +1,5 @@
 import type { HttpReply } from '../platform/httpClient';
+import { FakeAppLifecycle } from '../platform/fakes/FakeAppLifecycle';
 import { FakeHttp, jsonReply, type FakeResponder } from '../platform/fakes/FakeHttp';
 import { FakeRandom } from '../platform/fakes/FakeRandom';
 import { FakeTimers } from '../platform/fakes/FakeTimers';
@@ -27,16 +28,18 @@ function setUp(options: { responder?: FakeResponder; draws?: number[] } = {}) {
   timers.clock.set(START_MS);
   const lines: string[] = [];
   const target: InterstitialIntervalTarget = { minIntervalMs: 120000 };
+  const lifecycle = new FakeAppLifecycle();
   const client = new BuilderServiceClient(target, settings, {
     httpClients: http.factory,
     clock: timers.clock,
     timers,
     random: new FakeRandom(options.draws),
+    lifecycle,
     print: (line) => lines.push(line),
   });
   const splashes: number[] = [];
   client.splashDelays.subscribe((delay) => splashes.push(delay));
-  return { client, http, timers, lines, target, splashes };
+  return { client, http, timers, lines, target, splashes, lifecycle };
 }
 
 /** The query of a URL as ordered key/value pairs. */
@@ -86,6 +89,7 @@ describe('ping cycle', () => {
       clock: timers.clock,
       timers,
       random: new FakeRandom(),
+      lifecycle: new FakeAppLifecycle(),
       print: () => undefined,
     });
     await client.ping();
@@ -103,11 +107,11 @@ describe('lifecycle', () => {
     ['two pauses count once', ['paused', 'paused', 'resumed'], ['0,1'], 1],
     ['resume without pause pings at once and keeps one timer', ['resumed', 'wait 30 min'], ['0,0', '0,0'], 1],
   ])('%s', async (_name, steps, expected, armed) => {
-    const { client, http, timers } = setUp();
+    const { client, http, timers, lifecycle } = setUp();
     await client.ping();
     for (const step of steps) {
       if (step === 'wait 30 min') timers.advance(PING_INTERVAL_MS);
-      else client.onLifecycleChanged(step);
+      else lifecycle.announce(step);
       await settle();
     }
     expect(pingUrls(http).slice(1).map(flags)).toEqual(expected);
@@ -206,12 +210,12 @@ describe('failures and overlaps', () => {
   });
 
   it('overlapping pings each apply their own reply when it comes; one timer chain goes on', async () => {
-    const { client, http, timers, target } = setUp();
+    const { client, http, timers, target, lifecycle } = setUp();
     await client.ping();
     http.responder = () => undefined;
     timers.advance(PING_INTERVAL_MS); // the timer ping now waits for its reply
     await settle();
-    client.onLifecycleChanged('resumed'); // a resume ping beside it
+    lifecycle.announce('resumed'); // a resume ping beside it
     await settle();
     const [, timerPing, resumePing] = http.requests;
     resumePing!.answer(jsonReply({ interstitialDelay: 1000 }));
@@ -225,15 +229,15 @@ describe('failures and overlaps', () => {
   });
 
   it('a ping that ends while the app is in the background arms no timer; the resume pings', async () => {
-    const { client, http, timers } = setUp({ responder: () => undefined });
+    const { client, http, timers, lifecycle } = setUp({ responder: () => undefined });
     void client.ping();
     await settle();
-    client.onLifecycleChanged('paused');
+    lifecycle.announce('paused');
     http.requests[0]!.answer(jsonReply({}));
     await settle();
     expect(timers.armedDelays).toEqual([]);
     http.responder = () => jsonReply({});
-    client.onLifecycleChanged('resumed');
+    lifecycle.announce('resumed');
     await settle();
     expect(pingUrls(http).map(flags)).toEqual(['1,0', '0,1']);
     expect(timers.armedDelays).toEqual([PING_INTERVAL_MS]);

@@ -6,13 +6,14 @@
 import type { ReportingSettings } from '../app/config/types';
 import { consolePrint, errorText } from '../lib/diagnostics';
 import { EventStream } from '../lib/EventStream';
-import type { AppLifecycleState } from '../platform/appLifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../platform/appLifecycle';
 import type { Clock } from '../platform/clock';
 import type { HttpClient, HttpClientFactory, HttpReply } from '../platform/httpClient';
 import { drawInclusive, type RandomSource } from '../platform/random';
 import type { TimerHandle, Timers } from '../platform/timers';
 import { decodeReplyText } from './decodeReplyText';
-import { IMPRESSION_EVENT, IMPRESSION_NETWORK, impressionSignature } from './impressionSignature';
+import { IMPRESSION_EVENT, IMPRESSION_NETWORK } from './impressionEvent';
+import { impressionSigner } from './impressionSigner';
 
 /** What a ping reply may change on the interstitial side. */
 export interface InterstitialIntervalTarget {
@@ -24,6 +25,8 @@ export interface BuilderServiceCollaborators {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly random: RandomSource;
+  /** The app's foreground and background changes; the client observes them for the life of the process. */
+  readonly lifecycle: AppLifecycle;
   /** The plain console channel, written in release builds too. */
   readonly print?: (line: string) => void;
 }
@@ -96,6 +99,7 @@ export class BuilderServiceClient {
     // The signing secret is never written out, whatever an error text holds.
     const secret = settings.signingSecret;
     this.print = secret === '' ? print : (line) => print(line.split(secret).join('[secret]'));
+    services.lifecycle.subscribe((state) => this.onLifecycleChanged(state));
   }
 
   /** Pings once; resolves when the reply is handled and the next ping armed. Never rejects. */
@@ -113,6 +117,7 @@ export class BuilderServiceClient {
       this.print(errorText(error));
     }
     this.armNextPing();
+    impressionSigner.load().catch(() => undefined);
   }
 
   onLifecycleChanged(state: AppLifecycleState): void {
@@ -132,7 +137,10 @@ export class BuilderServiceClient {
     try {
       const time = String(this.services.clock.nowMs());
       const { appKey, signingSecret } = this.settings;
-      const signature = impressionSignature(appKey, time, signingSecret);
+      // Once the signer is in (it is fetched after the first ping), the
+      // report's line is written at once, in order with the impression's.
+      const sign = impressionSigner.loaded() ?? (await impressionSigner.load());
+      const signature = sign(appKey, time, signingSecret);
       const url = `https://${this.host}${EVENT_PATH}?${query([
         ['_v', '3'],
         ['a', appKey],

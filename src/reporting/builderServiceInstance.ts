@@ -2,10 +2,10 @@
 // with the real platform services; everything else reaches it from here.
 import type { ReportingSettings } from '../app/config/types';
 import { singleton } from '../lib/singleton';
-import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
+import { appLifecycle } from '../platform/appLifecycle';
 import { systemClock } from '../platform/clock';
 import { createHttpClient } from '../platform/httpClient';
-import { mathRandom } from '../platform/random';
+import { freshlySeededDraws } from '../platform/random';
 import { systemTimers } from '../platform/timers';
 import {
   BuilderServiceClient,
@@ -13,7 +13,7 @@ import {
   type InterstitialIntervalTarget,
 } from './BuilderServiceClient';
 
-export type ProcessServices = BuilderServiceCollaborators & { readonly lifecycle: AppLifecycle };
+export type ProcessServices = BuilderServiceCollaborators;
 
 interface StartRequest {
   readonly settings: ReportingSettings;
@@ -27,7 +27,7 @@ export const processServices: ProcessServices = {
   httpClients: createHttpClient,
   clock: systemClock,
   timers: systemTimers,
-  random: mathRandom,
+  random: freshlySeededDraws,
   lifecycle: appLifecycle,
 };
 
@@ -35,14 +35,12 @@ const instance = singleton(() => {
   if (!startRequest) throw new Error('The builder service client is made by the advertising start-up; it has not run yet');
   const { settings, interstitials, services } = startRequest;
   const client = new BuilderServiceClient(interstitials, settings, services);
-  // It stays an observer for the life of the process.
-  services.lifecycle.subscribe((state) => client.onLifecycleChanged(state));
   void client.ping();
   return client;
 });
 
 /**
- * Makes the process-wide client, registers it for lifecycle changes and
+ * Makes the process-wide client (which follows the lifecycle from then on) and
  * starts its launch ping without waiting for it. A second call returns the
  * client already made.
  */

@@ -6,8 +6,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-export const IMPRESSION_NETWORK = 'admob';
-export const IMPRESSION_EVENT = 'i';
+import { IMPRESSION_EVENT, IMPRESSION_NETWORK } from './impressionEvent';
 
 const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

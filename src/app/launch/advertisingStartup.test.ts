@@ -3,6 +3,7 @@ import { InterstitialManager } from '../../ads/InterstitialManager';
 import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { FakeAdSdk } from '../../platform/fakes/FakeAdSdk';
 import { FakeClock } from '../../platform/fakes/FakeClock';
+import { FakeAppLifecycle } from '../../platform/fakes/FakeAppLifecycle';
 import { FakeHttp, jsonReply } from '../../platform/fakes/FakeHttp';
 import { FakeRandom } from '../../platform/fakes/FakeRandom';
 import { FakeTimers } from '../../platform/fakes/FakeTimers';
@@ -203,7 +204,14 @@ describe('the advertising start-up', () => {
       // The launch ping waits until the test answers it.
       http.responder = () => undefined;
       const clock = new FakeClock();
-      const services = { httpClients: http.factory, clock, timers: new FakeTimers(clock), random: new FakeRandom(), print: () => undefined };
+      const services = {
+        httpClients: http.factory,
+        clock,
+        timers: new FakeTimers(clock),
+        random: new FakeRandom(),
+        lifecycle: new FakeAppLifecycle(),
+        print: () => undefined,
+      };
       const s = setUp({
         ...options,
         startReporting: (manager) => void new BuilderServiceClient(manager, appConfig().reporting, services).ping(),

@@ -1,0 +1,7 @@
+// The impression signer's code (the hash library) is needed only once an ad
+// has been seen. The reporting client asks for it after its first ping and
+// signs with it once it is there; a report made before it has arrived waits
+// for it.
+import type { SignerLoader } from './lazySigner';
+
+export declare const impressionSigner: SignerLoader;
