@@ -3,6 +3,7 @@
 import { registerAsset } from '@react-native/assets-registry/registry';
 
 import { nativeModule } from '../testing/nativeModules';
+import { isPrefetchableAddress } from './expoImagePrefetch';
 import { imagePrefetch } from './imagePrefetch';
 
 // The real asset registry (jest hoists this above the imports), filled the
@@ -24,14 +25,10 @@ const thumbnail = registerAsset({
 beforeEach(() => expoImage.prefetch.mockReset());
 
 describe('image prefetch on Android', () => {
-  it('asks the image cache for the pictures by the resource names a release build packs them under', () => {
+  it('leaves out the bare resource names a release build packs the pictures under: the view reads them from the device', () => {
     expoImage.prefetch.mockResolvedValue(true);
     imagePrefetch.prefetch([thumbnail]);
-    expect(expoImage.prefetch).toHaveBeenCalledWith(
-      ['downloaded_assets_photogallery_1620011728_4e4352432d_thumbs_file_1620011827518'],
-      'memory-disk',
-      undefined,
-    );
+    expect(expoImage.prefetch).not.toHaveBeenCalled();
   });
 
   it('never throws: neither for a failed prefetch nor for an unknown asset', async () => {
@@ -40,4 +37,14 @@ describe('image prefetch on Android', () => {
     expect(() => imagePrefetch.prefetch([9999])).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
   });
+});
+
+it.each([
+  ['http://10.0.2.2:8081/assets/thumbs/file.jpg?platform=android', true],
+  ['https://cdn.example/file.jpg', true],
+  ['file:///var/containers/Bundle/Application/app/assets/file.jpg', true],
+  ['/assets/downloaded_assets/thumbs/file.0cc175b9.jpg', true],
+  ['downloaded_assets_photogallery_1620011728_4e4352432d_thumbs_file_1620011827518', false],
+])('%s can be prefetched: %s', (uri, expected) => {
+  expect(isPrefetchableAddress(uri)).toBe(expected);
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -59,6 +60,8 @@ describe('the dashboard', () => {
 
   test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    // The addresses of a debug build, served by the bundler (the test set-up's asset stand-in has none).
+    jest.spyOn(Asset, 'fromModule').mockImplementation((module) => ({ uri: `http://localhost:8081/assets/${String(module)}.jpg` }) as Asset);
     const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
