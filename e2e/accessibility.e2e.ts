@@ -98,14 +98,23 @@ test('the "Sharing" dialog, held open while the share sheet is up', async () => 
 
 test('notices and page changes reach the live region', async () => {
   const { page } = await app.phone();
+  const region = page.getByTestId('announcer');
   await enterCropMode(page);
-  await page.keyboard.press('Escape');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByRole('button', { name: 'Both' }).tap();
+  await page.getByTestId('notice-bar').getByText('Wallpaper set').waitFor();
+  await region.filter({ hasText: 'Wallpaper set' }).waitFor({ state: 'attached' });
+  await download;
+  // The notice bar is no live region of its own, or the notice would be read twice.
+  expect(await page.locator('[aria-live]').count()).toBe(1);
+  expect(await region.getAttribute('aria-live')).toBe('polite');
+
   await page.getByTestId('viewer-pager').waitFor();
   await page.keyboard.press('ArrowRight');
-  await page.getByText('superheros_wall_pixelvane_114').waitFor();
-  const announcement = 'superheros_wall_pixelvane_114, picture 7 of 119';
-  await page.getByTestId('announcer').filter({ hasText: announcement }).waitFor({ state: 'attached' });
-  expect(await page.getByTestId('announcer').getAttribute('aria-live')).toBe('polite');
+  // The title in the app bar; the live region holds the same words.
+  await page.getByRole('heading', { name: 'superheros_wall_pixelvane_114' }).waitFor();
+  await region.filter({ hasText: 'superheros_wall_pixelvane_114, picture 7 of 119' }).waitFor({ state: 'attached' });
 });
 
 test('with reduced motion asked for, pictures are there at once instead of fading in', async () => {

@@ -53,13 +53,13 @@ test('dashboard to a cropped wallpaper and back, from the keyboard alone', async
   await tabTo(page, 'superheros_wall_pixelvane_120');
   await tabTo(page, 'superheros_wall_pixelvane_119', 2);
   await page.keyboard.press('Space');
-  await page.getByText('superheros_wall_pixelvane_119').waitFor();
+  await page.getByRole('heading', { name: 'superheros_wall_pixelvane_119' }).waitFor();
 
   // The arrows page through the pictures.
   await page.keyboard.press('ArrowRight');
-  await page.getByText('superheros_wall_pixelvane_118').waitFor();
+  await page.getByRole('heading', { name: 'superheros_wall_pixelvane_118' }).waitFor();
   await page.keyboard.press('ArrowLeft');
-  await page.getByText('superheros_wall_pixelvane_119').waitFor();
+  await page.getByRole('heading', { name: 'superheros_wall_pixelvane_119' }).waitFor();
 
   // Crop mode, left with Escape, then entered again.
   await tabTo(page, 'SET AS WALLPAPER');

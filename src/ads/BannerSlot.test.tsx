@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { assetSource } from '../app/assets/assetSource';
 import { appConfig } from '../app/config/appConfig';
-import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
+import type { ActivityConfig, BannerUnitConfig, GalleryConfig } from '../app/config/types';
+import type { AppServices } from '../app/services/AppServices';
+import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
 import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
+import { FakeAssetBytes } from '../platform/fakes/FakeAssetBytes';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { makeHarness, renderInApp } from '../testing/appHarness';
 import { BannerManager } from './BannerManager';
@@ -13,15 +17,15 @@ import { NavigationCoordinator } from './NavigationCoordinator';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config;
 
-function withBanners(unitIds: readonly string[]) {
+function withBanners(unitIds: readonly string[], services: Partial<AppServices> = {}) {
   const sdk = new FakeAdSdk();
   const printed: string[] = [];
   let draw = 0;
-  const harness = makeHarness({ adSdk: sdk });
+  const harness = makeHarness({ ...services, adSdk: sdk });
   const manager = new BannerManager({
     logUsageEvent: (name, params) => harness.events.push(`${name} ${JSON.stringify(params)}`),
     // Alternates the pick between two units at every build.
-    newRandom: () => () => (draw++ % 2 === 0 ? 0 : 0.9),
+    newRandom: () => ({ next: () => (draw++ % 2 === 0 ? 0 : 0.9) }),
     print: (line) => printed.push(line),
   });
   const units = unitIds.map((adUnitId): BannerUnitConfig => ({ kind: 'banner', adUnitId, manager: undefined }));
@@ -47,6 +51,29 @@ describe('the banner slot', () => {
     sdk.impressBanners();
     expect(harness.events).toEqual(['v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(printed).toEqual(['Admob banner imp FakeBannerAd#1(unit-1) loaded: com.google.ads.mediation.admob.AdMobAdapter']);
+  });
+
+  test('shows one under the picture viewer, and one under crop mode', async () => {
+    const picture = (gallery as GalleryConfig).content[5]!;
+    const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), new Uint8Array([0x89, 0x50]));
+    const { sdk, harness } = withBanners(['unit-1'], { assetBytes });
+    await renderInApp(
+      <PictureViewerScreen
+        route={{ key: 'v', name: 'PictureViewer', params: { galleryRoute: gallery.route, index: 5 } }}
+        navigation={{} as never}
+      />,
+      harness,
+    );
+    expect(within(await screen.findByTestId('picture-viewer')).getByTestId('fake-banner-ad')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const cropMode = await screen.findByTestId('crop-mode');
+    const box = StyleSheet.flatten(within(cropMode).getByTestId('fake-banner-ad').parent?.props.style);
+    expect(box).toMatchObject({ width: 320, height: 50 });
+    // Crop mode takes the viewer's place, and its slot requests a banner of its own.
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(sdk.calls.filter((call) => call.op === 'bannerMounted')).toHaveLength(2);
+    expect(sdk.mountedBannerUnitIds).toEqual(['unit-1']);
   });
 
   test.each<[string, Partial<ActivityConfig>]>([

@@ -62,7 +62,7 @@ async function setWallpaperFromViewer(app: ReturnType<typeof setUp>) {
   await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
   await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
   await settle();
-  await fireEvent.press(await screen.findByText('Home screen'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Home screen' }));
   await settle();
 }
 

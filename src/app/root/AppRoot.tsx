@@ -7,6 +7,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../../lib/useReducedMotion';
 import { whenPainted } from '../../lib/whenPainted';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
@@ -28,7 +29,7 @@ import { AppConfigContext, NavigationStateContext } from './contexts';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { buildRouteTable, configurationForEntry } from './routeTable';
 import { preloadScreens, screenForKind } from './screenRegistry';
-import { pageRegistry, preloadPages } from './pageRegistry';
+import { pageOptions, pageRegistry, preloadPages } from './pageRegistry';
 
 showKeyboardFocus();
 
@@ -55,6 +56,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   // Read once: a root mounted again in the same process comes back to where the last one was.
   const [restoredState] = useState(() => navigationMemory.get().state);
   const stack = useRef<string[]>([]);
+  const reduceMotion = useReducedMotion();
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const navigator = useMemo(
     // The navigator reads the container only when a screen navigates.
@@ -66,9 +68,9 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
     () =>
       [...routeTable.values()].map((entry) => {
         const Screen = screenForKind[entry.config.kind] as ComponentType<{ config: ActivityConfig }>;
-        const screen = () => <Screen config={configurationForEntry(config.activities, entry)} />;
+        const renderScreen = () => <Screen config={configurationForEntry(config.activities, entry)} />;
         const RouteScreen: ComponentType & { displayName?: string } =
-          services.platform === 'web' ? () => <FreezeWhenHidden>{screen()}</FreezeWhenHidden> : screen;
+          services.platform === 'web' ? () => <FreezeWhenHidden>{renderScreen()}</FreezeWhenHidden> : () => renderScreen();
         RouteScreen.displayName = `Route(${entry.config.route})`;
         return { name: entry.config.route, component: RouteScreen };
       }),
@@ -151,7 +153,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
                         key={page.name}
                         name={page.name}
                         component={page.component}
-                        options={page.options}
+                        options={pageOptions(page, reduceMotion)}
                       />
                     ))}
                   </Stack.Navigator>

@@ -27,3 +27,8 @@ export const pageRegistry: readonly PageDefinition[] = [
 export function preloadPages(): Promise<unknown> {
   return Promise.all([PictureViewerScreen.preload(), WebPageScreen.preload()]);
 }
+
+/** A page's options: under reduced motion it appears at once, without its fade. */
+export function pageOptions(page: PageDefinition, reduceMotion: boolean): NativeStackNavigationOptions | undefined {
+  return reduceMotion && page.options?.animation !== undefined ? { ...page.options, animation: 'none' } : page.options;
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement, type RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -43,16 +43,41 @@ describe('the "Set wallpaper" dialog for screen readers', () => {
     expect(answers).toEqual([undefined, undefined]);
   });
 
-  test('the focus goes to the title when shown and back to the opener when closed', async () => {
+});
+
+describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>) => ReactElement]>([
+  [
+    'Set wallpaper',
+    'header',
+    (visible, opener) => <SetWallpaperDialog visible={visible} onAnswer={() => undefined} returnFocusTo={opener} />,
+  ],
+  ['Sharing', 'progressbar', (visible, opener) => <ProgressDialog message={visible ? 'Sharing' : undefined} returnFocusTo={opener} />],
+])('the "%s" dialog', (name, insideRole, dialog) => {
+  const opener = createRef<View>();
+  const withOpener = (visible: boolean) => (
+    <ScreenThemeContext.Provider value={theme}>
+      <View ref={opener} accessibilityRole="button" accessibilityLabel="Opener" />
+      {dialog(visible, opener)}
+    </ScreenThemeContext.Provider>
+  );
+  const focusMoves = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+  // The views handed to the screen reader are the rendered host views.
+  const roleOf = (view: unknown) => (view as { props: { accessibilityRole?: string } }).props.accessibilityRole;
+
+  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+  test(`takes the focus to its ${insideRole} when shown and gives it back to the opener once gone`, async () => {
     jest.useFakeTimers();
     try {
-      const view = await render(dialog(true));
-      await fireEvent(screen.getByTestId('set-wallpaper-dialog').parent!, 'show');
-      const focused = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([, event]) => event);
-      expect(focused()).toEqual(['focus']);
-      await view.rerender(dialog(false));
+      const view = await render(withOpener(true));
+      // The modal, named like the dialog, reports when it is on screen.
+      const modal = screen.getAllByLabelText(name, { includeHiddenElements: true }).find((element) => element.type === 'Modal');
+      await fireEvent(modal!, 'show');
+      expect(focusMoves().map(([target, event]) => [roleOf(target), event])).toEqual([[insideRole, 'focus']]);
+
+      await view.rerender(withOpener(false));
       await act(async () => jest.runAllTimers());
-      expect(jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)).toEqual([opener.current, 'focus']);
+      expect(focusMoves().slice(1)).toEqual([[opener.current, 'focus']]);
     } finally {
       jest.useRealTimers();
     }

@@ -40,8 +40,9 @@ export function useViewerActions() {
   const [progress, setProgress] = useState<string | undefined>();
   const progressShown = useRef<(() => void) | undefined>(undefined);
   const open = useRef(true);
-  // The focus comes back here when the location dialog has closed.
+  // The focus comes back to these when the location dialog or "Sharing" has closed.
   const wallpaperButton = useRef<View>(null);
+  const shareButton = useRef<View>(null);
 
   useEffect(() => {
     open.current = true;
@@ -125,10 +126,20 @@ export function useViewerActions() {
   const dialogs = (
     <>
       <SetWallpaperDialog visible={asking} onAnswer={answer} returnFocusTo={wallpaperButton} />
-      <ProgressDialog message={progress} onShown={() => progressShown.current?.()} />
+      <ProgressDialog message={progress} onShown={() => progressShown.current?.()} returnFocusTo={shareButton} />
     </>
   );
 
   const dialogOpen = asking || progress !== undefined;
-  return { cropState, startSetWallpaper, closeCrop: () => crop.cropClosed(), cropAndSave, share, dialogs, dialogOpen, wallpaperButton };
+  return {
+    cropState,
+    startSetWallpaper,
+    closeCrop: () => crop.cropClosed(),
+    cropAndSave,
+    share,
+    dialogs,
+    dialogOpen,
+    wallpaperButton,
+    shareButton,
+  };
 }

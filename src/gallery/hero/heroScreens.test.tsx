@@ -28,7 +28,7 @@ describe('the flight from a tile', () => {
     const harness = makeHarness();
     const interstitial = holdNavigation(harness);
     await renderInApp(<GalleryScreen config={gallery} />, harness);
-    await fireEvent.press(await screen.findByTestId('gallery-tile-5'));
+    await fireEvent.press(await screen.findByRole('button', { name: picture.title }));
     await settle();
     expect(heroFlights.get().state).toMatchObject({ kind: 'waiting', tag: '5', picture });
     expect(harness.navigator.log).toEqual([]);

@@ -98,7 +98,7 @@ describe('the viewer', () => {
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
 
-  test('"Sharing" is on screen before the picture is read, and goes when the share returns', async () => {
+  test('"Sharing" is on screen before the picture is read, and goes when the share returns, giving the focus back to Share', async () => {
     const picture = (gallery as GalleryConfig).content[5]!;
     const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), new Uint8Array([1, 2, 3]));
     const shareService = new RecordingShareService();
@@ -109,6 +109,7 @@ describe('the viewer', () => {
       />,
       makeHarness({ assetBytes, shareService }),
     );
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
     await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(screen.getByText('Sharing')).toBeTruthy();
     await act(async () => undefined);
@@ -120,6 +121,11 @@ describe('the viewer', () => {
       ['superheros_wall_pixelvane_115.png', 'image/*'],
     ]);
     expect(screen.queryByText('Sharing')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const labelOf = (view: unknown) => (view as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([view, event]) => `${labelOf(view)} ${event}`);
+    // Into the dialog while it is up, back to the button once it has gone.
+    expect(focused).toEqual(['Sharing focus', 'Share focus']);
   });
 
   test('the zoom button hides the overlay on a black background', async () => {

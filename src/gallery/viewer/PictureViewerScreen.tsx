@@ -149,6 +149,7 @@ function PictureViewer({ config, startIndex }: { config: GalleryConfig; startInd
               platform={services.platform}
               zoomed={zoomState !== 'initial' && zoomState !== 'zoomedOut'}
               wallpaperRef={actions.wallpaperButton}
+              shareRef={actions.shareButton}
               bottomInset={Math.max(insets.bottom, bannerHeight)}
               onZoom={() => {
                 zoom.request('covering');

@@ -31,6 +31,7 @@ export interface ViewerButtonsProps {
   /** Whether the picture is zoomed in, said by the zoom button. */
   readonly zoomed?: boolean;
   readonly wallpaperRef?: RefObject<View | null>;
+  readonly shareRef?: RefObject<View | null>;
 }
 
 /** A button's on/off state in the terms of phones' screen readers and of the browser. */
@@ -39,13 +40,28 @@ function pressedState(pressed: boolean) {
   return { accessibilityState: { selected: pressed }, ...({ 'aria-pressed': pressed } as object) };
 }
 
-export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWallpaper, zoomed, wallpaperRef }: ViewerButtonsProps) {
+export function ViewerButtons({
+  platform,
+  bottomInset,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  zoomed,
+  wallpaperRef,
+  shareRef,
+}: ViewerButtonsProps) {
   const theme = useScreenTheme();
   const background = cssColour(theme.colourScheme.secondary);
   const foreground = cssColour(theme.colourScheme.onSecondary);
-  const round = (label: string, icon: typeof ZOOM_ICON, onPress: () => void, pressed?: boolean) => (
+  const round = (
+    label: string,
+    icon: typeof ZOOM_ICON,
+    onPress: () => void,
+    { pressed, ref }: { pressed?: boolean; ref?: RefObject<View | null> } = {},
+  ) => (
     <Pressable
       key={label}
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...(pressed !== undefined && pressedState(pressed))}
@@ -58,8 +74,8 @@ export function ViewerButtons({ platform, bottomInset, onZoom, onShare, onSetWal
   return (
     <View style={[styles.column, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
       {viewerButtons(platform).map((button) => {
-        if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom, zoomed ?? false);
-        if (button === 'share') return round('Share', SHARE_ICON, onShare);
+        if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom, { pressed: zoomed ?? false });
+        if (button === 'share') return round('Share', SHARE_ICON, onShare, { ref: shareRef });
         return (
           <Pressable
             key="wallpaper"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { AboutSettings } from '../../app/config/types';
@@ -35,8 +35,8 @@ describe('the About screen', () => {
     expect(await screen.findByText('VERSION 2.1.5 / 1.0.0')).toBeTruthy();
     expect(screen.getByText('Brindlewick: Superhero Wallpaper')).toBeTruthy();
     expect(screen.getByText('Tovrel Network')).toBeTruthy();
-    expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
-    expect(screen.getByText('Terms & Conditions').props.style).toEqual(
+    expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
+    expect(within(screen.getByRole('link', { name: 'Terms & Conditions' })).getByText('Terms & Conditions').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'underline' })]),
     );
     // Above the link there is four times the free space above the button.
@@ -49,7 +49,7 @@ describe('the About screen', () => {
     const opener = new RecordingUrlOpener(false);
     const harness = makeHarness({ urlOpener: opener });
     await renderInApp(<AboutScreen config={about} />, harness);
-    await fireEvent.press(await screen.findByText("DEVELOPER'S PAGE (AD)"));
+    await fireEvent.press(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opener.asked).toEqual([about.developerPageUrl]);
     expect(harness.errors.map(String)).toEqual([`Error: Could not launch ${about.developerPageUrl}`]);
@@ -58,7 +58,7 @@ describe('the About screen', () => {
   test('"Terms & Conditions" pushes the in-app page for the privacy policy', async () => {
     const harness = makeHarness();
     await renderInApp(<AboutScreen config={about} />, harness);
-    await fireEvent.press(await screen.findByText('Terms & Conditions'));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
     expect(harness.navigator.log).toEqual([
       `page WebPage ${JSON.stringify({ url: about.privacyPolicyUrl, aboutRoute: '/about' })}`,
     ]);

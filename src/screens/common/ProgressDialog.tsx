@@ -1,5 +1,5 @@
 // A modal progress dialog the user cannot dismiss: it goes when the work ends.
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { cssColour } from '../../app/theme/colours';
@@ -10,12 +10,20 @@ import { useDialogBack } from './backWhileOpen';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useDialogFocus } from './useDialogFocus';
 
-/** `onShown` is called once the dialog is on screen (after its fade-in). */
-export function ProgressDialog({ message, onShown }: { message: string | undefined; onShown?: () => void }) {
+export interface ProgressDialogProps {
+  /** The work in progress; the dialog shows while there is one. */
+  readonly message: string | undefined;
+  /** Called once the dialog is on screen (after its fade-in). */
+  readonly onShown?: () => void;
+  /** The control the focus goes back to when the dialog has gone. */
+  readonly returnFocusTo?: RefObject<View | null>;
+}
+
+export function ProgressDialog({ message, onShown, returnFocusTo }: ProgressDialogProps) {
   const theme = useScreenTheme();
   const reducedMotion = useReducedMotion();
   const box = useRef<View>(null);
-  const focus = useDialogFocus(message !== undefined, box);
+  const focus = useDialogFocus(message !== undefined, box, returnFocusTo);
   // Back is taken and does nothing while the work goes on.
   useDialogBack(message !== undefined, undefined);
   return (
@@ -28,6 +36,7 @@ export function ProgressDialog({ message, onShown }: { message: string | undefin
         focus.onShow();
         onShown?.();
       }}
+      onDismiss={focus.onDismiss}
       aria-label={message}
     >
       <View style={styles.scrim}>

@@ -77,7 +77,8 @@ describe('the screen frame', () => {
     expect(screen.getByRole('button', { name: 'Action 2' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Action 3' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
-    await fireEvent.press(await screen.findByText('Action 4'));
+    expect(await screen.findByRole('menuitem', { name: 'Action 3' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Action 4' }));
     expect(navigator.log).toEqual(['push /a4']);
   });
 
