@@ -32,6 +32,7 @@ export const requireLaterScreen: { readonly [K in keyof LaterScreens]: () => Lat
  * other: setting each up in a task of its own keeps the tasks short.
  */
 export const requireSharedLibraries: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('@shopify/flash-list'),
