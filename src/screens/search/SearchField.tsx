@@ -8,6 +8,7 @@ import { IconButton } from '../common/IconButton';
 import { useScreenTheme } from '../frame/ScreenTheme';
 import type { SearchBarController } from './SearchBarController';
 import { useHolderState } from '../../lib/useHolderState';
+import { useKeyCommands } from '../../platform/keyboard';
 
 const CLEAR_ICON = materialIcon(0xe093);
 const SUBMIT_ICON = materialIcon(0xe567);
@@ -41,6 +42,13 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
     onSearchText('');
     void controller.closeSearch();
   };
+  // Escape closes the search from its buttons and its results too (in the
+  // field itself the field's own key handler below does it).
+  useKeyCommands((press) => {
+    if (press.key !== 'Escape') return false;
+    close();
+    return true;
+  }, state.kind === 'open');
   const change = (value: string) => {
     setText(value);
     onSearchText(value);

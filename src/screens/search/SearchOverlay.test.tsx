@@ -5,8 +5,20 @@ import { appConfig } from '../../app/config/appConfig';
 import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
 import { materialIcon } from '../../app/theme/iconGlyphs';
 import { reducedMotion } from '../../lib/reducedMotion';
+import type { KeyHandler } from '../../platform/keyboard';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { ScreenFrame } from '../frame/ScreenFrame';
+
+// The page-wide key commands the browser build would deliver, captured so a
+// test can press a key with the focus outside the field.
+const mockKeyCommands: { handler?: KeyHandler } = {};
+jest.mock('../../platform/keyboard', () => ({
+  useKeyCommands: (handler: KeyHandler, enabled: boolean) => {
+    if (enabled) mockKeyCommands.handler = handler;
+    else if (mockKeyCommands.handler === handler) mockKeyCommands.handler = undefined;
+  },
+  keyDownProps: () => ({}),
+}));
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
 // No action of this app opens the search; a definition with one gets it working.
@@ -95,6 +107,22 @@ describe('the search from a keyboard and with reduced motion', () => {
     await settle();
     expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByText('grid body')).toBeTruthy();
+  });
+
+  test('Escape closes the search with the focus on its buttons or results too; other keys are left alone', async () => {
+    await openSearch();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'zzzzqqqq');
+    const press = (key: string) => mockKeyCommands.handler!({ key, shiftKey: false, altKey: false, ctrlKey: false, metaKey: false });
+    expect(press('ArrowDown')).toBe(false);
+    expect(screen.getByTestId('search-overlay')).toBeTruthy();
+    let used = false;
+    await act(async () => {
+      used = press('Escape');
+    });
+    await settle();
+    expect(used).toBe(true);
+    expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.getByText('grid body')).toBeTruthy();
   });
 
