@@ -2,7 +2,13 @@ import { createCanvasImageCropper, JPEG_QUALITY, type CanvasApi } from './canvas
 
 const rect = { originX: 144, originY: 0, width: 1153, height: 2560 };
 
-function fakeBrowser({ status = 200, encoded = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) as Uint8Array | null } = {}) {
+type WorkerBehaviour = 'none' | 'encodes' | 'fails';
+
+function fakeBrowser({
+  status = 200,
+  encoded = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) as Uint8Array | null,
+  worker = 'none' as WorkerBehaviour,
+} = {}) {
   const calls: string[] = [];
   const picture = { kind: 'picture bytes' } as unknown as Blob;
   let bitmaps = 0;
@@ -30,6 +36,19 @@ function fakeBrowser({ status = 200, encoded = new Uint8Array([0xff, 0xd8, 0xff,
         return encoded && ({ arrayBuffer: async () => encoded.buffer } as unknown as Blob);
       },
     }),
+    encodeInWorker: {
+      start: () => {
+        if (worker !== 'none') calls.push('worker started');
+      },
+      encode: (bitmap, source, quality) => {
+      if (worker === 'none') return null;
+      const { originX, originY, width, height } = source;
+      calls.push(`worker: bitmap ${(bitmap as unknown as { id: number }).id} ${originX},${originY} ${width}x${height} at ${quality}`);
+      return worker === 'fails'
+        ? Promise.reject(new Error('The cropped picture could not be encoded: out of memory'))
+        : Promise.resolve({ arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0x01, 0xff, 0xd9]).buffer } as unknown as Blob);
+      },
+    },
   };
   return { api, calls };
 }
@@ -42,7 +61,7 @@ describe('the browser crop', () => {
     expect(calls).toEqual([
       'fetch blob:picture',
       'decode the picture at 144,0 1153x2560',
-      'canvas 1153x2560: draw bitmap 1 0,0',
+      'canvas 1153x2560: draw bitmap 1 0,0,1153,2560,0,0,1153,2560',
       `encode image/jpeg ${JPEG_QUALITY}`,
       'bitmap 1 closed',
     ]);
@@ -85,5 +104,33 @@ describe('the browser crop', () => {
   ])('%s fails with a clear error', async (_case, options, message) => {
     const { api } = fakeBrowser(options);
     await expect(createCanvasImageCropper(api).crop('blob:picture', rect)).rejects.toThrow(message);
+  });
+
+  test.each([
+    ['prepared ahead', true, ['worker started', 'fetch blob:picture', 'decode all of the picture', `worker: bitmap 1 144,0 1153x2560 at ${JPEG_QUALITY}`]],
+    ['decoded on the crop', false, ['fetch blob:picture', 'decode the picture at 144,0 1153x2560', `worker: bitmap 1 0,0 1153x2560 at ${JPEG_QUALITY}`]],
+  ])('where a worker can run, the picture %s is handed to it to draw and encode, and no page canvas is used', async (_case, ahead, expected) => {
+    const { api, calls } = fakeBrowser({ worker: 'encodes' });
+    const cropper = createCanvasImageCropper(api);
+    if (ahead) cropper.prepare!('blob:picture');
+    const bytes = await cropper.crop('blob:picture', rect);
+    expect(Array.from(bytes)).toEqual([0xff, 0xd8, 0x01, 0xff, 0xd9]);
+    expect(calls).toEqual(expected);
+  });
+
+  test('a picture already decoded goes to the worker within the call, before its caller goes on', async () => {
+    const { api, calls } = fakeBrowser({ worker: 'encodes' });
+    const cropper = createCanvasImageCropper(api);
+    cropper.prepare!('blob:picture');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    calls.length = 0;
+    const cropped = cropper.crop('blob:picture', rect);
+    expect(calls).toEqual([`worker: bitmap 1 144,0 1153x2560 at ${JPEG_QUALITY}`]);
+    expect((await cropped).length).toBe(5);
+  });
+
+  test("the worker's failure reaches the caller", async () => {
+    const { api } = fakeBrowser({ worker: 'fails' });
+    await expect(createCanvasImageCropper(api).crop('blob:picture', rect)).rejects.toThrow('could not be encoded: out of memory');
   });
 });

@@ -135,6 +135,23 @@ test('after close nothing is announced', async () => {
   expect(states).toEqual([new CropLoading()]);
 });
 
+test('the cropper is set going before the loading state is announced; one that throws at once fails the crop', async () => {
+  const { cubit } = setUp();
+  await cubit.loadImage(PICTURE);
+  const seenWhenStarted: string[] = [];
+  await cubit.crop(async () => {
+    seenWhenStarted.push(cubit.state.kind);
+    return new Uint8Array([1]);
+  });
+  expect(seenWhenStarted).toEqual(['imageLoaded']);
+  expect(cubit.state.kind).toBe('saved');
+
+  await cubit.crop(() => {
+    throw new Error('no canvas');
+  });
+  expect(cubit.state).toEqual(new CropError(OTHER_TEXT));
+});
+
 describe('state equality', () => {
   test.each([
     ['equal bytes, same uri', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 2]), 'u'), true],

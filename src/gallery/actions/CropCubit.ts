@@ -77,10 +77,18 @@ export class CropCubit extends StateHolder<CropState> {
    */
   async crop(produce: () => Promise<Uint8Array>): Promise<void> {
     if (this.isClosed) return;
+    // Set going before the loading state is shown, so that the cropper's work
+    // is under way while the screen draws that state.
+    let producing: Promise<Uint8Array>;
+    try {
+      producing = produce();
+    } catch (error) {
+      producing = Promise.reject(error);
+    }
     const ticket = this.begin(new CropLoading());
     let bytes: Uint8Array;
     try {
-      bytes = await produce();
+      bytes = await producing;
     } catch (error) {
       if (this.isCurrent(ticket)) this.fail(error);
       return;
