@@ -27,13 +27,5 @@ export const requireLaterScreen: { readonly [K in keyof LaterScreens]: () => Lat
   DrawerHost: () => require('../../screens/drawer/DrawerHost').DrawerHost,
 };
 
-/**
- * The heavy libraries those screens share, in the order they build on each
- * other: setting each up in a task of its own keeps the tasks short.
- */
-export const requireSharedLibraries: readonly (() => unknown)[] = [
-  () => require('react-native-worklets'),
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
-  () => require('@shopify/flash-list'),
-];
+// The libraries those screens share, set up ahead by the browser's loader.
+export { requireSharedLibraries } from './sharedLibraries';
