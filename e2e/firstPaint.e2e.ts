@@ -28,8 +28,9 @@ test('the start loads the home screen alone, compressed; the other screens arriv
     laterScreens: performance.getEntriesByType('resource').find((entry) => /laterScreens-/.test(entry.name))?.startTime ?? NaN,
   }));
   expect(laterScreens).toBeGreaterThan(captionAt);
-  // Without a crash-report DSN the crash reporter is never fetched.
+  // Without a crash-report DSN the crash reporter is never fetched; the crop code waits for crop mode.
   expect(scripts.filter((script) => /sentry/i.test(script.url))).toEqual([]);
+  expect(scripts.filter((script) => /canvasImageCropper-/.test(script.url))).toEqual([]);
   expect(scripts.map((script) => script.url)).toContainEqual(expect.stringMatching(/index-[0-9a-f]+\.js$/));
   for (const script of scripts) expect([script.url, script.encoding]).toEqual([script.url, expect.stringMatching(/^(br|gzip)$/)]);
   expect(errors).toEqual([]);
