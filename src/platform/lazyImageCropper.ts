@@ -1,28 +1,19 @@
 // An image cropper whose code arrives on first use.
+import { lazyValue } from '../lib/lazyValue';
 import type { ImageCropper, PixelRect } from './imageCropper';
 
 export function lazyImageCropper(load: () => Promise<ImageCropper>): ImageCropper {
-  let loaded: ImageCropper | undefined;
-  let loading: Promise<ImageCropper> | undefined;
-  const ready = () => {
-    loading ??= load().then(
-      (cropper) => (loaded = cropper),
-      (error: unknown) => {
-        // The next use tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = lazyValue(load);
   return {
     prepare(uri: string) {
+      const loaded = code.loaded();
       if (loaded) loaded.prepare?.(uri);
       // Working ahead is optional: a failed fetch here is retried by the crop, which reports it.
-      else ready().then((cropper) => cropper.prepare?.(uri), () => undefined);
+      else code.load().then((cropper) => cropper.prepare?.(uri), () => undefined);
     },
     crop(uri: string, rect: PixelRect): Promise<Uint8Array> {
-      return loaded ? loaded.crop(uri, rect) : ready().then((cropper) => cropper.crop(uri, rect));
+      const loaded = code.loaded();
+      return loaded ? loaded.crop(uri, rect) : code.load().then((cropper) => cropper.crop(uri, rect));
     },
   };
 }

@@ -1,7 +1,7 @@
 // The page frame every screen is drawn in: theme, background, top bar with
 // the search, the drawer when asked for, the body cross-faded with search
 // results, and the bottom area with the banner and the bottom bar.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -32,6 +32,11 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
   const results = useOwnedHolder(() => new SearchResultsController());
   const resultsState = useHolderState(results);
   const onSearchText = useCallback((text: string) => results.setSearchText(text, app), [results, app]);
+  // A screen that offers a search has its matching code fetched while it is shown.
+  const canSearch = showAppBar && config.actions.some((action) => action.command.type === 'openSearch');
+  useEffect(() => {
+    if (canSearch) results.prepare();
+  }, [canSearch, results]);
   const hasDrawer = config.navigationMode === 'drawer';
   // The search view keeps the last results it showed, so that while it fades
   // out (the holder already idle, with no screens) it does not flash "No

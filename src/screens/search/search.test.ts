@@ -128,6 +128,62 @@ describe('SearchResultsController', () => {
     expect(seen[0]?.screens[0]).toBe(gallery);
   });
 
+  describe('before the matching code has arrived', () => {
+    function arriving() {
+      let deliver: (match: typeof matchScreens) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const load = jest.fn(
+        () =>
+          new Promise<typeof matchScreens>((resolve, reject) => {
+            deliver = resolve;
+            fail = reject;
+          }),
+      );
+      let arrived: typeof matchScreens | undefined;
+      const matcher = {
+        load: () => load().then((match) => (arrived = match)),
+        loaded: () => arrived,
+      };
+      return { matcher, load, deliver: (match: typeof matchScreens) => deliver(match), fail: (error: Error) => fail(error) };
+    }
+
+    test('only the latest text gets its results, once the code is in; from then on at once', async () => {
+      const code = arriving();
+      const controller = new SearchResultsController(code.matcher);
+      const seen: SearchResultsState[] = [];
+      controller.subscribe((state) => seen.push(state));
+      controller.prepare();
+      controller.setSearchText('qqqq', config);
+      controller.setSearchText('photo', config);
+      expect(seen).toEqual([]);
+      code.deliver(matchScreens);
+      await settle();
+      expect(seen).toEqual([{ kind: 'results', screens: [gallery] }]);
+      controller.setSearchText('qqqq', config);
+      expect(seen.at(-1)).toEqual({ kind: 'results', screens: [] });
+    });
+
+    test('a failed fetch leaves the body showing, is written out, and the next change tries again', async () => {
+      const code = arriving();
+      const controller = new SearchResultsController(code.matcher);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        controller.setSearchText('photo', config);
+        code.fail(new Error('offline'));
+        await settle();
+        expect(controller.state).toEqual({ kind: 'idle', screens: [] });
+        expect(log).toHaveBeenCalledWith('Search unavailable: Error: offline');
+        controller.setSearchText('photo', config);
+        code.deliver(matchScreens);
+        await settle();
+        expect(controller.state).toEqual({ kind: 'results', screens: [gallery] });
+        expect(code.load).toHaveBeenCalledTimes(2);
+      } finally {
+        log.mockRestore();
+      }
+    });
+  });
+
   test('a different list of the same length is a new state', () => {
     const small: AppConfig = { ...config, activities: [screen('cat', ['cat']), screen('dog', ['dog'])] };
     const controller = new SearchResultsController();
