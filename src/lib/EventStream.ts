@@ -11,6 +11,11 @@ export class EventStream<T> {
     };
   }
 
+  /** How many subscriptions are live. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   publish(value: T): void {
     for (const listener of [...this.listeners]) listener(value);
   }

@@ -1,22 +1,19 @@
+import { EventStream } from '../../lib/EventStream';
 import type { AppLifecycle, AppLifecycleState } from '../appLifecycle';
 
 /** A lifecycle whose changes the test announces. */
 export class FakeAppLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly changes = new EventStream<AppLifecycleState>();
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.changes.subscribe(listener);
   }
 
   get subscriberCount(): number {
-    return this.listeners.size;
+    return this.changes.listenerCount;
   }
 
   announce(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.changes.publish(state);
   }
 }

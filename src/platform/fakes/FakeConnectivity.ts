@@ -1,26 +1,24 @@
+import { EventStream } from '../../lib/EventStream';
 import type { Connectivity, ConnectivityReport } from '../connectivity';
 
 /** Connectivity whose reports the test pushes; counts live subscriptions. */
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(report: ConnectivityReport) => void>();
+  private readonly reports = new EventStream<ConnectivityReport>();
   /** Every subscribe call so far, ended or not. */
   subscribeCalls = 0;
 
   get activeSubscriptions(): number {
-    return this.listeners.size;
+    return this.reports.listenerCount;
   }
 
   subscribe(listener: (report: ConnectivityReport) => void): () => void {
     this.subscribeCalls += 1;
-    // A wrapper per call, so the same listener subscribed twice counts twice.
-    const entry = (report: ConnectivityReport) => listener(report);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    // The stream wraps each subscription, so the same listener subscribed
+    // twice counts twice.
+    return this.reports.subscribe(listener);
   }
 
   report(report: ConnectivityReport): void {
-    for (const listener of [...this.listeners]) listener(report);
+    this.reports.publish(report);
   }
 }
