@@ -25,3 +25,8 @@ export function lazyValue<T>(fetch: () => Promise<T>): LazyValue<T> {
     loaded: () => arrived,
   };
 }
+
+/** A value that is there from the start, for builds that hold all their code in one bundle. */
+export function readyValue<T>(value: T): LazyValue<T> {
+  return { load: () => Promise.resolve(value), loaded: () => value };
+}

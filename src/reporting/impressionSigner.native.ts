@@ -1,9 +1,6 @@
 // On the phones all the code is in the one bundle on the device: the signer
 // is there from the start.
+import { readyValue } from '../lib/lazyValue';
 import { impressionSignature } from './impressionSignature';
-import type { SignerLoader } from './lazySigner';
 
-export const impressionSigner: SignerLoader = {
-  load: () => Promise.resolve(impressionSignature),
-  loaded: () => impressionSignature,
-};
+export const impressionSigner = readyValue(impressionSignature);

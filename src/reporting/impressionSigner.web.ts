@@ -1,4 +1,4 @@
 // In the browser the signer is a chunk of its own, kept out of the start.
-import { lazySigner } from './lazySigner';
+import { lazyValue } from '../lib/lazyValue';
 
-export const impressionSigner = lazySigner(() => import('./impressionSignature'));
+export const impressionSigner = lazyValue(() => import('./impressionSignature').then((module) => module.impressionSignature));

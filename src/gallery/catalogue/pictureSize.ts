@@ -14,3 +14,12 @@ export function pictureSizeOf(imageKey: string): Size {
   if (!size) throw new Error(`No pixel size known for "${imageKey}"`);
   return size;
 }
+
+/** The file's size where the catalogue knows the picture; undefined for one it does not. */
+export function knownPictureSize(imageKey: string): Size | undefined {
+  try {
+    return pictureSizeOf(imageKey);
+  } catch {
+    return undefined;
+  }
+}

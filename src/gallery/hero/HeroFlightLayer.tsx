@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { assetSource } from '../../app/assets/assetSource';
-import { pictureSizeOf } from '../catalogue/pictureSize';
+import { knownPictureSize } from '../catalogue/pictureSize';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { coverSize, flightFrame, type Rect } from './geometry';
 import type { HeroFlightController, HeroFlightState } from './HeroFlightController';
@@ -19,12 +19,8 @@ export const FLIGHT_MS = 300;
 const flightEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 function aspectOf(picture: GalleryPicture, fallback: Rect): number {
-  try {
-    const size = pictureSizeOf(picture.image);
-    return size.width / size.height;
-  } catch {
-    return fallback.width / fallback.height;
-  }
+  const { width, height } = knownPictureSize(picture.image) ?? fallback;
+  return width / height;
 }
 
 type Carried = Extract<HeroFlightState, { kind: 'flying' | 'holding' }>;

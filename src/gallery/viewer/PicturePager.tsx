@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { assetSource } from '../../app/assets/assetSource';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
-import { pictureSizeOf } from '../catalogue/pictureSize';
+import { knownPictureSize } from '../catalogue/pictureSize';
 import { HeroDestination } from '../hero/HeroDestination';
 import { pageWindow, settledPage, VIEWPORT_FRACTION } from './pagerMath';
 import type { ZoomController } from './ZoomController';
@@ -21,14 +21,6 @@ import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomMath';
 
 const SETTLE_MS = 250;
-
-function knownSizeOf(picture: GalleryPicture): Size | undefined {
-  try {
-    return pictureSizeOf(picture.image);
-  } catch {
-    return undefined;
-  }
-}
 
 export interface PicturePagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -92,7 +84,7 @@ export function PicturePager({
                 testID={`viewer-page-${index}`}
               >
                 {/* The tile's picture lands here, where this page shows it whole. */}
-                <HeroDestination tag={String(index)} pictureSize={knownSizeOf(picture)} box={viewport}>
+                <HeroDestination tag={String(index)} pictureSize={knownPictureSize(picture.image)} box={viewport}>
                   <ZoomableImage
                     source={assetSource(picture.image)}
                     viewport={viewport}
