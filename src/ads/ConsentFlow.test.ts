@@ -1,6 +1,6 @@
 import { BridgeError } from '../platform/bridgeError';
-import { consentBridge as browserConsentBridge } from '../platform/consentBridge.web';
-import { RecordingConsentBridge, type BridgeAnswer } from '../platform/fakes/RecordingConsentBridge';
+import { consentBridge as browserConsentBridge } from '../platform/consentBridge/index.web';
+import { RecordingConsentBridge, type BridgeAnswer } from '../platform/consentBridge/RecordingConsentBridge';
 import type { PlatformName } from '../platform/platformName';
 import { recordDebugPrints } from '../testing/debugPrints';
 import { ConsentFlow, consentStatusFromText } from './ConsentFlow';

@@ -1,6 +1,6 @@
 import { appConfig } from '../app/config/appConfig';
 import type { ActivityConfig, InterstitialUnitConfig } from '../app/config/types';
-import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import { InterstitialManager, type InterstitialReporting } from './InterstitialManager';
 import { NavigationCoordinator } from './NavigationCoordinator';
 

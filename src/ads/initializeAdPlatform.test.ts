@@ -1,5 +1,5 @@
 import type { AdapterStatus } from '../platform/adSdk';
-import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import { AD_PLATFORM_START_WAIT_MS, initializeAdPlatform, initializeUnit } from './initializeAdPlatform';
 
 const admob: AdapterStatus = { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Ready', latencyMs: 5 };

@@ -1,5 +1,5 @@
 import { BridgeError } from '../platform/bridgeError';
-import { RecordingTrackingBridge } from '../platform/fakes/RecordingTrackingBridge';
+import { RecordingTrackingBridge } from '../platform/trackingBridge/RecordingTrackingBridge';
 import { requestTrackingAuthorization } from './trackingAuthorization';
 
 describe('requestTrackingAuthorization', () => {

@@ -1,8 +1,8 @@
 import type { HttpReply } from '../platform/httpClient';
-import { FakeAppLifecycle } from '../platform/fakes/FakeAppLifecycle';
-import { FakeHttp, jsonReply, type FakeResponder } from '../platform/fakes/FakeHttp';
-import { FakeRandom } from '../platform/fakes/FakeRandom';
-import { FakeTimers } from '../platform/fakes/FakeTimers';
+import { FakeAppLifecycle } from '../platform/appLifecycle/FakeAppLifecycle';
+import { FakeHttp, jsonReply, type FakeResponder } from '../platform/httpClient/FakeHttp';
+import { FakeRandom } from '../platform/random/FakeRandom';
+import { FakeTimers } from '../platform/timers/FakeTimers';
 import {
   BuilderServiceClient,
   PING_INTERVAL_MS,

@@ -1,6 +1,6 @@
 import * as diagnostics from '../lib/diagnostics';
 import type { AnalyticsBridge } from '../platform/analyticsBridge';
-import { RecordingAnalyticsBridge } from '../platform/fakes/RecordingAnalyticsBridge';
+import { RecordingAnalyticsBridge } from '../platform/analyticsBridge/RecordingAnalyticsBridge';
 import { Analytics, type AnalyticsSettings, EventRecordStatus, reportLocationNotice } from './analytics';
 
 const settings: AnalyticsSettings = {

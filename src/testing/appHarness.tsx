@@ -13,13 +13,13 @@ import type { AppConfig } from '../app/config/types';
 import type { AppNavigator } from '../app/navigation/AppNavigator';
 import { AppConfigContext } from '../app/root/contexts';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
-import { FakeAdSdk } from '../platform/fakes/FakeAdSdk';
-import { FakeAssetBytes } from '../platform/fakes/FakeAssetBytes';
-import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
-import { MemoryTempFiles } from '../platform/fakes/MemoryTempFiles';
-import { RecordingShareService } from '../platform/fakes/RecordingShareService';
-import { RecordingWallpaperService } from '../platform/fakes/RecordingWallpaperService';
-import { RecordingUrlOpener } from '../platform/fakes/RecordingUrlOpener';
+import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
+import { FakeAssetBytes } from '../platform/assetBytes/FakeAssetBytes';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { MemoryTempFiles } from '../platform/tempFiles/MemoryTempFiles';
+import { RecordingShareService } from '../platform/shareService/RecordingShareService';
+import { RecordingWallpaperService } from '../platform/wallpaperService/RecordingWallpaperService';
+import { RecordingUrlOpener } from '../platform/urlOpener/RecordingUrlOpener';
 
 export class RecordingNavigator implements AppNavigator {
   readonly log: string[] = [];

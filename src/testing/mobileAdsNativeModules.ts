@@ -2,7 +2,7 @@
 // Android tests that run our adapters over the library's own JavaScript.
 // Install in a test file with:
 //   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-//     require('../testing/mobileAdsNativeModules').turboModuleRegistry());
+//     require('./mobileAdsNativeModules').turboModuleRegistry());
 export type NativeModuleStub = Record<string, jest.Mock>;
 
 const stubs = new Map<string, NativeModuleStub>();

@@ -5,7 +5,7 @@
 // Android side emits, a body handed over as a native blob.
 // Install in a test file with:
 //   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-//     require('../testing/networkingNativeModules').turboModuleRegistry());
+//     require('./networkingNativeModules').turboModuleRegistry());
 // React Native is looked up when a test answers, not on load: the mocked
 // registry loads this file while React Native itself is still loading.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

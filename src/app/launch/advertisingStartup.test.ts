@@ -1,12 +1,12 @@
 import { BannerManager } from '../../ads/BannerManager';
 import { InterstitialManager } from '../../ads/InterstitialManager';
 import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { FakeAdSdk } from '../../platform/fakes/FakeAdSdk';
-import { FakeClock } from '../../platform/fakes/FakeClock';
-import { FakeAppLifecycle } from '../../platform/fakes/FakeAppLifecycle';
-import { FakeHttp, jsonReply } from '../../platform/fakes/FakeHttp';
-import { FakeRandom } from '../../platform/fakes/FakeRandom';
-import { FakeTimers } from '../../platform/fakes/FakeTimers';
+import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import { FakeClock } from '../../platform/clock/FakeClock';
+import { FakeAppLifecycle } from '../../platform/appLifecycle/FakeAppLifecycle';
+import { FakeHttp, jsonReply } from '../../platform/httpClient/FakeHttp';
+import { FakeRandom } from '../../platform/random/FakeRandom';
+import { FakeTimers } from '../../platform/timers/FakeTimers';
 import { BuilderServiceClient } from '../../reporting/BuilderServiceClient';
 import type { PlatformName } from '../../platform/platformName';
 import { appConfig } from '../config/appConfig';

@@ -1,7 +1,7 @@
 import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { debugPrint, setDebugPrintSink } from '../../lib/diagnostics';
-import { MemoryPreferences } from '../../platform/fakes/MemoryPreferences';
-import { RecordingCrashReports } from '../../platform/fakes/RecordingCrashReports';
+import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
+import { RecordingCrashReports } from '../../platform/crashReports/RecordingCrashReports';
 import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { adSdk } from '../../platform/adSdk';
 import { analyticsBridge } from '../../platform/analyticsBridge';
-import type { FakeAdSdk } from '../../platform/fakes/FakeAdSdk';
-import type { MemoryPreferences } from '../../platform/fakes/MemoryPreferences';
-import type { RecordingAnalyticsBridge } from '../../platform/fakes/RecordingAnalyticsBridge';
+import type { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
+import type { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
+import type { RecordingAnalyticsBridge } from '../../platform/analyticsBridge/RecordingAnalyticsBridge';
 import { preferences } from '../../platform/preferences';
 import { appConfig } from '../config/appConfig';
 import {
@@ -18,21 +18,21 @@ import {
 import { startApp } from './startApp';
 
 jest.mock('../../platform/adSdk', () => {
-  const { FakeAdSdk: Sdk } = jest.requireActual('../../platform/fakes/FakeAdSdk');
+  const { FakeAdSdk: Sdk } = jest.requireActual('../../platform/adSdk/FakeAdSdk');
   return { adSdk: new Sdk() };
 });
 jest.mock('../../platform/analyticsBridge', () => {
-  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual('../../platform/fakes/RecordingAnalyticsBridge');
+  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual('../../platform/analyticsBridge/RecordingAnalyticsBridge');
   return { analyticsBridge: new Bridge() };
 });
 jest.mock('../../platform/preferences', () => {
-  const { MemoryPreferences: Prefs } = jest.requireActual('../../platform/fakes/MemoryPreferences');
+  const { MemoryPreferences: Prefs } = jest.requireActual('../../platform/preferences/MemoryPreferences');
   const preferences = new Prefs();
   preferences.values.set('FIREBASE_ANALYTICS_ENABLED', false);
   return { preferences };
 });
-jest.mock('../../platform/crashReportService', () => {
-  const { RecordingCrashReports: Reports } = jest.requireActual('../../platform/fakes/RecordingCrashReports');
+jest.mock('../../platform/crashReports/crashReportService', () => {
+  const { RecordingCrashReports: Reports } = jest.requireActual('../../platform/crashReports/RecordingCrashReports');
   return { createCrashReports: () => new Reports() };
 });
 jest.mock('../../platform/uncaughtErrors', () => ({ uncaughtErrors: { install: () => () => undefined } }));
@@ -43,17 +43,17 @@ jest.mock('../../platform/consentBridge', () => ({
 jest.mock('../../platform/trackingBridge', () => ({ trackingBridge: { invoke: async () => 3 } }));
 jest.mock('../../platform/platformName', () => ({ currentPlatform: () => 'android' }));
 jest.mock('../../platform/httpClient', () => {
-  const { FakeHttp } = jest.requireActual('../../platform/fakes/FakeHttp');
+  const { FakeHttp } = jest.requireActual('../../platform/httpClient/FakeHttp');
   return { createHttpClient: new FakeHttp().factory };
 });
 // The About page's web view has no native half under test; the journey never opens it.
 jest.mock('../../platform/webView', () => ({ EmbeddedWebView: () => null, prepareErrorPage: () => undefined }));
 jest.mock('../../platform/timers', () => {
-  const { FakeTimers } = jest.requireActual('../../platform/fakes/FakeTimers');
+  const { FakeTimers } = jest.requireActual('../../platform/timers/FakeTimers');
   return { systemTimers: new FakeTimers() };
 });
 jest.mock('../../platform/appLifecycle', () => {
-  const { FakeAppLifecycle } = jest.requireActual('../../platform/fakes/FakeAppLifecycle');
+  const { FakeAppLifecycle } = jest.requireActual('../../platform/appLifecycle/FakeAppLifecycle');
   return { appLifecycle: new FakeAppLifecycle() };
 });
 

@@ -11,7 +11,7 @@ import { useReducedMotion } from '../../lib/useReducedMotion';
 import { whenPainted } from '../../lib/whenPainted';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
-import { InterstitialHost } from '../../platform/InterstitialHost';
+import { InterstitialHost } from '../../platform/adSdk/InterstitialHost';
 import { showKeyboardFocus } from '../../platform/focusRing';
 import { LightStatusBar } from '../../platform/statusBar';
 import { systemBack } from '../../platform/systemBack';

@@ -2,7 +2,7 @@
 // when it is first needed, and its loader answers the screen itself.
 import { render } from '@testing-library/react-native';
 
-import { InterstitialHost } from '../../platform/InterstitialHost.native';
+import { InterstitialHost } from '../../platform/adSdk/InterstitialHost.native';
 import { laterScreen } from './loadLaterScreens.native';
 
 const mockLoaded: string[] = [];

@@ -8,7 +8,7 @@ import { singleton } from '../../lib/singleton';
 import { analyticsBridge } from '../../platform/analyticsBridge';
 import { consentBridge } from '../../platform/consentBridge';
 import { currentPlatform } from '../../platform/platformName';
-import { createCrashReports } from '../../platform/crashReportService';
+import { createCrashReports } from '../../platform/crashReports/crashReportService';
 import { Analytics } from '../../reporting/analytics';
 import { appConfig } from '../config/appConfig';
 import { builderServiceClient } from '../../reporting/builderServiceInstance';

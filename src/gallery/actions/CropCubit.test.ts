@@ -1,6 +1,6 @@
 import { ConnectionFailure } from '../../lib/networkFailure';
-import { FakeAssetBytes } from '../../platform/fakes/FakeAssetBytes';
-import { MemoryTempFiles } from '../../platform/fakes/MemoryTempFiles';
+import { FakeAssetBytes } from '../../platform/assetBytes/FakeAssetBytes';
+import { MemoryTempFiles } from '../../platform/tempFiles/MemoryTempFiles';
 import { CropCubit } from './CropCubit';
 import { CropError, CropImageLoaded, CropInitial, CropLoading, CropSaved, type CropState } from './cropStates';
 import { recordDebugPrints } from '../../testing/debugPrints';

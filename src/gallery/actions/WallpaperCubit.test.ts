@@ -1,4 +1,4 @@
-import { RecordingWallpaperService, type WallpaperOutcome } from '../../platform/fakes/RecordingWallpaperService';
+import { RecordingWallpaperService, type WallpaperOutcome } from '../../platform/wallpaperService/RecordingWallpaperService';
 import { WallpaperCubit } from './WallpaperCubit';
 import {
   WallpaperError,

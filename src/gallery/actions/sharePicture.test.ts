@@ -1,4 +1,4 @@
-import { RecordingShareService } from '../../platform/fakes/RecordingShareService';
+import { RecordingShareService } from '../../platform/shareService/RecordingShareService';
 import { bundledCatalogue } from '../catalogue/bundledCatalogue';
 import { GalleryPicture } from '../catalogue/GalleryPicture';
 import { pageIndexOf, sharePicture, type SharePictureDeps } from './sharePicture';

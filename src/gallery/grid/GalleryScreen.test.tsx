@@ -6,7 +6,7 @@ import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
 import { setDebugPrintSink } from '../../lib/diagnostics';
 import { ConnectionFailure } from '../../lib/networkFailure';
-import { FakeConnectivity } from '../../platform/fakes/FakeConnectivity';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { ContentSourceResponse, GalleryContentSource } from '../catalogue/GalleryContentSource';
 import * as states from '../state/galleryStates';
 import type { GalleryState } from '../state/galleryStates';

@@ -1,6 +1,6 @@
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
-import { RecordingImagePrefetch } from '../../platform/fakes/RecordingImagePrefetch';
+import { RecordingImagePrefetch } from '../../platform/imagePrefetch/RecordingImagePrefetch';
 import { prefetchThumbnails } from './prefetchThumbnails';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;

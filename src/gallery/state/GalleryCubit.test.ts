@@ -1,5 +1,5 @@
 import { setDebugPrintSink } from '../../lib/diagnostics';
-import { FakeConnectivity } from '../../platform/fakes/FakeConnectivity';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryContentSource';
 import { GalleryPicture } from '../catalogue/GalleryPicture';
 import { GalleryCubit } from './GalleryCubit';

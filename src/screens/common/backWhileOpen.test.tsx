@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appConfig } from '../../app/config/appConfig';
 import { SetWallpaperDialog } from '../../gallery/crop/SetWallpaperDialog';
 import { WallpaperLocation } from '../../gallery/actions/wallpaperStates';
-import type { BackChain } from '../../platform/BackChain';
+import type { BackChain } from '../../platform/systemBack/BackChain';
 import { systemBack } from '../../platform/systemBack';
 import { ScreenThemeContext } from '../frame/ScreenTheme';
 import { SearchBarController } from '../search/SearchBarController';
@@ -14,7 +14,7 @@ import { ProgressDialog } from './ProgressDialog';
 
 // The back command as the browser's: a press goes down the chain the views joined.
 jest.mock('../../platform/systemBack', () => {
-  const { BackChain: Chain } = jest.requireActual<typeof import('../../platform/BackChain')>('../../platform/BackChain');
+  const { BackChain: Chain } = jest.requireActual<typeof import('../../platform/systemBack/BackChain')>('../../platform/systemBack/BackChain');
   return { systemBack: new Chain() };
 });
 const chain = systemBack as BackChain;

@@ -1,1 +1,0 @@
-export { netInfoConnectivity as connectivity } from './netInfoConnectivity';

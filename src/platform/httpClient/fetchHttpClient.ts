@@ -1,0 +1,42 @@
+// An HTTP client over the platform's fetch: React Native's on the phones,
+// the browser's on the web, so both platform files hand out this one.
+import type { HttpClient, HttpReply } from '.';
+
+export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
+
+export class ClosedHttpClientError extends Error {
+  constructor() {
+    super('The HTTP client is closed');
+    this.name = 'ClosedHttpClientError';
+  }
+}
+
+export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(url, init)): HttpClient {
+  const inFlight = new Set<AbortController>();
+  let closed = false;
+  return {
+    async get(url: string, signal?: AbortSignal): Promise<HttpReply> {
+      if (closed) throw new ClosedHttpClientError();
+      const controller = new AbortController();
+      const abort = () => controller.abort();
+      if (signal?.aborted) controller.abort();
+      signal?.addEventListener('abort', abort);
+      inFlight.add(controller);
+      try {
+        // Only method and signal: any header of ours would make the browser
+        // send a preflight the reporting service does not answer.
+        const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
+        const body = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, contentType: response.headers.get('content-type'), body };
+      } finally {
+        inFlight.delete(controller);
+        signal?.removeEventListener('abort', abort);
+      }
+    },
+    close() {
+      closed = true;
+      for (const controller of inFlight) controller.abort();
+      inFlight.clear();
+    },
+  };
+}

@@ -1,1 +1,0 @@
-export { manipulatorImageCropper as imageCropper } from './manipulatorImageCropper';

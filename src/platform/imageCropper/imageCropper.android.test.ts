@@ -1,0 +1,56 @@
+// The cropper over expo-image-manipulator; its native module (which decodes,
+// crops and encodes on the device) is a stand-in recording the steps asked of it.
+import { nativeModule } from '../../testing/nativeModules';
+import { imageCropper } from '.';
+
+const steps: unknown[] = [];
+let saved: { base64?: string } = {};
+const manipulator = Object.assign(nativeModule<{ manipulate: jest.Mock }>('ExpoImageManipulator'), {
+  manipulate: jest.fn((uri: string) => {
+    steps.push(['manipulate', uri]);
+    const context = {
+      crop(rect: unknown) {
+        steps.push(['crop', rect]);
+        return context;
+      },
+      async renderAsync() {
+        steps.push(['render']);
+        return {
+          width: 100,
+          height: 200,
+          async saveAsync(options: unknown) {
+            steps.push(['save', options]);
+            return { uri: 'file:///cache/ImageManipulator/1.jpg', width: 100, height: 200, ...saved };
+          },
+        };
+      },
+    };
+    return context;
+  }),
+});
+
+beforeEach(() => {
+  steps.length = 0;
+  manipulator.manipulate.mockClear();
+});
+
+describe('image cropper on Android', () => {
+  it('crops the file in its pixels and hands back the encoded JPEG bytes', async () => {
+    saved = { base64: Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64') };
+    const rect = { originX: 10, originY: 20, width: 1181, height: 2560 };
+    await expect(imageCropper.crop('file:///cache/picture.png', rect)).resolves.toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    expect(steps).toEqual([
+      ['manipulate', 'file:///cache/picture.png'],
+      ['crop', rect],
+      ['render'],
+      ['save', { format: 'jpeg', compress: 0.92, base64: true }],
+    ]);
+  });
+
+  it('fails clearly when the encoded bytes do not come back', async () => {
+    saved = {};
+    await expect(imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 })).rejects.toThrow(
+      'The cropped picture came back without its bytes',
+    );
+  });
+});

@@ -1,0 +1,35 @@
+// The status bar over expo-status-bar and React Native's StatusBar; only
+// Android's status-bar manager is a stand-in, and the system appearance comes
+// from React Native's own jest mock of useColorScheme.
+import { render } from '@testing-library/react-native';
+
+import { LightStatusBar } from './index.native';
+
+jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+    setColor: jest.fn(),
+    setTranslucent: jest.fn(),
+    setStyle: jest.fn(),
+    setHidden: jest.fn(),
+  },
+}));
+
+type Mocked = { default: Record<string, jest.Mock> };
+const statusBarManager = jest.requireMock<Mocked>('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+const colorScheme = jest.requireMock<{ default: jest.Mock }>('react-native/Libraries/Utilities/useColorScheme').default;
+
+// React Native applies the mounted bars' merged props in the next immediate.
+const applied = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('status bar on Android', () => {
+  test.each(['light', 'dark'])('keeps light icons while the system appearance is %s', async (scheme) => {
+    statusBarManager.setStyle!.mockClear();
+    colorScheme.mockReturnValue(scheme);
+    const screen = await render(<LightStatusBar />);
+    await applied();
+    expect(statusBarManager.setStyle).toHaveBeenLastCalledWith('light-content');
+    await screen.unmount();
+  });
+});

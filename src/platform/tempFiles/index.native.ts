@@ -1,0 +1,23 @@
+import { File, Paths } from 'expo-file-system';
+
+import { fileUriOfPath, pathOfFileUri, withoutTrailingSlash } from './fileUriPath';
+import type { TempFiles } from '.';
+
+function temporaryDirectory(): string {
+  return withoutTrailingSlash(pathOfFileUri(Paths.cache.uri));
+}
+
+export const tempFiles: TempFiles = {
+  temporaryDirectory,
+  async writeTempFile(name, bytes) {
+    const file = new File(Paths.cache, name);
+    // Creating over an existing file empties it, so a shorter picture leaves
+    // no tail of the previous one.
+    file.create({ intermediates: true, overwrite: true });
+    file.write(bytes);
+    return { path: `${temporaryDirectory()}/${name}`, uri: file.uri };
+  },
+  async readTempFile(path) {
+    return new File(fileUriOfPath(path)).bytes();
+  },
+};

@@ -1,8 +1,0 @@
-import { Linking } from 'react-native';
-
-import type { UrlOpener } from './urlOpener';
-
-export const urlOpener: UrlOpener = {
-  canOpen: (url) => Linking.canOpenURL(url),
-  open: (url) => Linking.openURL(url),
-};
