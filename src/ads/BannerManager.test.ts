@@ -7,7 +7,7 @@ import { NavigationCoordinator } from './NavigationCoordinator';
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config;
 
 function unit(adUnitId: string): BannerUnitConfig {
-  return { kind: 'banner', adUnitId, manager: undefined };
+  return { kind: 'banner', adUnitId };
 }
 
 /** A generator that answers the given numbers in turn. */
@@ -32,7 +32,7 @@ function setUp(unitIds: readonly string[], randoms: RandomSource[] = []) {
 describe('the banner manager', () => {
   test('registers the units in order, joins the coordinator and never holds up a navigation', () => {
     const { manager, coordinator } = setUp(['b1', 'b2']);
-    expect(manager.units.map((u) => [u.adUnitId, u.manager === manager])).toEqual([
+    expect(manager.units.map((u) => [u.adUnitId, manager.isRegistered(u)])).toEqual([
       ['b1', true],
       ['b2', true],
     ]);

@@ -51,7 +51,11 @@ export class BannerManager implements NavigationListener {
   register(units: readonly BannerUnitConfig[], coordinator: ListenerRegistry): void {
     for (const unit of units) this.units.push(unit);
     coordinator.addListener(this);
-    for (const unit of this.units) unit.manager = this;
+  }
+
+  /** Whether the unit was registered here. */
+  isRegistered(unit: BannerUnitConfig): boolean {
+    return this.units.includes(unit);
   }
 
   /** Banners never hold up a navigation. */
@@ -74,7 +78,7 @@ export class BannerManager implements NavigationListener {
   }
 
   private onImpression(unit: BannerUnitConfig, impression: BannerImpression): void {
-    if (unit.manager !== this) throw new Error(`Banner unit ${unit.adUnitId} is not registered`);
+    if (!this.isRegistered(unit)) throw new Error(`Banner unit ${unit.adUnitId} is not registered`);
     this.logUsageEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT_KEY });
     this.print(`Admob banner imp ${impression.adText} loaded: ${impression.adapterClassName ?? 'null'}`);
   }

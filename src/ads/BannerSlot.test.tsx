@@ -28,7 +28,7 @@ function withBanners(unitIds: readonly string[], services: Partial<AppServices> 
     newRandom: () => ({ next: () => (draw++ % 2 === 0 ? 0 : 0.9) }),
     print: (line) => printed.push(line),
   });
-  const units = unitIds.map((adUnitId): BannerUnitConfig => ({ kind: 'banner', adUnitId, manager: undefined }));
+  const units = unitIds.map((adUnitId): BannerUnitConfig => ({ kind: 'banner', adUnitId }));
   manager.register(units, new NavigationCoordinator(() => undefined));
   return { sdk, printed, harness: { ...harness, services: { ...harness.services, bannerManager: manager } } };
 }

@@ -15,7 +15,7 @@ const gallery = screen('GalleryConfig');
 const about = screen('AboutSettings');
 
 function unit(adUnitId: string): InterstitialUnitConfig {
-  return { kind: 'interstitial', adUnitId, loadedAd: undefined, isLoaded: false, isLoading: false, manager: undefined };
+  return { kind: 'interstitial', adUnitId };
 }
 
 function setUp(unitIds: readonly string[] = ['unit-a'], intervalMs = 120_000) {
@@ -55,7 +55,7 @@ describe('registration', () => {
     expect(coordinator.listeners).toEqual([manager]);
     expect(manager.minIntervalMs).toBe(90_000);
     expect(manager.registered).toBe(true);
-    expect(units.map((u) => [u.manager === manager, u.isLoading])).toEqual([
+    expect(units.map((u) => [manager.isRegistered(u), manager.loadStateOf(u)?.isLoading])).toEqual([
       [true, true],
       [true, true],
     ]);
@@ -122,10 +122,10 @@ describe('showing before a navigation', () => {
   });
 
   test('after a failed load, goes at once and starts a new load; the next navigation can show it', async () => {
-    const { sdk, gone, navigate, shownAds, units } = setUp();
+    const { sdk, gone, navigate, shownAds, units, manager } = setUp();
     sdk.failLoad();
     await flush();
-    expect(units[0]).toMatchObject({ isLoaded: false, isLoading: false });
+    expect(manager.loadStateOf(units[0]!)).toMatchObject({ isLoaded: false, isLoading: false });
     await navigate();
     expect(gone).toEqual([gallery.route]);
     expect(sdk.pendingLoadUnitIds).toEqual(['unit-a']);
@@ -136,7 +136,7 @@ describe('showing before a navigation', () => {
   });
 
   test('with the switch off, units still load and reload', async () => {
-    const { sdk, reporting, navigate, shownAds, units } = setUp();
+    const { sdk, reporting, navigate, shownAds, units, manager } = setUp();
     reporting.isEnabled = false;
     sdk.failLoad();
     await flush();
@@ -144,7 +144,7 @@ describe('showing before a navigation', () => {
     expect(sdk.pendingLoadUnitIds).toEqual(['unit-a']);
     sdk.completeLoad();
     await flush();
-    expect(units[0]?.isLoaded).toBe(true);
+    expect(manager.loadStateOf(units[0]!)?.isLoaded).toBe(true);
     expect(shownAds()).toEqual([]);
   });
 });
@@ -264,7 +264,7 @@ describe('full-screen callbacks', () => {
   });
 
   test('a failed show runs the waiting navigation, disposes of the ad and reloads the unit', async () => {
-    const { sdk, gone, log, navigate, units } = setUp();
+    const { sdk, gone, log, navigate, units, manager } = setUp();
     const ad = sdk.completeLoad();
     await flush();
     await navigate();
@@ -273,7 +273,7 @@ describe('full-screen callbacks', () => {
     expect(gone).toEqual([gallery.route]);
     expect(log).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(sdk.isDisposed(ad)).toBe(true);
-    expect(units[0]).toMatchObject({ loadedAd: undefined, isLoading: true });
+    expect(manager.loadStateOf(units[0]!)).toMatchObject({ loadedAd: undefined, isLoading: true });
   });
 
   test('a show that fails at once still opens the screen exactly once', async () => {

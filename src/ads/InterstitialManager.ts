@@ -36,8 +36,18 @@ export interface ListenerRegistry {
   addListener(listener: NavigationListener): void;
 }
 
+/** A unit's run-time load state, kept by the manager, never in the configuration. */
+export interface InterstitialLoadState {
+  loadedAd: InterstitialAd | undefined;
+  /** True from a successful load until the ad is handed to the SDK to show. */
+  isLoaded: boolean;
+  /** True while a load request is outstanding. */
+  isLoading: boolean;
+}
+
 export class InterstitialManager implements NavigationListener {
   readonly units: InterstitialUnitConfig[] = [];
+  private readonly loadStates = new Map<InterstitialUnitConfig, InterstitialLoadState>();
   /** Minimum time between two interstitials; the reporting client writes it too. */
   minIntervalMs = 0;
   pendingProceed: GoAction | undefined = undefined;
@@ -77,9 +87,19 @@ export class InterstitialManager implements NavigationListener {
     this.minIntervalMs = intervalMs;
     this.registeredFlag = true;
     for (const unit of units) {
-      unit.manager = this;
+      this.loadStates.set(unit, { loadedAd: undefined, isLoaded: false, isLoading: false });
       this.loadUnit(unit);
     }
+  }
+
+  /** Whether the unit was registered here. */
+  isRegistered(unit: InterstitialUnitConfig): boolean {
+    return this.loadStates.has(unit);
+  }
+
+  /** The unit's load state, for diagnostics and tests; undefined when not registered. */
+  loadStateOf(unit: InterstitialUnitConfig): Readonly<InterstitialLoadState> | undefined {
+    return this.loadStates.get(unit);
   }
 
   interceptNavigation(target: ActivityConfig, go: GoAction): boolean {
@@ -101,8 +121,9 @@ export class InterstitialManager implements NavigationListener {
 
     let fallback: InterstitialUnitConfig | undefined;
     for (const unit of eligible) {
-      if (!unit.isLoaded && !unit.isLoading) this.loadUnit(unit);
-      if (!unit.isLoaded) continue;
+      const state = this.stateOf(unit);
+      if (!state.isLoaded && !state.isLoading) this.loadUnit(unit);
+      if (!state.isLoaded) continue;
       if (!this.isEnabled()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingProceed = go;
@@ -124,17 +145,18 @@ export class InterstitialManager implements NavigationListener {
 
   /** Starts a load and returns at once; a failed load leaves the unit idle. */
   loadUnit(unit: InterstitialUnitConfig): void {
-    unit.isLoading = true;
-    unit.isLoaded = false;
+    const state = this.stateOf(unit);
+    state.isLoading = true;
+    state.isLoaded = false;
     this.adSdk.loadInterstitial(unit.adUnitId).then(
       (result) => {
-        unit.isLoading = false;
+        state.isLoading = false;
         if (!result.loaded) {
-          unit.isLoaded = false;
+          state.isLoaded = false;
           return;
         }
-        unit.isLoaded = true;
-        unit.loadedAd = result.ad;
+        state.isLoaded = true;
+        state.loadedAd = result.ad;
         this.adSdk.setFullScreenCallbacks(result.ad, {
           onImpression: (ad) => this.onImpression(unit, ad),
           onDismissed: (ad) => this.onDismissed(unit, ad),
@@ -144,8 +166,8 @@ export class InterstitialManager implements NavigationListener {
       (error: unknown) => {
         // The SDK promises never to reject; should it, the unit goes idle
         // and the next eligible navigation loads it again.
-        unit.isLoading = false;
-        unit.isLoaded = false;
+        state.isLoading = false;
+        state.isLoaded = false;
         this.reportError(error);
       },
     );
@@ -156,9 +178,10 @@ export class InterstitialManager implements NavigationListener {
   }
 
   private show(unit: InterstitialUnitConfig): void {
-    if (!unit.isLoaded || !unit.loadedAd) return;
-    unit.isLoaded = false;
-    this.adSdk.showInterstitial(unit.loadedAd);
+    const state = this.stateOf(unit);
+    if (!state.isLoaded || !state.loadedAd) return;
+    state.isLoaded = false;
+    this.adSdk.showInterstitial(state.loadedAd);
   }
 
   private onImpression(unit: InterstitialUnitConfig, ad: InterstitialAd): void {
@@ -196,11 +219,17 @@ export class InterstitialManager implements NavigationListener {
 
   private retire(unit: InterstitialUnitConfig, ad: InterstitialAd): void {
     this.adSdk.disposeInterstitial(ad);
-    unit.loadedAd = undefined;
+    this.stateOf(unit).loadedAd = undefined;
     this.loadUnit(unit);
   }
 
+  private stateOf(unit: InterstitialUnitConfig): InterstitialLoadState {
+    const state = this.loadStates.get(unit);
+    if (!state) throw new Error(`Interstitial unit ${unit.adUnitId} is not registered`);
+    return state;
+  }
+
   private requireManager(unit: InterstitialUnitConfig): void {
-    if (unit.manager !== this) throw new Error(`Interstitial unit ${unit.adUnitId} is not registered`);
+    this.stateOf(unit);
   }
 }

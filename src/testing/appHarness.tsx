@@ -12,6 +12,7 @@ import { appConfig } from '../app/config/appConfig';
 import type { AppConfig } from '../app/config/types';
 import type { AppNavigator } from '../app/navigation/AppNavigator';
 import { AppConfigContext } from '../app/root/contexts';
+import { drawInDrawer } from '../app/root/deferredDrawerHost';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
 import { FakeAssetBytes } from '../platform/assetBytes/FakeAssetBytes';
@@ -19,6 +20,7 @@ import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { MemoryTempFiles } from '../platform/tempFiles/MemoryTempFiles';
 import { RecordingShareService } from '../platform/shareService/RecordingShareService';
 import { RecordingWallpaperService } from '../platform/wallpaperService/RecordingWallpaperService';
+import { DrawerHostContext } from '../screens/frame/drawerHostSlot';
 import { RecordingUrlOpener } from '../platform/urlOpener/RecordingUrlOpener';
 
 export class RecordingNavigator implements AppNavigator {
@@ -76,6 +78,7 @@ export async function renderInApp(element: ReactElement, harness: Harness = make
   const result = await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
       <AppConfigContext.Provider value={harness.config}>
+        <DrawerHostContext.Provider value={drawInDrawer}>
         <AppServicesContext.Provider value={harness.services}>
           <AppNavigatorContext.Provider value={harness.navigator}>
             <NavigationContainer>
@@ -85,6 +88,7 @@ export async function renderInApp(element: ReactElement, harness: Harness = make
             </NavigationContainer>
           </AppNavigatorContext.Provider>
         </AppServicesContext.Provider>
+        </DrawerHostContext.Provider>
       </AppConfigContext.Provider>
     </SafeAreaProvider>,
   );

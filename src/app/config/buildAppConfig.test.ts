@@ -24,9 +24,9 @@ describe('the configuration record', () => {
       homeRoute: '/dashboard_1620011280_03a1dc9692',
       extraAdUnits: [],
     });
-    expect(config.interstitialUnits).toHaveLength(1);
-    expect(config.bannerUnits).toHaveLength(1);
-    expect(config.interstitialUnits[0]).toMatchObject({ isLoaded: false, isLoading: false, loadedAd: undefined });
+    // Only configuration: the ad managers keep the units' run-time state.
+    expect(config.interstitialUnits).toEqual([{ kind: 'interstitial', adUnitId: expect.any(String) }]);
+    expect(config.bannerUnits).toEqual([{ kind: 'banner', adUnitId: expect.any(String) }]);
   });
 
   test('lists the gallery, the dashboard and About in that order with their values', () => {

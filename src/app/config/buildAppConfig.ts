@@ -304,14 +304,10 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
     (id, i): InterstitialUnitConfig => ({
       kind: 'interstitial',
       adUnitId: adUnitId(`ads.interstitialUnitIds[${i}]`, id),
-      loadedAd: undefined,
-      isLoaded: false,
-      isLoading: false,
-      manager: undefined,
     }),
   );
   const bannerUnits = d.ads.bannerUnitIds.map(
-    (id, i): BannerUnitConfig => ({ kind: 'banner', adUnitId: adUnitId(`ads.bannerUnitIds[${i}]`, id), manager: undefined }),
+    (id, i): BannerUnitConfig => ({ kind: 'banner', adUnitId: adUnitId(`ads.bannerUnitIds[${i}]`, id) }),
   );
   const extraAdUnits = d.ads.extraUnitIds.map(
     (id, i): ExtraAdUnitConfig => ({ kind: 'extra', adUnitId: adUnitId(`ads.extraUnitIds[${i}]`, id) }),

@@ -1,10 +1,8 @@
 // The compiled configuration record. Everything here is built once at start,
-// shared by reference and never changed, apart from the ad units' load state.
+// shared by reference and never changed; the ad managers keep their units'
+// run-time state themselves.
 import type { Theme } from '../theme/Theme';
 import type { GalleryContent, GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
-import type { BannerManager } from '../../ads/BannerManager';
-import type { InterstitialManager } from '../../ads/InterstitialManager';
-import type { InterstitialAd } from '../../platform/adSdk';
 
 /** An icon as a code point of one of the bundled icon fonts. */
 export interface IconRef {
@@ -150,21 +148,11 @@ export interface DrawerSettings {
 export interface InterstitialUnitConfig {
   readonly kind: 'interstitial';
   readonly adUnitId: string;
-  /** Run-time load state, owned by the interstitial manager. */
-  loadedAd: InterstitialAd | undefined;
-  /** True from a successful load until the ad is handed to the SDK to show. */
-  isLoaded: boolean;
-  /** True while a load request is outstanding. */
-  isLoading: boolean;
-  /** Set when the unit is registered at start. */
-  manager: InterstitialManager | undefined;
 }
 
 export interface BannerUnitConfig {
   readonly kind: 'banner';
   readonly adUnitId: string;
-  /** Set when the unit is registered at start. */
-  manager: BannerManager | undefined;
 }
 
 export interface ExtraAdUnitConfig {

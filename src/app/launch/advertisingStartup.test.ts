@@ -13,15 +13,8 @@ import { appConfig } from '../config/appConfig';
 import type { AdUnitConfig, AppConfig, BannerUnitConfig, ExtraAdUnitConfig, InterstitialUnitConfig } from '../config/types';
 import { advertisingStartup, type AdvertisingStartupDeps, type ExtraUnitManager } from './advertisingStartup';
 
-const interstitial = (adUnitId: string): InterstitialUnitConfig => ({
-  kind: 'interstitial',
-  adUnitId,
-  loadedAd: undefined,
-  isLoaded: false,
-  isLoading: false,
-  manager: undefined,
-});
-const banner = (adUnitId: string): BannerUnitConfig => ({ kind: 'banner', adUnitId, manager: undefined });
+const interstitial = (adUnitId: string): InterstitialUnitConfig => ({ kind: 'interstitial', adUnitId });
+const banner = (adUnitId: string): BannerUnitConfig => ({ kind: 'banner', adUnitId });
 const extra = (adUnitId: string): ExtraAdUnitConfig => ({ kind: 'extra', adUnitId });
 
 function configWith(units: {
@@ -130,7 +123,7 @@ describe('the advertising start-up', () => {
     expect(s.interstitials().minIntervalMs).toBe(120_000);
     expect(s.interstitials().registered).toBe(true);
     expect(s.sdk.pendingLoadUnitIds).toEqual(['i1', 'i2']);
-    expect(s.bannerManager.units.map((u) => [u.adUnitId, u.manager === s.bannerManager])).toEqual([['b1', true]]);
+    expect(s.bannerManager.units.map((u) => [u.adUnitId, s.bannerManager.isRegistered(u)])).toEqual([['b1', true]]);
   });
 
   test('the configured app: one banner and one interstitial unit, initialised once through the banner', async () => {

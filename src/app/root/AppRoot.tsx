@@ -16,6 +16,7 @@ import { showKeyboardFocus } from '../../platform/focusRing';
 import { LightStatusBar } from '../../platform/statusBar';
 import { systemBack } from '../../platform/systemBack';
 import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
+import { DrawerHostContext } from '../../screens/frame/drawerHostSlot';
 import { cssColour } from '../theme/colours';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
 import { fontSourcesSplit } from '../theme/fonts';
@@ -25,6 +26,7 @@ import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
 import { navigationMemory } from './navigationMemory';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../services/AppServices';
+import { drawInDrawer } from './deferredDrawerHost';
 import { AppConfigContext, NavigationStateContext } from './contexts';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { buildRouteTable, configurationForEntry } from './routeTable';
@@ -115,6 +117,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
+          <DrawerHostContext.Provider value={drawInDrawer}>
           <NavigationStateContext.Provider value={navigationState}>
             <AppServicesContext.Provider value={services}>
               <AppNavigatorContext.Provider value={navigator}>
@@ -166,6 +169,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
               </AppNavigatorContext.Provider>
             </AppServicesContext.Provider>
           </NavigationStateContext.Provider>
+          </DrawerHostContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { ActivityConfig, ActivityKind, AboutSettings, DashboardSettings, GalleryConfig } from '../config/types';
 import { deferredComponent } from '../../lib/deferredComponent';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { DrawerHost } from '../../screens/drawer/deferredDrawerHost';
+import { DrawerHost } from './deferredDrawerHost';
 import { laterScreen } from './loadLaterScreens';
 
 // Only the first screen is in the start-up code; the others arrive in one

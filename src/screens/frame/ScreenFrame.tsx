@@ -1,7 +1,7 @@
 // The page frame every screen is drawn in: theme, background, top bar with
 // the search, the drawer when asked for, the body cross-faded with search
 // results, and the bottom area with the banner and the bottom bar.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -9,11 +9,11 @@ import type { ActivityConfig } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { DrawerHost } from '../drawer/deferredDrawerHost';
 import { SearchResultsContext } from '../search/SearchResultsContext';
 import { SearchResultsController } from '../search/SearchResultsController';
 import { SearchView } from '../search/SearchView';
 import { ContentCrossFade } from './ContentCrossFade';
+import { DrawerHostContext, requireDrawer } from './drawerHostSlot';
 import { FrameBackground } from './FrameBackground';
 import { FrameBottomBar } from './FrameBottomBar';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -38,6 +38,7 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
     if (canSearch) results.prepare();
   }, [canSearch, results]);
   const hasDrawer = config.navigationMode === 'drawer';
+  const drawDrawer = useContext(DrawerHostContext);
   // The search view keeps the last results it showed, so that while it fades
   // out (the holder already idle, with no screens) it does not flash "No
   // matches found".
@@ -65,7 +66,7 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
   return (
     <ScreenThemeContext.Provider value={theme}>
       <SearchResultsContext.Provider value={results}>
-        {hasDrawer ? <DrawerHost>{(openDrawer) => page(openDrawer)}</DrawerHost> : page()}
+        {hasDrawer ? requireDrawer(drawDrawer)(page) : page()}
       </SearchResultsContext.Provider>
     </ScreenThemeContext.Provider>
   );
