@@ -104,6 +104,16 @@ test('the keyboard stays on the interstitial: Tab cannot reach the dashboard ben
   expect(session.errors).toEqual([]);
 });
 
+test('Escape closes the interstitial as it does a dialog, and the held navigation runs', async () => {
+  const session = await openAndTapIntoGallery();
+  const { page } = session;
+  await interstitial(page).waitFor();
+  await page.keyboard.press('Escape');
+  await galleryTile(page, 0).waitFor();
+  expect(await interstitial(page).count()).toBe(0);
+  expect(session.errors).toEqual([]);
+});
+
 test('the impression is reported once, signed with the app key, the time and the secret', async () => {
   const session = await openAndTapIntoGallery();
   const { page } = session;

@@ -19,4 +19,9 @@ export class EventStream<T> {
   publish(value: T): void {
     for (const listener of [...this.listeners]) listener(value);
   }
+
+  /** Drops every subscription, for an owner that is closing. */
+  clear(): void {
+    this.listeners.clear();
+  }
 }

@@ -1,6 +1,7 @@
 // The app's state-holder convention: one current immutable state, every change
 // announced in order, a change to an equal state dropped, nothing announced
 // after close.
+import { EventStream } from './EventStream';
 
 export type Equality<S> = (a: S, b: S) => boolean;
 export type StateListener<S> = (state: S) => void;
@@ -22,7 +23,7 @@ export function defaultEquality<S>(a: S, b: S): boolean {
 export class StateHolder<S> {
   private current: S;
   private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly changes = new EventStream<S>();
 
   constructor(
     initial: S,
@@ -41,21 +42,18 @@ export class StateHolder<S> {
 
   /** Listens to later changes; returns the function that stops listening. */
   subscribe(listener: StateListener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   protected emit(next: S): void {
     if (this.closed || this.equality(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.changes.publish(next);
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    this.listeners.clear();
+    this.changes.clear();
   }
 }
 

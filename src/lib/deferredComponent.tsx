@@ -7,6 +7,8 @@
 // next mount tries again.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { lazyValue } from './lazyValue';
+
 export interface DeferredComponent<P extends object> {
   (props: P): React.ReactElement | null;
   displayName?: string;
@@ -18,33 +20,14 @@ export function deferredComponent<P extends object>(
   name: string,
   load: () => ComponentType<P> | Promise<ComponentType<P>>,
 ): DeferredComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!pending) {
-      const result = load();
-      if (!(result instanceof Promise)) {
-        loaded = result;
-        return Promise.resolve(result);
-      }
-      pending = result.then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  const code = lazyValue(load);
+  const preload = (): Promise<ComponentType<P>> => code.load();
 
   function Deferred(props: P) {
     const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => {
-      // A loader that answers at once fills `loaded` here.
+      // A loader that answers at once has the component ready here.
       preload().catch(() => undefined);
-      return { component: loaded };
+      return { component: code.loaded() };
     });
     useEffect(() => {
       if (state.component || state.error !== undefined) return;

@@ -20,4 +20,14 @@ describe('lazyValue', () => {
     await expect(value.load()).resolves.toBe('code');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a fetch that answers at once: loaded from the first load on, fetched once', async () => {
+    const fetch = jest.fn(() => 'bundled');
+    const value = lazyValue(fetch);
+    const first = value.load();
+    expect(value.loaded()).toBe('bundled');
+    await expect(first).resolves.toBe('bundled');
+    await value.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });

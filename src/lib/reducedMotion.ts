@@ -3,6 +3,7 @@
 // to date. Animations that only decorate end at once while it is on.
 import { AccessibilityInfo } from 'react-native';
 
+import { EventStream } from './EventStream';
 import { singleton } from './singleton';
 
 export interface ReduceMotionSource {
@@ -12,7 +13,7 @@ export interface ReduceMotionSource {
 
 export class ReducedMotionSetting {
   private value = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new EventStream<void>();
 
   constructor(source: ReduceMotionSource) {
     let changed = false;
@@ -34,16 +35,13 @@ export class ReducedMotionSetting {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private set(enabled: boolean): void {
     if (enabled === this.value) return;
     this.value = enabled;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.publish();
   }
 }
 

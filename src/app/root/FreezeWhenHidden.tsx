@@ -6,9 +6,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Freeze } from '../../lib/Freeze';
+import { Freeze } from 'react-freeze';
 
 export function FreezeWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Freeze frozen={!focused}>{children}</Freeze>;
+  return <Freeze freeze={!focused}>{children}</Freeze>;
 }

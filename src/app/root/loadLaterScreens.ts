@@ -4,36 +4,28 @@
 // screen's set-up at most, never for all of them.
 import type { ComponentType } from 'react';
 
+import { lazyValue } from '../../lib/lazyValue';
 import type { LaterScreens } from './laterScreens';
 
 type Chunk = typeof import('./laterScreens');
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let pending: Promise<Chunk> | undefined;
-
-function loadChunk(): Promise<Chunk> {
-  pending ??= import('./laterScreens')
-    .then(async (chunk) => {
-      for (const setUp of chunk.requireSharedLibraries) {
-        await nextTask();
-        setUp();
-      }
-      return chunk;
-    })
-    .catch((error: unknown) => {
-      // Let the next screen that needs it try again.
-      pending = undefined;
-      throw error;
-    });
-  return pending;
-}
+const chunk = lazyValue(() =>
+  import('./laterScreens').then(async (loaded: Chunk) => {
+    for (const setUp of loaded.requireSharedLibraries) {
+      await nextTask();
+      setUp();
+    }
+    return loaded;
+  }),
+);
 
 /** A loader of one of those screens, for `deferredComponent`. */
 export function laterScreen<K extends keyof LaterScreens>(name: K): () => Promise<LaterScreens[K] & ComponentType<any>> {
   return async () => {
-    const chunk = await loadChunk();
+    const loaded = await chunk.load();
     await nextTask();
-    return chunk.requireLaterScreen[name]() as LaterScreens[K] & ComponentType<any>;
+    return loaded.requireLaterScreen[name]() as LaterScreens[K] & ComponentType<any>;
   };
 }

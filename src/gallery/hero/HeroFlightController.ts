@@ -2,6 +2,7 @@
 // where. The grid's tiles and the viewer's pages register as the two ends of
 // a flight under the same tag (the picture's index as decimal text); the
 // overlay above the routes draws what this holds and reports the landing.
+import { EventStream } from '../../lib/EventStream';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { isOnScreen, type Rect, type Size } from './geometry';
 
@@ -53,7 +54,7 @@ export class HeroFlightController {
   private tapped: { readonly waiting: HeroFlightState; readonly rect: Promise<Rect | undefined> } | undefined;
   private readonly sources = new Map<string, HeroEnd>();
   private readonly destinations = new Map<string, HeroEnd>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new EventStream<void>();
 
   constructor(private readonly deps: HeroFlightDeps) {}
 
@@ -61,12 +62,7 @@ export class HeroFlightController {
     return this.current;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   /** Whether the picture of this tag is being carried by the overlay (its own view is hidden). */
   carries(tag: string): boolean {
@@ -180,6 +176,6 @@ export class HeroFlightController {
   private set(state: HeroFlightState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.publish();
   }
 }

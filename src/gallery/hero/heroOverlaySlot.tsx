@@ -3,22 +3,19 @@
 // hands it in when it first shows, so the first screen starts without it.
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
+import { EventStream } from '../../lib/EventStream';
+
 let layer: ComponentType | undefined;
-const listeners = new Set<() => void>();
+const changes = new EventStream<void>();
 
 /** Called by the gallery: from then on the slot renders the flight layer. */
 export function provideHeroLayer(component: ComponentType): void {
   if (layer === component) return;
   layer = component;
-  for (const listener of [...listeners]) listener();
+  changes.publish();
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = (listener: () => void) => changes.subscribe(listener);
 const read = () => layer;
 
 export function HeroOverlaySlot() {

@@ -1,7 +1,7 @@
 // Draws the development ad service's interstitial over the whole app, above
 // every route, until the user closes it.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interstitialStage, type DevInterstitial } from './devAdService';
 import { hideOutside } from './hideOutside';
@@ -22,30 +22,29 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
 
   // Screen readers do not reach the app beneath the ad.
   useEffect(() => {
-    const element = cover.current as unknown as Element | null;
-    return element ? hideOutside(element) : undefined;
+    // The modal draws in a layer of its own at the end of the page, with the
+    // focus brackets that keep Tab inside it: all but that layer is hidden.
+    const element = cover.current as unknown as Partial<Element> | null;
+    const layer = element?.closest?.('body > *');
+    return layer ? hideOutside(layer) : undefined;
   }, []);
 
   useEffect(() => {
     interstitialStage.displayed(ad);
-    // Keyboard users land on the only control, and Escape closes as it does a dialog.
+    // Keyboard users land on the only control; the modal keeps Tab inside it.
     close.current?.focus();
-    if (typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') interstitialStage.close(ad);
-      // The ad covers the app: Tab must not reach a control beneath it, where
-      // a key press would open a screen while the ad is still up.
-      if (event.key === 'Tab') {
-        event.preventDefault();
-        close.current?.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
   }, [ad]);
 
   return (
-    <View ref={cover} style={styles.cover} role="dialog" aria-modal aria-label="Test interstitial ad" testID="test-interstitial-ad">
+    // The modal traps focus and closes on Escape, as a dialog does.
+    <Modal
+      transparent
+      animationType="none"
+      onRequestClose={() => interstitialStage.close(ad)}
+      aria-label="Test interstitial ad"
+      testID="test-interstitial-ad"
+    >
+    <View ref={cover} style={styles.cover}>
       <Text style={styles.title} role="heading">
         Test interstitial ad
       </Text>
@@ -61,6 +60,7 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
         </Text>
       </Pressable>
     </View>
+    </Modal>
   );
 }
 

@@ -2,6 +2,7 @@
 // that load after a short delay and answer like the real SDK. It holds the
 // interstitial on screen; the interstitial host draws it above every route.
 import type { AdapterStatus, FullScreenCallbacks, InterstitialAd, InterstitialLoadResult } from '.';
+import { EventStream } from '../../lib/EventStream';
 
 export const DEV_ADAPTER_CLASS_NAME = 'DevelopmentAdService.TestAdapter';
 export const DEV_AD_LOAD_DELAY_MS = 300;
@@ -37,12 +38,11 @@ type Listener = () => void;
 /** The interstitial on screen, if any, and who draws it. */
 class InterstitialStage {
   private current: DevInterstitial | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new EventStream<void>();
   private hosts = 0;
 
   readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   };
 
   readonly snapshot = (): DevInterstitial | null => this.current;
@@ -83,7 +83,7 @@ class InterstitialStage {
 
   private set(ad: DevInterstitial | null): void {
     this.current = ad;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.publish();
   }
 }
 

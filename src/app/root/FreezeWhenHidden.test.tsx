@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { Freeze } from './Freeze';
+// What the hidden screens rely on of the freezing library.
+import { Freeze } from 'react-freeze';
 
 function counterStore() {
   let count = 0;
@@ -33,7 +34,7 @@ describe('a frozen subtree', () => {
     const store = counterStore();
     const committed: number[] = [];
     const tree = (frozen: boolean) => (
-      <Freeze frozen={frozen}>
+      <Freeze freeze={frozen}>
         <Counter store={store} committed={committed} />
       </Freeze>
     );
