@@ -1,6 +1,7 @@
 import { appConfig } from '../app/config/appConfig';
 import type { ActivityConfig, InterstitialUnitConfig } from '../app/config/types';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
+import type { InterstitialAd } from '../platform/adSdk';
 import { InterstitialManager, type InterstitialReporting } from './InterstitialManager';
 import { NavigationCoordinator } from './NavigationCoordinator';
 
@@ -179,6 +180,26 @@ describe('pacing', () => {
     sdk.completeLoad();
     await flush();
     clock.now = handedAt + 120_000;
+    await navigate();
+    expect(shownAds()).toHaveLength(2);
+  });
+
+  test('a repeat of the only unit restarts the interval as a first show does', async () => {
+    const { sdk, clock, navigate, shownAds } = setUp();
+    const first = sdk.completeLoad();
+    await flush();
+    await navigate();
+    sdk.dismiss(first);
+    sdk.completeLoad();
+    await flush();
+    clock.now += 120_000;
+    // The same unit as last time: shown as the fallback.
+    await navigate();
+    expect(shownAds()).toHaveLength(2);
+    sdk.dismiss(shownAds()[1] as InterstitialAd);
+    sdk.completeLoad();
+    await flush();
+    clock.now += 60_000;
     await navigate();
     expect(shownAds()).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import type { AdapterStatus } from '../platform/adSdk';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import { AD_PLATFORM_START_WAIT_MS, initializeAdPlatform, initializeUnit } from './initializeAdPlatform';
+import { initializeAdPlatform, initializeUnit } from './initializeAdPlatform';
 
 const admob: AdapterStatus = { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Ready', latencyMs: 5 };
 const other: AdapterStatus = { name: 'com.example.OtherAdapter', state: 'notReady', description: 'Timeout.' };
@@ -35,7 +35,8 @@ describe('initializeAdPlatform', () => {
 
   it('stops waiting after three seconds when the SDK answers after five, without cancelling the start', async () => {
     const { sdk, lines, done, pending } = start();
-    await jest.advanceTimersByTimeAsync(AD_PLATFORM_START_WAIT_MS - 1);
+    // Three seconds, as written: the bound itself is what this guards.
+    await jest.advanceTimersByTimeAsync(2_999);
     expect(done).not.toHaveBeenCalled();
     expect(lines).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);

@@ -5,7 +5,7 @@ import type { AdUnitConfig } from '../app/config/types';
 import { consolePrint } from '../lib/diagnostics';
 import type { AdSdk } from '../platform/adSdk';
 
-export const AD_PLATFORM_START_WAIT_MS = 3000;
+const AD_PLATFORM_START_WAIT_MS = 3000;
 
 /** A one-shot timer; the default is the system's. */
 export type StartTimer = (delayMs: number, onExpiry: () => void) => () => void;

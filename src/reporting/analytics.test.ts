@@ -1,7 +1,7 @@
 import * as diagnostics from '../lib/diagnostics';
 import type { AnalyticsBridge } from '../platform/analyticsBridge';
 import { RecordingAnalyticsBridge } from '../platform/analyticsBridge/RecordingAnalyticsBridge';
-import { Analytics, type AnalyticsSettings, EventRecordStatus, reportLocationNotice } from './analytics';
+import { Analytics, type AnalyticsSettings, EventRecordStatus } from './analytics';
 
 const settings: AnalyticsSettings = {
   analyticsKeyAndroid: 'ANDROIDKEY0123456789',
@@ -60,8 +60,7 @@ describe('startAnalytics', () => {
       { method: 'setVersionName', args: { versionName: '2.1.5' } },
       launchEvent,
     ]);
-    expect(printed.mock.calls).toEqual([[reportLocationNotice]]);
-    expect(reportLocationNotice).toBe('This method is applied based on the user permissions of the app.');
+    expect(printed.mock.calls).toEqual([['This method is applied based on the user permissions of the app.']]);
   });
 
   test.each([

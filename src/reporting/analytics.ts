@@ -22,7 +22,7 @@ export type AnalyticsSettings = Pick<
   'analyticsKeyAndroid' | 'analyticsKeyIos' | 'projectId' | 'builderVersion' | 'appId'
 >;
 
-export const reportLocationNotice = 'This method is applied based on the user permissions of the app.';
+const reportLocationNotice = 'This method is applied based on the user permissions of the app.';
 
 function statusOf(answer: unknown): EventRecordStatus {
   const known =

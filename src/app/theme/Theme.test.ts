@@ -1,18 +1,62 @@
 import { appConfig } from '../config/appConfig';
 import { estimateBrightness, relativeLuminance } from './colours';
 import { fontFor } from './fonts';
-import { typeScaleNames } from './TypeScale';
+import type { ColourScheme } from './ColourScheme';
+import { buildAppTheme } from './Theme';
+import { typeScaleNames, type TypeScaleDefinition } from './TypeScale';
 
 const config = appConfig();
 const appTheme = config.theme;
 const [gallery, dashboard] = config.activities.map((entry) => entry.config);
 
+// Every role a colour of its own, so that a colour taken from the wrong role shows.
+const scheme = (brightness: 'light' | 'dark'): ColourScheme => ({
+  primary: 0xff000001,
+  primaryVariant: 0xff000002,
+  secondary: 0xff35be40,
+  secondaryVariant: 0xff000004,
+  surface: 0xff000005,
+  background: 0xff000006,
+  error: 0xff000007,
+  onPrimary: 0xff000008,
+  onSecondary: 0xff000009,
+  onSurface: 0xff00000a,
+  onBackground: 0xff00000b,
+  onError: 0xff00000c,
+  brightness,
+});
+const themeOf = (brightness: 'light' | 'dark') =>
+  buildAppTheme({
+    colourScheme: scheme(brightness),
+    typeScale: {
+      fontFamily: 'Roboto',
+      fontWeight: 400,
+      italic: false,
+      styles: Object.fromEntries(typeScaleNames.map((name) => [name, { size: 14, colour: 0xff0000ff }])) as TypeScaleDefinition['styles'],
+    },
+    iconStyle: { colour: 0xffffffff, size: 20, opacity: 1 },
+    cardShape: { cornerRadius: 5, borderWidth: 1, borderColour: 0xff15473a },
+  });
+
 describe('theme records', () => {
-  test('derive the bar colours from the dark scheme', () => {
-    expect(appTheme.barColour).toBe(0xff161f1d);
-    expect(appTheme.onBarColour).toBe(0xffffffff);
-    expect(appTheme.dividerColour).toBe(0x1fffffff);
-    expect(appTheme.pageBackground).toBe(0xff233830);
+  test.each([
+    ['dark', { barColour: 0xff000005, onBarColour: 0xff00000a }],
+    ['light', { barColour: 0xff000001, onBarColour: 0xff000008 }],
+  ] as const)('a %s scheme puts its bars in the matching roles', (brightness, bars) => {
+    const theme = themeOf(brightness);
+    expect(theme).toMatchObject({
+      ...bars,
+      pageBackground: 0xff000006,
+      cardColour: 0xff000005,
+      errorColour: 0xff000007,
+      // The on-surface colour at 12 % opacity.
+      dividerColour: 0x1f00000a,
+    });
+    expect(theme.textStyles.bodyText1.colour).toBe(0xff00000b);
+    expect(theme.primaryTextStyles.bodyText1.colour).toBe(bars.onBarColour);
+    expect(theme.secondaryTextStyles.bodyText1.colour).toBe(0xff000009);
+    expect(theme.iconStyle.colour).toBe(0xff00000b);
+    expect(theme.primaryIconStyle.colour).toBe(bars.onBarColour);
   });
 
   test.each([
