@@ -1,18 +1,40 @@
 // Runs after the shared setup. The Android project runs the adapters over the
 // libraries' own JavaScript, so it keeps the shared screen-rendering mocks and
 // takes out the ones that stand in for a whole library.
-import { installBridgeModules, shareNativeModuleInstances } from './src/testing/nativeModules';
+import { mobileAdsAnswers, mobileAdsModuleNames } from './src/testing/mobileAdsNativeModules';
+import { installBridgeModules, installNativeModules, shareNativeModuleInstances } from './src/testing/nativeModules';
+import { networkingModules } from './src/testing/networkingNativeModules';
 
 jest.unmock('@react-native-async-storage/async-storage');
 
 shareNativeModuleInstances(jest.requireMock('expo-modules-core'));
 
-// Bridge and turbo modules of the libraries under the adapters; each test
-// gives the methods it needs their native answers.
-installBridgeModules(jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default, [
-  'RNCWebViewModule',
-  'RNCNetInfo',
-  'RNCAsyncStorage',
-  'RNSentry',
-  'ReactNativeFlurry',
-]);
+// The native side, in one place: the bridge and turbo modules beneath the
+// libraries (React Native's own among them), each a stub whose methods a test
+// answers or inspects by the module's name.
+const moduleTable = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default;
+installBridgeModules(
+  moduleTable,
+  [
+    'RNCWebViewModule',
+    'RNCNetInfo',
+    'RNCAsyncStorage',
+    'RNSentry',
+    'ReactNativeFlurry',
+    'AccessibilityInfo',
+    'AppState',
+    'StatusBarManager',
+    'DeviceEventManager',
+    'IntentAndroid',
+    ...mobileAdsModuleNames,
+  ],
+  {
+    ...mobileAdsAnswers,
+    AppState: {
+      getConstants: () => ({ initialAppState: 'active' }),
+      getCurrentAppState: (answer: (data: { app_state: string }) => void) => answer({ app_state: 'active' }),
+    },
+    StatusBarManager: { getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }) },
+  },
+);
+installNativeModules(moduleTable, networkingModules);

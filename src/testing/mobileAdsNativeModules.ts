@@ -1,41 +1,27 @@
-// Stand-ins for the native modules of react-native-google-mobile-ads, for the
-// Android tests that run our adapters over the library's own JavaScript.
-// Install in a test file with:
-//   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-//     require('./mobileAdsNativeModules').turboModuleRegistry());
-export type NativeModuleStub = Record<string, jest.Mock>;
+// The native modules of react-native-google-mobile-ads, for the Android tests
+// that run our adapters over the library's own JavaScript. The Android setup
+// puts a stub under each name; every method a test asks for is a mock.
+import { bridgeModule, type BridgeModuleStub, type NativeAnswers } from './nativeModules';
 
-const stubs = new Map<string, NativeModuleStub>();
+export const mobileAdsModuleNames = [
+  'RNAppModule',
+  'RNGoogleMobileAdsModule',
+  'RNGoogleMobileAdsConsentModule',
+  'RNGoogleMobileAdsInterstitialModule',
+  'RNGoogleMobileAdsRewardedModule',
+  'RNGoogleMobileAdsRewardedInterstitialModule',
+  'RNGoogleMobileAdsAppOpenModule',
+  'RNGoogleMobileAdsNativeModule',
+  'RNGoogleMobileAdsPoolModule',
+] as const;
 
-function isLibraryModule(name: string): boolean {
-  return name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-}
-
-/** Every method a stand-in is asked for is a mock; constants answer like the SDK's. */
-function makeStub(): NativeModuleStub {
-  const stub: NativeModuleStub = { getConstants: jest.fn(() => ({ sdkVersion: '24.7.0' })) };
-  return new Proxy(stub, {
-    get(target, key: string) {
-      target[key] ??= jest.fn();
-      return target[key];
-    },
-  });
-}
+/** Constants answer like the SDK's. */
+const sdkConstants: NativeAnswers = { getConstants: () => ({ sdkVersion: '24.7.0' }) };
+export const mobileAdsAnswers: Readonly<Record<string, NativeAnswers>> = Object.fromEntries(
+  mobileAdsModuleNames.map((name) => [name, sdkConstants]),
+);
 
 /** The one stand-in under this native module name. */
-export function mobileAdsNativeModule(name: string): NativeModuleStub {
-  if (!stubs.has(name)) stubs.set(name, makeStub());
-  return stubs.get(name)!;
-}
-
-/** React Native's registry with only the library's modules replaced. */
-export function turboModuleRegistry() {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const lookUp = (name: string, fallback: (name: string) => unknown) =>
-    isLibraryModule(name) ? mobileAdsNativeModule(name) : fallback(name);
-  return {
-    ...actual,
-    get: (name: string) => lookUp(name, actual.get),
-    getEnforcing: (name: string) => lookUp(name, actual.getEnforcing),
-  };
+export function mobileAdsNativeModule(name: (typeof mobileAdsModuleNames)[number]): BridgeModuleStub {
+  return bridgeModule(name);
 }

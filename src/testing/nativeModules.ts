@@ -58,8 +58,12 @@ export function provideNativeModule(name: string, module: object): void {
 /** A bridge module whose methods are created as mock functions on first use. */
 export type BridgeModuleStub = Record<string, jest.Mock>;
 
-function bridgeStub(): BridgeModuleStub {
+/** Native answers a stub gives from the start, for methods a library calls as it loads. */
+export type NativeAnswers = Readonly<Record<string, (...args: any[]) => unknown>>;
+
+function bridgeStub(answers: NativeAnswers = {}): BridgeModuleStub {
   const methods: BridgeModuleStub = {};
+  for (const [name, answer] of Object.entries(answers)) methods[name] = jest.fn(answer);
   return new Proxy(methods, {
     get(target, key) {
       // Not a promise, and nothing for symbol lookups such as inspection.
@@ -73,17 +77,30 @@ function bridgeStub(): BridgeModuleStub {
 
 /**
  * Puts stubs under these names in React Native's module table, where both
- * `NativeModules` and `TurboModuleRegistry` look them up.
+ * `NativeModules` and `TurboModuleRegistry` look them up (the registry falls
+ * back to the table where no TurboModule proxy exists, as under jest). This
+ * is the one native boundary of the Android tests: libraries above it run as
+ * they are.
  */
-export function installBridgeModules(nativeModules: Record<string, unknown>, names: readonly string[]): void {
-  for (const name of names) nativeModules[name] = bridgeStub();
+export function installBridgeModules(
+  nativeModules: Record<string, unknown>,
+  names: readonly string[],
+  answers: Readonly<Record<string, NativeAnswers>> = {},
+): void {
+  for (const name of names) nativeModules[name] = bridgeStub(answers[name]);
+}
+
+/** Puts whole stand-ins (fakes with behaviour of their own) in the module table. */
+export function installNativeModules(nativeModules: Record<string, unknown>, standIns: Readonly<Record<string, object>>): void {
+  Object.assign(nativeModules, standIns);
 }
 
 /** The stub a library reaches as `NativeModules[name]` or through `TurboModuleRegistry`. */
-export function bridgeModule(name: string): BridgeModuleStub {
+export function bridgeModule<Methods extends string = string>(name: string): Record<Methods, jest.Mock> & BridgeModuleStub {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { NativeModules } = require('react-native') as { NativeModules: Record<string, BridgeModuleStub | undefined> };
   const stub = NativeModules[name];
   if (!stub) throw new Error(`No bridge module stub named ${name}: list it in the Android jest setup`);
-  return stub;
+  // Every method name answers with a mock, so any list of names holds.
+  return stub as Record<Methods, jest.Mock> & BridgeModuleStub;
 }

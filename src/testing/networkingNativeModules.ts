@@ -3,11 +3,8 @@
 // really has (whatwg-fetch on React Native's XMLHttpRequest, Blob and
 // FileReader). They record what is sent and answer with the events the
 // Android side emits, a body handed over as a native blob.
-// Install in a test file with:
-//   jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-//     require('./networkingNativeModules').turboModuleRegistry());
-// React Native is looked up when a test answers, not on load: the mocked
-// registry loads this file while React Native itself is still loading.
+// The Android setup installs them. React Native is looked up when a test
+// answers, not on load: the setup loads this file before React Native.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = () => require('react-native') as typeof import('react-native');
 
@@ -26,7 +23,8 @@ export const nativeNetworking = {
   blobs: new Map<string, Uint8Array>(),
 };
 
-const fakes: Record<string, object> = {
+/** The networking, blob and file-reader modules, as the Android setup installs them. */
+export const networkingModules: Record<string, object> = {
   Networking: {
     sendRequest: (method: string, url: string, id: number, headers: [string, string][], _data: object, responseType: string) =>
       nativeNetworking.sent.push({ method, url, id, headers, responseType }),
@@ -50,17 +48,6 @@ const fakes: Record<string, object> = {
     readAsText: async () => '',
   },
 };
-
-/** React Native's registry with only the networking, blob and file-reader modules replaced. */
-export function turboModuleRegistry() {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const pick = (name: string, fallback: (name: string) => unknown) => fakes[name] ?? fallback(name);
-  return {
-    ...actual,
-    get: (name: string) => pick(name, actual.get),
-    getEnforcing: (name: string) => pick(name, actual.getEnforcing),
-  };
-}
 
 /**
  * Puts React Native's XMLHttpRequest, Blob and FileReader in place and returns

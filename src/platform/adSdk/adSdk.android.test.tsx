@@ -7,9 +7,6 @@ import { mobileAdsNativeModule as nativeModule } from '../../testing/mobileAdsNa
 import type { BannerImpression, FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.native';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  require('../../testing/mobileAdsNativeModules').turboModuleRegistry(),
-);
 
 const interstitials = () => nativeModule('RNGoogleMobileAdsInterstitialModule');
 

@@ -1,7 +1,7 @@
 // TalkBack announcements and focus moves over React Native's own
 // AccessibilityInfo, with only what lies beneath it replaced: the native
 // accessibility module and the renderer's event call.
-import { bridgeModule, installBridgeModules } from '../../testing/nativeModules';
+import { bridgeModule } from '../../testing/nativeModules';
 
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
 const mockRendererSend = jest.fn();
@@ -9,8 +9,6 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   sendAccessibilityEvent: (...args: unknown[]) => mockRendererSend(...args),
 }));
 
-// The library looks its native module up as it loads, so the stand-in goes in first.
-installBridgeModules(jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default, ['AccessibilityInfo']);
 const { announcer } = require('./index.native') as typeof import('./index.native');
 const { moveFocusTo } = require('../accessibilityFocus/index.native') as typeof import('../accessibilityFocus/index.native');
 

@@ -7,15 +7,6 @@ import type { AppLifecycleState } from '.';
 import { appLifecycle } from './index.native';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
-jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeAppState', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ initialAppState: 'active' }),
-    getCurrentAppState: (answer: (data: { app_state: string }) => void) => answer({ app_state: 'active' }),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
 
 const nativeSends = (state: string) => DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
 

@@ -4,9 +4,6 @@ import { mobileAdsNativeModule } from '../../testing/mobileAdsNativeModules';
 import { BridgeError } from '../bridgeError';
 import { consentBridge } from './index.native';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  require('../../testing/mobileAdsNativeModules').turboModuleRegistry(),
-);
 
 const ump = () => mobileAdsNativeModule('RNGoogleMobileAdsConsentModule');
 

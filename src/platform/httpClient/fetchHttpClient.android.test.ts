@@ -12,9 +12,6 @@ import {
 } from '../../testing/networkingNativeModules';
 import type { FetchFn } from './fetchHttpClient';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  require('../../testing/networkingNativeModules').turboModuleRegistry(),
-);
 
 let rnFetch: FetchFn;
 let createFetchHttpClient: typeof import('./fetchHttpClient').createFetchHttpClient;

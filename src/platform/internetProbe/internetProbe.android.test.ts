@@ -5,9 +5,6 @@ import { ConnectionFailure } from '../../lib/networkFailure';
 import { lastRequest, nativeAnswers, nativeFails, nativeNetworking, reactNativeFetch, settle } from '../../testing/networkingNativeModules';
 import { createInternetProbe, type ProbeFetch } from '.';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  require('../../testing/networkingNativeModules').turboModuleRegistry(),
-);
 
 const PROBE_URL = 'https://connectivitycheck.example/generate_204';
 let rnFetch: ProbeFetch;

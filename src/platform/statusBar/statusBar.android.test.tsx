@@ -3,21 +3,10 @@
 // from React Native's own jest mock of useColorScheme.
 import { render } from '@testing-library/react-native';
 
+import { bridgeModule } from '../../testing/nativeModules';
 import { LightStatusBar } from './index.native';
 
-jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
-    setColor: jest.fn(),
-    setTranslucent: jest.fn(),
-    setStyle: jest.fn(),
-    setHidden: jest.fn(),
-  },
-}));
-
-type Mocked = { default: Record<string, jest.Mock> };
-const statusBarManager = jest.requireMock<Mocked>('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+const statusBarManager = bridgeModule('StatusBarManager');
 const colorScheme = jest.requireMock<{ default: jest.Mock }>('react-native/Libraries/Utilities/useColorScheme').default;
 
 // React Native applies the mounted bars' merged props in the next immediate.

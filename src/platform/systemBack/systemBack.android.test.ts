@@ -1,15 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { bridgeModule } from '../../testing/nativeModules';
 import { systemBack } from './index.native';
 
 // The native side of BackHandler: what Android does with a press nobody took.
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
-  __esModule: true,
-  default: { invokeDefaultBackPressHandler: jest.fn() },
-}));
-const deviceEvents = jest.requireMock<{ default: { invokeDefaultBackPressHandler: jest.Mock } }>(
-  'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
-).default;
+const deviceEvents = bridgeModule<'invokeDefaultBackPressHandler'>('DeviceEventManager');
 
 /** The back button, as Android's activity reports it. */
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');

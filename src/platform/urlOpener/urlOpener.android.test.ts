@@ -1,16 +1,12 @@
 // The URL opener over React Native's own Linking; only the Android intent
 // module beneath it is a stand-in.
+import { bridgeModule } from '../../testing/nativeModules';
 import { urlOpener } from '.';
 
-const mockIntent = { canOpenURL: jest.fn(), openURL: jest.fn() };
+const mockIntent = bridgeModule<'canOpenURL' | 'openURL'>('IntentAndroid');
 
 // React Native's preset replaces Linking as a whole; the real one runs here.
-jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const pick = (name: string, fallback: (name: string) => unknown) => (name === 'IntentAndroid' ? mockIntent : fallback(name));
-  return { ...actual, get: (name: string) => pick(name, actual.get), getEnforcing: (name: string) => pick(name, actual.getEnforcing) };
-});
+jest.unmock('react-native/Libraries/Linking/Linking');
 
 const PAGE = 'https://developer.example/page';
 
