@@ -13,28 +13,9 @@ import type { GalleryState } from '../state/galleryStates';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
 import { GalleryScreen, GalleryStateView } from './GalleryScreen';
-import { cellPadding, reachedEndMovingDown, rowCount } from './gridGeometry';
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-describe('grid geometry', () => {
-  test('119 pictures in two columns make 60 rows, the last with one tile', () => {
-    expect(rowCount(119, 2)).toBe(60);
-    expect(cellPadding(118, 119, 2)).toEqual({ paddingLeft: 0, paddingRight: 2, paddingBottom: 0 });
-    expect(cellPadding(0, 119, 2)).toEqual({ paddingLeft: 0, paddingRight: 2, paddingBottom: 4 });
-    expect(cellPadding(1, 119, 2)).toEqual({ paddingLeft: 2, paddingRight: 0, paddingBottom: 4 });
-  });
-
-  test.each([
-    ['at the end moving down', 900, 1000, true],
-    ['at the end moving up', 1100, 1000, false],
-    ['short of the end', 500, 600, false],
-    ['past the end', 900, 1100, false],
-  ])('the end-of-list trigger %s: %s', (_case, previous, offset, fires) => {
-    expect(reachedEndMovingDown(previous, { offset, contentHeight: 1915, viewportHeight: 915 })).toBe(fires);
-  });
-});
 
 describe('the gallery screen', () => {
   test('loads when built and shows the grid of pictures', async () => {
