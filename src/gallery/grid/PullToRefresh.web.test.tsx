@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-// The browser's pull-to-refresh, driven here with touch events.
+// The browser's pull-to-refresh, driven here with the page's touch events.
 import { PULL_THRESHOLD, PullToRefresh } from './PullToRefresh.web';
 
-const touchAt = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }], pageY } });
+const touchAt = (pageY: number) => ({ touches: [{ pageY }], changedTouches: [{ pageY }] });
 
-async function pull(distance: number, scrollOffset = 0) {
+function pull(distance: number, scrollOffset = 0) {
   const onRefresh = jest.fn();
-  await render(
+  render(
     <PullToRefresh refreshing={false} onRefresh={onRefresh} indicatorColour="#fff">
       {(_control, onScrollOffset) => {
         onScrollOffset(scrollOffset);
@@ -17,10 +17,10 @@ async function pull(distance: number, scrollOffset = 0) {
     </PullToRefresh>,
   );
   const area = screen.getByTestId('pull-to-refresh');
-  await fireEvent(area, 'touchStart', touchAt(100));
-  await fireEvent(area, 'touchMove', touchAt(100 + distance / 2));
-  await fireEvent(area, 'touchMove', touchAt(100 + distance));
-  await fireEvent(area, 'touchEnd', touchAt(100 + distance));
+  fireEvent.touchStart(area, touchAt(100));
+  fireEvent.touchMove(area, touchAt(100 + distance / 2));
+  fireEvent.touchMove(area, touchAt(100 + distance));
+  fireEvent.touchEnd(area, { touches: [], changedTouches: [{ pageY: 100 + distance }] });
   return onRefresh;
 }
 
@@ -29,7 +29,7 @@ describe('pull-to-refresh in the browser', () => {
     ['a pull past the threshold at the top', PULL_THRESHOLD + 20, 0, 1],
     ['a short pull', PULL_THRESHOLD - 20, 0, 0],
     ['a pull while scrolled down', PULL_THRESHOLD + 20, 300, 0],
-  ])('%s (%s px, scrolled %s) starts %s refreshes', async (_case, distance, offset, refreshes) => {
-    expect(await pull(distance, offset)).toHaveBeenCalledTimes(refreshes);
+  ])('%s (%s px, scrolled %s) starts %s refreshes', (_case, distance, offset, refreshes) => {
+    expect(pull(distance, offset)).toHaveBeenCalledTimes(refreshes);
   });
 });

@@ -24,8 +24,8 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
   useEffect(() => {
     // The modal draws in a layer of its own at the end of the page, with the
     // focus brackets that keep Tab inside it: all but that layer is hidden.
-    const element = cover.current as unknown as Partial<Element> | null;
-    const layer = element?.closest?.('body > *');
+    const element = cover.current as unknown as Element | null;
+    const layer = element?.closest('body > *');
     return layer ? hideOutside(layer) : undefined;
   }, []);
 

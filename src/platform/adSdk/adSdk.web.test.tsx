@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.web';
@@ -62,19 +62,27 @@ describe('the development ad service', () => {
   });
 
   it('covers the app with the ad, counts the impression, and dismisses it from the close button', async () => {
-    await render(<InterstitialHost />);
+    render(
+      <>
+        <div data-testid="app-beneath" />
+        <InterstitialHost />
+      </>,
+    );
     const ad = await loaded();
     const log: string[] = [];
     adSdk.setFullScreenCallbacks(ad, recordingCallbacks(log));
     expect(screen.queryByText('Test interstitial ad')).toBeNull();
 
     await act(async () => adSdk.showInterstitial(ad));
-    expect(screen.getByText('Test interstitial ad')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Test interstitial ad' })).toBeTruthy();
+    // The app beneath is out of reach while the ad covers it.
+    expect(document.querySelector('[data-testid="app-beneath"]')?.closest('[inert]')).toBeTruthy();
     expect(log).toEqual([`impression ${ad.toString()}`]);
     expect(adSdk.adapterClassName(ad)).toBe(DEV_ADAPTER_CLASS_NAME);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByText('Test interstitial ad')).toBeNull();
+    expect(document.querySelector('[inert]')).toBeNull();
     expect(log).toEqual([`impression ${ad.toString()}`, `dismissed ${ad.toString()}`]);
 
     // A shown ad cannot be shown again; the failure comes after the call, as the SDK's does.
@@ -92,7 +100,7 @@ describe('the development ad service', () => {
     await settle();
     expect(log).toEqual([`failed ${ad.toString()}: There is no place to show the ad.`]);
 
-    await render(<InterstitialHost />);
+    render(<InterstitialHost />);
     const second = await loaded();
     const secondLog: string[] = [];
     adSdk.setFullScreenCallbacks(second, recordingCallbacks(secondLog));
@@ -105,9 +113,9 @@ describe('the development ad service', () => {
 
   it('shows a labelled 320 × 50 test banner that records an impression once it has loaded', async () => {
     const impressions: unknown[] = [];
-    await render(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
+    render(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
     const banner = screen.getByLabelText('Test banner ad');
-    expect(banner).toHaveStyle({ width: 320, height: 50 });
+    expect([getComputedStyle(banner).width, getComputedStyle(banner).height]).toEqual(['320px', '50px']);
     expect(impressions).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(DEV_AD_LOAD_DELAY_MS);
