@@ -10,7 +10,6 @@ import { useAppConfig } from '../../app/root/contexts';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { DrawerHost } from '../drawer/deferredDrawerHost';
-import { SearchResultsContext } from '../search/SearchResultsContext';
 import { SearchResultsController } from '../search/SearchResultsController';
 import { SearchView } from '../search/SearchView';
 import { ContentCrossFade } from './ContentCrossFade';
@@ -64,9 +63,7 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
 
   return (
     <ScreenThemeContext.Provider value={theme}>
-      <SearchResultsContext.Provider value={results}>
-        {hasDrawer ? <DrawerHost>{(openDrawer) => page(openDrawer)}</DrawerHost> : page()}
-      </SearchResultsContext.Provider>
+      {hasDrawer ? <DrawerHost>{(openDrawer) => page(openDrawer)}</DrawerHost> : page()}
     </ScreenThemeContext.Provider>
   );
 }
