@@ -2,7 +2,7 @@
 // service, for screen tests.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,7 +73,7 @@ const Stack = createNativeStackNavigator();
 /** Renders the element as the only screen of a navigator, below the app's providers. */
 export async function renderInApp(element: ReactElement, harness: Harness = makeHarness()) {
   const Screen = () => element;
-  const result = await render(
+  const result = await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
       <AppConfigContext.Provider value={harness.config}>
         <AppServicesContext.Provider value={harness.services}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The browser's pull-to-refresh, driven here with touch events.
@@ -8,7 +8,7 @@ const touchAt = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }], pageY
 
 async function pull(distance: number, scrollOffset = 0) {
   const onRefresh = jest.fn();
-  await render(
+  await renderAsync(
     <PullToRefresh refreshing={false} onRefresh={onRefresh} indicatorColour="#fff">
       {(_control, onScrollOffset) => {
         onScrollOffset(scrollOffset);
@@ -17,10 +17,10 @@ async function pull(distance: number, scrollOffset = 0) {
     </PullToRefresh>,
   );
   const area = screen.getByTestId('pull-to-refresh');
-  await fireEvent(area, 'touchStart', touchAt(100));
-  await fireEvent(area, 'touchMove', touchAt(100 + distance / 2));
-  await fireEvent(area, 'touchMove', touchAt(100 + distance));
-  await fireEvent(area, 'touchEnd', touchAt(100 + distance));
+  await fireEventAsync(area, 'touchStart', touchAt(100));
+  await fireEventAsync(area, 'touchMove', touchAt(100 + distance / 2));
+  await fireEventAsync(area, 'touchMove', touchAt(100 + distance));
+  await fireEventAsync(area, 'touchEnd', touchAt(100 + distance));
   return onRefresh;
 }
 

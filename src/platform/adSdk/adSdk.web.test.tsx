@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.web';
@@ -62,7 +62,7 @@ describe('the development ad service', () => {
   });
 
   it('covers the app with the ad, counts the impression, and dismisses it from the close button', async () => {
-    await render(<InterstitialHost />);
+    await renderAsync(<InterstitialHost />);
     const ad = await loaded();
     const log: string[] = [];
     adSdk.setFullScreenCallbacks(ad, recordingCallbacks(log));
@@ -73,7 +73,7 @@ describe('the development ad service', () => {
     expect(log).toEqual([`impression ${ad.toString()}`]);
     expect(adSdk.adapterClassName(ad)).toBe(DEV_ADAPTER_CLASS_NAME);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByText('Test interstitial ad')).toBeNull();
     expect(log).toEqual([`impression ${ad.toString()}`, `dismissed ${ad.toString()}`]);
 
@@ -92,7 +92,7 @@ describe('the development ad service', () => {
     await settle();
     expect(log).toEqual([`failed ${ad.toString()}: There is no place to show the ad.`]);
 
-    await render(<InterstitialHost />);
+    await renderAsync(<InterstitialHost />);
     const second = await loaded();
     const secondLog: string[] = [];
     adSdk.setFullScreenCallbacks(second, recordingCallbacks(secondLog));
@@ -105,7 +105,7 @@ describe('the development ad service', () => {
 
   it('shows a labelled 320 × 50 test banner that records an impression once it has loaded', async () => {
     const impressions: unknown[] = [];
-    await render(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
+    await renderAsync(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
     const banner = screen.getByLabelText('Test banner ad');
     expect(banner).toHaveStyle({ width: 320, height: 50 });
     expect(impressions).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { EmbeddedWebView } from './index.web';
 
@@ -24,7 +24,7 @@ describe('the embedded web page in the browser', () => {
     }],
   ])('%s is framed in a sandbox that cannot navigate the app window', async (_case, fetchFn) => {
     global.fetch = jest.fn((input: RequestInfo | URL) => fetchFn(String(input))) as typeof fetch;
-    await render(<EmbeddedWebView url="https://pages.example/privacy" errorPage={1} testID="page" />);
+    await renderAsync(<EmbeddedWebView url="https://pages.example/privacy" errorPage={1} testID="page" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const frames = findFrames(screen.root as unknown as HostNode);
     expect(frames).toHaveLength(1);
