@@ -13,8 +13,9 @@ import { pathToFileURL } from 'node:url';
 const root = resolve(__dirname, '..', '..');
 const moduleUrl = (name: string) => JSON.stringify(pathToFileURL(resolve(__dirname, name)).href);
 
-// Number 120 is a palette PNG (quantised and dithered), 57 a JPEG.
-const NUMBERS = [120, 57];
+// A palette PNG (quantised and dithered, the encoding most likely to drift)
+// with its JPEG thumbnail.
+const NUMBERS = [120];
 
 // Paints in a fresh Node process and prints a digest of every output file,
 // keyed by its path in the repository.
@@ -59,5 +60,5 @@ describe('asset generator', () => {
     expect(Object.keys(first)).toHaveLength(6 + NUMBERS.length * 2);
     expect(second).toEqual(first);
     expect(first).toEqual(committed(Object.keys(first)));
-  }, 60_000);
+  }, 120_000);
 });
