@@ -21,7 +21,7 @@ import { RecordingShareService } from '../platform/shareService/RecordingShareSe
 import { RecordingWallpaperService } from '../platform/wallpaperService/RecordingWallpaperService';
 import { RecordingUrlOpener } from '../platform/urlOpener/RecordingUrlOpener';
 
-export class RecordingNavigator implements AppNavigator {
+class RecordingNavigator implements AppNavigator {
   readonly log: string[] = [];
   pushRoute(route: string) {
     this.log.push(`push ${route}`);

@@ -18,7 +18,7 @@ export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 export type NavigationMode = 'none' | 'drawer' | 'backButton' | 'null';
 
 /** What an app-bar action does when chosen. */
-export type AppBarCommand =
+type AppBarCommand =
   | { readonly type: 'pushRoute'; readonly route: string }
   /** Opens the search field over the bar (no screen of this app has it). */
   | { readonly type: 'openSearch' };
@@ -101,7 +101,7 @@ export interface CaptionStyle {
   readonly colour: number;
 }
 
-export interface TileView {
+interface TileView {
   /** The screen a tap opens. */
   readonly target: ActivityConfig;
   readonly span: { readonly columns: number; readonly cells: number };
@@ -126,14 +126,14 @@ export interface ActivityEntry {
   tileFor(dashboardRoute: string): DashboardTile | undefined;
 }
 
-export interface DrawerScreenEntry {
+interface DrawerScreenEntry {
   readonly type: 'screen';
   readonly config: ActivityConfig;
   /** Carried by the definition; the drawer does not use them. */
   readonly flags: readonly [boolean, boolean];
 }
 
-export interface DrawerDivider {
+interface DrawerDivider {
   readonly type: 'divider';
   readonly height: number;
   readonly thickness: number;
@@ -181,13 +181,13 @@ export interface ReportingSettings {
   readonly signingSecret: string;
 }
 
-export interface CrashReportSettings {
+interface CrashReportSettings {
   readonly crashUserId: string;
   readonly dsn: string;
 }
 
 /** Values only the advertising and network code read. */
-export interface AdPlatformSettings {
+interface AdPlatformSettings {
   readonly androidAppId: string;
   readonly iosAppId: string;
   readonly consentTestDeviceId: string;
