@@ -36,7 +36,7 @@ export function serve(dir) {
 }
 
 /** The web export to measure (WEB_DIR, default dist); throws when it has not been built. */
-export function webExportDir() {
+function webExportDir() {
   const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
   if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
   return exported;

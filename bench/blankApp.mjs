@@ -5,7 +5,7 @@
 // its dependencies are pinned to the versions installed here so that both
 // builds run the same React, React Native Web and Expo.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const TEMPLATE = 'expo-template-blank-typescript@56';
@@ -56,10 +56,4 @@ export function snapshotExport(dir, into) {
   rmSync(into, { recursive: true, force: true });
   cpSync(dir, into, { recursive: true });
   return into;
-}
-
-export function listFiles(dir, prefix = '') {
-  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? listFiles(dir, join(prefix, entry.name)) : [join(prefix, entry.name)],
-  );
 }

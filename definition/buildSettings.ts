@@ -27,5 +27,3 @@ export const buildSettings = {
   privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, defaults.privacyPolicyUrl),
   internetProbeUrl: setting(process.env.EXPO_PUBLIC_INTERNET_PROBE_URL, defaults.internetProbeUrl),
 } as const;
-
-export type BuildSettings = typeof buildSettings;

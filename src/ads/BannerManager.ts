@@ -9,7 +9,7 @@ import type { ListenerRegistry } from './InterstitialManager';
 import type { NavigationListener } from './NavigationListener';
 
 /** The placement key a screen lists to allow banners. */
-export const BANNER_PLACEMENT_KEY = 'adMobBanner';
+const BANNER_PLACEMENT_KEY = 'adMobBanner';
 
 export interface BannerManagerDeps {
   readonly logUsageEvent: UsageEventLogger;

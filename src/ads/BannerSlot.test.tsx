@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -66,7 +66,7 @@ describe('the banner slot', () => {
     );
     expect(within(await screen.findByTestId('picture-viewer')).getByTestId('fake-banner-ad')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     const cropMode = await screen.findByTestId('crop-mode');
     const box = StyleSheet.flatten(within(cropMode).getByTestId('fake-banner-ad').parent?.props.style);
     expect(box).toMatchObject({ width: 320, height: 50 });
@@ -102,8 +102,8 @@ describe('the banner slot', () => {
     await renderInApp(<Rebuilding />, harness);
     await screen.findByTestId('fake-banner-ad');
     const first = [...sdk.mountedBannerUnitIds];
-    await fireEvent.press(screen.getByRole('button', { name: 'Build 1' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Build 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Build 1' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Build 2' }));
     await screen.findByText('Build 3');
     expect(sdk.calls.filter((call) => call.op === 'bannerMounted')).toHaveLength(1);
     expect(sdk.mountedBannerUnitIds).toEqual(first);

@@ -9,7 +9,7 @@ import type { UsageEventLogger } from '../reporting/usageEvents';
 import type { GoAction, NavigationListener } from './NavigationListener';
 
 /** The placement key a screen lists to allow interstitials. */
-export const INTERSTITIAL_PLACEMENT_KEY = 'adMobInterstitial';
+const INTERSTITIAL_PLACEMENT_KEY = 'adMobInterstitial';
 
 /** What the manager needs of the builder reporting client. */
 export interface InterstitialReporting {

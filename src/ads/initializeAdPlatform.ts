@@ -8,7 +8,7 @@ import type { AdSdk } from '../platform/adSdk';
 const AD_PLATFORM_START_WAIT_MS = 3000;
 
 /** A one-shot timer; the default is the system's. */
-export type StartTimer = (delayMs: number, onExpiry: () => void) => () => void;
+type StartTimer = (delayMs: number, onExpiry: () => void) => () => void;
 
 const systemTimer: StartTimer = (delayMs, onExpiry) => {
   const id = setTimeout(onExpiry, delayMs);

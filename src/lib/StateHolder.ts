@@ -15,7 +15,7 @@ function hasEquals(value: unknown): value is ValueComparable {
 }
 
 /** States with an `equals` method compare by value; others by identity. */
-export function defaultEquality<S>(a: S, b: S): boolean {
+function defaultEquality<S>(a: S, b: S): boolean {
   if (Object.is(a, b)) return true;
   return hasEquals(a) ? a.equals(b) : false;
 }

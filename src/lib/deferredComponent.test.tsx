@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -23,19 +23,19 @@ describe('a deferred component', () => {
     let arrive: (component: typeof Greeting) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     const Deferred = deferredComponent('Greeting', load);
-    await render(<Deferred name="Ada" />);
+    await renderAsync(<Deferred name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
     arrive(Greeting);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     await Deferred.preload();
-    await render(<Deferred name="Grace" />);
+    await renderAsync(<Deferred name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a loader that answers at once renders in the first pass', async () => {
     const Deferred = deferredComponent('Greeting', () => Greeting);
-    await render(<Deferred name="Ada" />);
+    await renderAsync(<Deferred name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
@@ -46,13 +46,13 @@ describe('a deferred component', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(Greeting);
     const Deferred = deferredComponent('Greeting', load);
-    await render(
+    await renderAsync(
       <Boundary>
         <Deferred name="Ada" />
       </Boundary>,
     );
     expect(await screen.findByText('Failed: chunk failed')).toBeTruthy();
-    await render(<Deferred name="Ada" />);
+    await renderAsync(<Deferred name="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();

@@ -31,8 +31,8 @@ export interface BuilderServiceCollaborators {
   readonly print?: (line: string) => void;
 }
 
-export const PING_PATH = '/v3/ping/';
-export const EVENT_PATH = '/v3/event/';
+const PING_PATH = '/v3/ping/';
+const EVENT_PATH = '/v3/event/';
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /**
  * A request that never answers would hold its ping for ever, and with it the
@@ -41,7 +41,7 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
  */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
-export class RequestTimeLimitError extends Error {
+class RequestTimeLimitError extends Error {
   constructor(ms: number) {
     super(`No reply within ${ms / 1000} s`);
     this.name = 'RequestTimeLimitError';

@@ -23,7 +23,7 @@ interface StartRequest {
 
 let startRequest: StartRequest | undefined;
 
-export const processServices: ProcessServices = {
+const processServices: ProcessServices = {
   httpClients: createHttpClient,
   clock: systemClock,
   timers: systemTimers,

@@ -2,7 +2,7 @@
 // service, for screen tests.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ import { RecordingWallpaperService } from '../platform/wallpaperService/Recordin
 import { DrawerHostContext } from '../screens/frame/drawerHostSlot';
 import { RecordingUrlOpener } from '../platform/urlOpener/RecordingUrlOpener';
 
-export class RecordingNavigator implements AppNavigator {
+class RecordingNavigator implements AppNavigator {
   readonly log: string[] = [];
   pushRoute(route: string) {
     this.log.push(`push ${route}`);
@@ -75,7 +75,7 @@ const Stack = createNativeStackNavigator();
 /** Renders the element as the only screen of a navigator, below the app's providers. */
 export async function renderInApp(element: ReactElement, harness: Harness = makeHarness()) {
   const Screen = () => element;
-  const result = await render(
+  const result = await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
       <AppConfigContext.Provider value={harness.config}>
         <DrawerHostContext.Provider value={drawInDrawer}>

@@ -70,7 +70,7 @@ export interface AboutDefinition extends ScreenDefinitionBase {
 
 export type ScreenDefinition = DashboardDefinition | GalleryDefinition | AboutDefinition;
 
-export type DrawerEntryDefinition =
+type DrawerEntryDefinition =
   | { readonly type: 'screen'; readonly route: string; readonly flags: readonly [boolean, boolean] }
   | { readonly type: 'divider'; readonly height: number; readonly thickness: number; readonly indent: number };
 

@@ -16,7 +16,7 @@ export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 export type NavigationMode = 'none' | 'drawer' | 'backButton' | 'null';
 
 /** What an app-bar action does when chosen. */
-export type AppBarCommand =
+type AppBarCommand =
   | { readonly type: 'pushRoute'; readonly route: string }
   /** Opens the search field over the bar (no screen of this app has it). */
   | { readonly type: 'openSearch' };
@@ -99,7 +99,7 @@ export interface CaptionStyle {
   readonly colour: number;
 }
 
-export interface TileView {
+interface TileView {
   /** The screen a tap opens. */
   readonly target: ActivityConfig;
   readonly span: { readonly columns: number; readonly cells: number };
@@ -124,14 +124,14 @@ export interface ActivityEntry {
   tileFor(dashboardRoute: string): DashboardTile | undefined;
 }
 
-export interface DrawerScreenEntry {
+interface DrawerScreenEntry {
   readonly type: 'screen';
   readonly config: ActivityConfig;
   /** Carried by the definition; the drawer does not use them. */
   readonly flags: readonly [boolean, boolean];
 }
 
-export interface DrawerDivider {
+interface DrawerDivider {
   readonly type: 'divider';
   readonly height: number;
   readonly thickness: number;
@@ -169,13 +169,13 @@ export interface ReportingSettings {
   readonly signingSecret: string;
 }
 
-export interface CrashReportSettings {
+interface CrashReportSettings {
   readonly crashUserId: string;
   readonly dsn: string;
 }
 
 /** Values only the advertising and network code read. */
-export interface AdPlatformSettings {
+interface AdPlatformSettings {
   readonly androidAppId: string;
   readonly iosAppId: string;
   readonly consentTestDeviceId: string;

@@ -9,7 +9,7 @@ import type { PlatformName } from '../../platform/platformName';
 import type { AdUnitConfig, AppConfig, ExtraAdUnitConfig } from '../config/types';
 
 /** Android below this SDK level gets no advertising at all. */
-export const MIN_ADVERTISING_SDK_LEVEL = 20;
+const MIN_ADVERTISING_SDK_LEVEL = 20;
 
 /** The manager of the third unit kind; no unit of it exists in this app. */
 export interface ExtraUnitManager {

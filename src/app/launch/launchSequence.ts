@@ -33,7 +33,7 @@ export function createGuardedHandler(crashReports: CrashReports): GuardedHandler
   };
 }
 
-export function launchStep(config: AppConfig, services: LaunchServices, guarded: GuardedHandler): void {
+function launchStep(config: AppConfig, services: LaunchServices, guarded: GuardedHandler): void {
   services.coordinator.addListener(services.analyticsSwitch);
   services.analyticsSwitch.load(services.preferences).catch(guarded);
   services.showRoot();

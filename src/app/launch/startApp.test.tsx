@@ -1,6 +1,6 @@
 // The app started through its real entry and process-wide services, with
 // only the outside world replaced: recording bridges and the test-driven ad SDK.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { adSdk } from '../../platform/adSdk';
 import { analyticsBridge } from '../../platform/analyticsBridge';
@@ -71,7 +71,7 @@ test('a tap into the gallery shows the interstitial, holds the navigation, and o
   expect(storedPreferences.values.get('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const Root = startApp();
-  await render(<Root />);
+  await renderAsync(<Root />);
   await act(async () => sdk.finishInitialize([]));
   const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
 
@@ -88,7 +88,7 @@ test('a tap into the gallery shows the interstitial, holds the navigation, and o
   expect(sdk.pendingLoadUnitIds).toEqual([config.interstitialUnits[0]!.adUnitId]);
 
   const ad = await act(async () => sdk.completeLoad());
-  await fireEvent.press(tile);
+  await fireEventAsync.press(tile);
   expect(sdk.calls.filter((call) => call.op === 'showInterstitial')).toEqual([{ op: 'showInterstitial', ad }]);
   // Held: no navigation logged and the dashboard still on top.
   expect(loggedEvents()).toEqual([]);

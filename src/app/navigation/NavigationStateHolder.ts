@@ -15,7 +15,7 @@ export class NavigationStateHolder extends StateHolder<string> {
 }
 
 /** The new state after a stack change, or undefined when it is not observed. */
-export function nextNavigationState(
+function nextNavigationState(
   previous: readonly string[],
   next: readonly string[],
   isNamed: (name: string) => boolean,

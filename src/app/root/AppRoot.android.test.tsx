@@ -3,7 +3,7 @@
 // user must land on the same picture in the viewer, with the notice of the
 // answer, whenever the rebuild happens.
 import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { assetSource } from '../assets/assetSource';
@@ -32,7 +32,7 @@ function setUp() {
   assetBytes.set(assetSource(gallery.content[3]!.image), new Uint8Array([0x89, 0x50]));
   let container: NavigationContainerRef<ParamListBase> | undefined;
   const mount = async () => {
-    const result = await render(
+    const result = await renderAsync(
       <AppRoot
         config={harness.config}
         services={harness.services}
@@ -57,12 +57,12 @@ function setUp() {
 async function setWallpaperFromViewer(app: ReturnType<typeof setUp>) {
   await app.navigate(StackActions.push(app.gallery.route));
   await app.navigate(StackActions.push(PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
   await settle();
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
   await settle();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Home screen' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Home screen' }));
   await settle();
 }
 
@@ -82,7 +82,7 @@ describe('the root mounted again in the same process', () => {
     await setWallpaperFromViewer(app);
     expect(app.wallpaperService.calls).toHaveLength(1);
 
-    await first.unmount();
+    await first.unmountAsync();
     await app.mount();
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.queryByText('Wallpaper set')).toBeNull();
@@ -97,7 +97,7 @@ describe('the root mounted again in the same process', () => {
     await setWallpaperFromViewer(app);
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
 
-    await first.unmount();
+    await first.unmountAsync();
     await app.mount();
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the root mounted again in the same process', () => {
     // The notice's four seconds run out.
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 4100)));
 
-    await first.unmount();
+    await first.unmountAsync();
     await app.mount();
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.queryByText('There was an error.')).toBeNull();
@@ -129,7 +129,7 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(app.harness.errors).toEqual([new Error('No gallery at "/no_such_gallery"')]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(app.harness.errors).toHaveLength(2);
 
     await act(async () => {

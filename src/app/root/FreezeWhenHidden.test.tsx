@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
@@ -38,16 +38,16 @@ describe('a frozen subtree', () => {
         <Counter store={store} committed={committed} />
       </Freeze>
     );
-    const view = await render(tree(false));
+    const view = await renderAsync(tree(false));
     await act(async () => store.bump());
     expect(screen.getByText('count 1')).toBeTruthy();
 
-    await view.rerender(tree(true));
+    await view.rerenderAsync(tree(true));
     await act(async () => store.bump());
     await act(async () => store.bump());
     expect(committed).toEqual([0, 1]);
 
-    await view.rerender(tree(false));
+    await view.rerenderAsync(tree(false));
     expect(screen.getByText('count 3')).toBeTruthy();
     expect(committed).toEqual([0, 1, 3]);
   });

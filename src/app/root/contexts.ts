@@ -12,9 +12,3 @@ export function useAppConfig(): AppConfig {
   if (!config) throw new Error('useAppConfig must be used below the app root');
   return config;
 }
-
-export function useNavigationStateHolder(): NavigationStateHolder {
-  const holder = useContext(NavigationStateContext);
-  if (!holder) throw new Error('useNavigationStateHolder must be used below the app root');
-  return holder;
-}

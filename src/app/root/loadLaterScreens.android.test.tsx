@@ -1,6 +1,6 @@
 // Phones hold every screen in the one bundle: a later screen's code runs only
 // when it is first needed, and its loader answers the screen itself.
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import { InterstitialHost } from '../../platform/adSdk/InterstitialHost.native';
 import { laterScreen } from './loadLaterScreens.native';
@@ -19,6 +19,6 @@ test('a later screen is set up on its first use, not when the loaders are', () =
 });
 
 test('the interstitial host draws nothing: the SDK shows the ad in its own window', async () => {
-  const screen = await render(<InterstitialHost />);
+  const screen = await renderAsync(<InterstitialHost />);
   expect(screen.toJSON()).toBeNull();
 });

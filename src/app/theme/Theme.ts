@@ -4,13 +4,13 @@ import type { ColourScheme } from './ColourScheme';
 import { estimateBrightness, withOpacity, type Brightness } from './colours';
 import { buildTypeScale, recolourTextSet, type TextSet, type TypeScaleDefinition } from './TypeScale';
 
-export interface IconStyle {
+interface IconStyle {
   readonly colour: number;
   readonly size: number;
   readonly opacity: number;
 }
 
-export interface CardShape {
+interface CardShape {
   readonly cornerRadius: number;
   readonly borderWidth: number;
   readonly borderColour: number;

@@ -17,7 +17,7 @@ export const typeScaleNames = [
   'overline',
 ] as const;
 
-export type TypeScaleName = (typeof typeScaleNames)[number];
+type TypeScaleName = (typeof typeScaleNames)[number];
 
 export interface TextStyleRecord {
   readonly fontFamily: string;

@@ -15,7 +15,7 @@ import {
 } from './cropStates';
 
 /** Every crop is written over the same file, so only the latest one is kept. */
-export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

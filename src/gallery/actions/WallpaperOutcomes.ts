@@ -7,16 +7,16 @@
 import { singleton } from '../../lib/singleton';
 import type { WallpaperError, WallpaperSet } from './wallpaperStates';
 
-export type WallpaperOutcome = WallpaperSet | WallpaperError;
+type WallpaperOutcome = WallpaperSet | WallpaperError;
 
-export interface PendingOutcome {
+interface PendingOutcome {
   readonly id: number;
   readonly outcome: WallpaperOutcome;
 }
 
 type Listener = (pending: PendingOutcome) => void;
 
-export class WallpaperOutcomes {
+class WallpaperOutcomes {
   private readonly pending = new Map<string, PendingOutcome>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private nextId = 0;

@@ -2,10 +2,10 @@ import { debugPrint, errorText } from '../../lib/diagnostics';
 import type { ShareRequest } from '../../platform/shareService';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
-export const SHARING_MESSAGE = 'Sharing';
-export const SHARE_SHEET_TITLE = 'Share';
+const SHARING_MESSAGE = 'Sharing';
+const SHARE_SHEET_TITLE = 'Share';
 // Deliberately not the file's own type: receivers treat any image alike.
-export const SHARED_MIME_TYPE = 'image/*';
+const SHARED_MIME_TYPE = 'image/*';
 
 export interface SharePictureDeps {
   /** The bytes of an asset, by asset key ("downloaded_assets/..."). */
@@ -16,7 +16,7 @@ export interface SharePictureDeps {
   readonly hideProgress: () => void;
 }
 
-export function shareRequestFor(picture: GalleryPicture, bytes: Uint8Array): ShareRequest {
+function shareRequestFor(picture: GalleryPicture, bytes: Uint8Array): ShareRequest {
   return {
     sharePopupTitle: SHARE_SHEET_TITLE,
     fileName: picture.fileName,

@@ -1,11 +1,12 @@
 // On Android expo-image decodes a picture for the size of its view, and its
 // load event reports that decoded size, not the file's. The crop must still be
 // taken in the file's own pixels, which the image manipulator crops.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appConfig } from '../../app/config/appConfig';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { hostViewsOfType } from '../../testing/hostViews';
 import { CropArea, type CropAreaHandle } from './CropArea';
 
 const FILE = { width: 1440, height: 2560 };
@@ -18,17 +19,17 @@ function decodedForView(width: number, height: number) {
 
 async function renderCropArea() {
   const ref = createRef<CropAreaHandle>();
-  const result = await render(
+  const result = await renderAsync(
     <ScreenThemeContext.Provider value={appConfig().theme}>
       <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={SCREEN_ASPECT} />
     </ScreenThemeContext.Provider>,
   );
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
   // Every image view reports what Android decoded for it: a few pixels for a
   // tiny view, the view's own size for the shown picture.
-  for (const image of result.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage')) {
+  for (const image of hostViewsOfType(result.root, 'ViewManagerAdapter_ExpoImage')) {
     const viewSize = (side: unknown) => (typeof side === 'number' ? Math.max(1, Math.round(side)) : 1);
-    await fireEvent(image, 'load', { nativeEvent: decodedForView(viewSize(image.props.width), viewSize(image.props.height)) });
+    await fireEventAsync(image, 'load', { nativeEvent: decodedForView(viewSize(image.props.width), viewSize(image.props.height)) });
   }
   return ref;
 }

@@ -23,7 +23,7 @@ import {
 } from '../actions/cropGeometry';
 import { cropFrameAccessProps, stepFrame } from './cropFrameAccess';
 
-export const HANDLE_RADIUS = 13;
+const HANDLE_RADIUS = 13;
 /** Room around the picture so the corner handle is never cut off. */
 const INSET = 16;
 const HANDLE_ICON = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;

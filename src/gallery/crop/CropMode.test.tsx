@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -31,8 +31,8 @@ test('on a split screen the frame keeps the whole screen’s proportions, not th
       />
     </ScreenThemeContext.Provider>,
   );
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 540, height: 420 } } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 540, height: 420 } } });
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
 
   expect(crops).toHaveLength(1);
   const crop = crops[0]!;

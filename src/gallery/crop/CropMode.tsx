@@ -19,8 +19,8 @@ import { CropArea, type CropAreaHandle } from './CropArea';
 
 const CLOSE_ICON = materialIcon(0xe16a);
 const CROP_ICON = materialIcon(0xe1a3);
-export const TOP_STRIP = 16;
-export const BOTTOM_STRIP = 80;
+const TOP_STRIP = 16;
+const BOTTOM_STRIP = 80;
 const STRIP_COLOUR = 'rgba(0, 0, 0, 0.784)';
 const noSearch = () => undefined;
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import { ProgressDialog } from '../../screens/common/ProgressDialog';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { isHostView } from '../../testing/hostViews';
 import { WallpaperLocation } from '../actions/wallpaperStates';
 import { SetWallpaperDialog } from './SetWallpaperDialog';
 
@@ -25,21 +26,21 @@ describe('the "Set wallpaper" dialog for screen readers', () => {
   });
 
   test('is modal, titled, and its choices are buttons named by their labels', async () => {
-    await render(dialog(true));
+    await renderAsync(dialog(true));
     expect(screen.getByTestId('set-wallpaper-dialog').props.accessibilityViewIsModal).toBe(true);
     expect(screen.getByRole('header', { name: 'Set wallpaper' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Lock screen' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Both' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Lock screen' }));
     expect(answers).toEqual([WallpaperLocation.both, WallpaperLocation.lockScreen]);
   });
 
   test('the escape gesture and a tap beside it answer none; the scrim is hidden from screen readers', async () => {
-    await render(dialog(true));
-    await fireEvent(screen.getByTestId('set-wallpaper-dialog'), 'accessibilityEscape');
+    await renderAsync(dialog(true));
+    await fireEventAsync(screen.getByTestId('set-wallpaper-dialog'), 'accessibilityEscape');
     // Behind a modal view, so screen readers do not find it at all.
     const scrim = screen.getByTestId('dialog-scrim', { includeHiddenElements: true });
     expect(scrim.props['aria-hidden']).toBe(true);
-    await fireEvent(scrim, 'responderRelease');
+    await fireEventAsync(scrim, 'responderRelease');
     expect(answers).toEqual([undefined, undefined]);
   });
 
@@ -69,13 +70,13 @@ describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>
   test(`takes the focus to its ${insideRole} when shown and gives it back to the opener once gone`, async () => {
     jest.useFakeTimers();
     try {
-      const view = await render(withOpener(true));
+      const view = await renderAsync(withOpener(true));
       // The modal, named like the dialog, reports when it is on screen.
-      const modal = screen.getAllByLabelText(name, { includeHiddenElements: true }).find((element) => element.type === 'Modal');
-      await fireEvent(modal!, 'show');
+      const modal = screen.getAllByLabelText(name, { includeHiddenElements: true }).find((element) => isHostView(element, 'Modal'));
+      await fireEventAsync(modal!, 'show');
       expect(focusMoves().map(([target, event]) => [roleOf(target), event])).toEqual([[insideRole, 'focus']]);
 
-      await view.rerender(withOpener(false));
+      await view.rerenderAsync(withOpener(false));
       await act(async () => jest.runAllTimers());
       expect(focusMoves().slice(1)).toEqual([[opener.current, 'focus']]);
     } finally {
@@ -85,7 +86,7 @@ describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>
 });
 
 test('the "Sharing" dialog is a busy progress indicator named by its message', async () => {
-  await render(
+  await renderAsync(
     <ScreenThemeContext.Provider value={theme}>
       <ProgressDialog message="Sharing" />
     </ScreenThemeContext.Provider>,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -63,16 +63,16 @@ describe('the crop frame from a screen reader', () => {
 
   async function renderFrame() {
     const ref = createRef<CropAreaHandle>();
-    await render(
+    await renderAsync(
       <ScreenThemeContext.Provider value={appConfig().theme}>
         <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={1080 / 2340} label="superheros_wall_pixelvane_115" />
       </ScreenThemeContext.Provider>,
     );
-    await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+    await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
     return ref;
   }
   const act11y = (actionName: string) =>
-    fireEvent(screen.getByRole('adjustable', { name: 'Crop frame' }), 'accessibilityAction', { nativeEvent: { actionName } });
+    fireEventAsync(screen.getByRole('adjustable', { name: 'Crop frame' }), 'accessibilityAction', { nativeEvent: { actionName } });
 
   test('smaller, then moves, keep the proportions and stay inside the picture', async () => {
     const ref = await renderFrame();

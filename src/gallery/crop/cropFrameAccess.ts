@@ -9,7 +9,7 @@ import { clampFrame, moveFrame, type Rect } from '../actions/cropGeometry';
 
 export type CropStep = 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight' | 'larger' | 'smaller';
 
-export const CROP_ACTIONS: readonly { name: CropStep; label: string }[] = [
+const CROP_ACTIONS: readonly { name: CropStep; label: string }[] = [
   { name: 'moveUp', label: 'Move up' },
   { name: 'moveDown', label: 'Move down' },
   { name: 'moveLeft', label: 'Move left' },

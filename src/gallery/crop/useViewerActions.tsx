@@ -23,7 +23,7 @@ import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { SetWallpaperDialog } from './SetWallpaperDialog';
 
 /** How long sharing waits for the progress dialog to report itself shown. */
-export const PROGRESS_SHOWN_FALLBACK_MS = 1000;
+const PROGRESS_SHOWN_FALLBACK_MS = 1000;
 
 export function useViewerActions() {
   const services = useAppServices();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, type RefreshControlProps } from 'react-native';
 
@@ -28,14 +28,14 @@ describe('the gallery screen', () => {
     await renderInApp(<GalleryScreen config={{ ...gallery, content: [] }} />);
     expect(await screen.findByText('No pictures found')).toBeTruthy();
     expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
 
   test('a tap on a tile runs the gate, which opens the viewer at that picture', async () => {
     const harness = makeHarness();
     await renderInApp(<GalleryScreen config={gallery} />, harness);
-    await fireEvent.press(await screen.findByRole('button', { name: 'superheros_wall_pixelvane_115' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'superheros_wall_pixelvane_115' }));
     await settle();
     expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(harness.navigator.log).toEqual([
@@ -79,7 +79,7 @@ describe('refresh and pagination', () => {
     await act(async () => connectivity.report('wifi'));
     await settle();
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'REFRESH' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'REFRESH' }));
     // Screen readers hear the notice when it appears.
     expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith('Network connection restored', { queue: true });
     expect(control().props.refreshing).toBe(true);
@@ -95,7 +95,7 @@ describe('refresh and pagination', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderInApp(<GalleryScreen config={gallery} />);
     const grid = await screen.findByTestId('gallery-grid');
-    await fireEvent.scroll(grid, {
+    await fireEventAsync.scroll(grid, {
       nativeEvent: { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 412, height: 1915 }, layoutMeasurement: { width: 412, height: 915 } },
     });
     expect(log).toHaveBeenCalledWith('onPaginationTriggered');
@@ -107,7 +107,7 @@ describe('content by state', () => {
   const pictures = gallery.content.slice(0, 3);
   const noop = () => undefined;
   const show = async (state: GalleryState) => {
-    await render(
+    await renderAsync(
       <ScreenThemeContext.Provider value={gallery.theme!}>
         <GalleryStateView state={state} columns={2} refreshing={false} onRetry={noop} onRefresh={noop} onEndReached={noop} onOpen={noop} />
       </ScreenThemeContext.Provider>,

@@ -25,7 +25,7 @@ import { picturesOf, type GalleryState } from '../state/galleryStates';
 import { PICTURE_VIEWER } from '../viewer/viewerPage';
 import { PictureGrid } from './PictureGrid';
 
-export const RESTORED_NOTICE_MS = 20000;
+const RESTORED_NOTICE_MS = 20000;
 
 function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryCubit }) {
   const theme = useScreenTheme();

@@ -1,6 +1,6 @@
 // Grid arithmetic: square cells in columns with 4 px between rows and
 // columns, and when the end-of-list trigger fires.
-export const GRID_GAP = 4;
+const GRID_GAP = 4;
 
 export function rowCount(pictures: number, columns: number): number {
   return Math.ceil(pictures / columns);

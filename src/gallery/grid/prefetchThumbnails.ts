@@ -5,7 +5,7 @@ import type { GalleryConfig } from '../../app/config/types';
 import { imagePrefetch, type ImagePrefetch } from '../../platform/imagePrefetch';
 
 /** Two columns of square cells on a phone show about six rows at once. */
-export const FIRST_SCREENFUL = 12;
+const FIRST_SCREENFUL = 12;
 
 const started = new Set<GalleryConfig>();
 

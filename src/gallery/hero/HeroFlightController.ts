@@ -12,7 +12,7 @@ export interface HeroEnd {
   measure(): Promise<Rect | undefined>;
 }
 
-export type FlightDirection = 'open' | 'return';
+type FlightDirection = 'open' | 'return';
 
 export type HeroFlightState =
   | { readonly kind: 'idle' }

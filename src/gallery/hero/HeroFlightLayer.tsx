@@ -14,7 +14,7 @@ import { coverSize, flightFrame, type Rect } from './geometry';
 import type { HeroFlightController, HeroFlightState } from './HeroFlightController';
 import { heroFlights } from './heroFlights';
 
-export const FLIGHT_MS = 300;
+const FLIGHT_MS = 300;
 // Material's standard curve: quick to leave, gentle to land.
 const flightEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 

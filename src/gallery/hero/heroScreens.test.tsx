@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -28,7 +28,7 @@ describe('the flight from a tile', () => {
     const harness = makeHarness();
     const interstitial = holdNavigation(harness);
     await renderInApp(<GalleryScreen config={gallery} />, harness);
-    await fireEvent.press(await screen.findByRole('button', { name: picture.title }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: picture.title }));
     await settle();
     expect(heroFlights.get().state).toMatchObject({ kind: 'waiting', tag: '5', picture });
     expect(harness.navigator.log).toEqual([]);
@@ -48,7 +48,7 @@ describe('the flight from a tile', () => {
     controller.subscribe(() => seen.push(`${controller.state.kind} carries:${controller.carries('5')}`));
 
     // The page registers once it is laid out, after the tap.
-    await render(
+    await renderAsync(
       <>
         <HeroSource tag="5">
           <Text>tile</Text>
@@ -60,7 +60,7 @@ describe('the flight from a tile', () => {
       </>,
     );
     act(() => controller.open('5', picture));
-    await fireEvent(screen.getByTestId('page-content').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+    await fireEventAsync(screen.getByTestId('page-content').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
     await settle();
 
     // The test animation lands at once: flying, then back to the pages' own pictures.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
@@ -110,12 +110,12 @@ describe('the viewer', () => {
       makeHarness({ assetBytes, shareService }),
     );
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Share' }));
     expect(screen.getByText('Sharing')).toBeTruthy();
     await act(async () => undefined);
     expect(assetBytes.reads).toEqual([]);
 
-    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await fireEventAsync(screen.getByTestId('progress-dialog'), 'show');
     await act(async () => undefined);
     expect(shareService.requests.map((request) => [request.fileName, request.mimeType])).toEqual([
       ['superheros_wall_pixelvane_115.png', 'image/*'],
@@ -130,7 +130,7 @@ describe('the viewer', () => {
 
   test('the zoom button hides the overlay on a black background', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
     expect(screen.queryByText('superheros_wall_pixelvane_115')).toBeNull();
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
     await act(async () => undefined);
@@ -149,7 +149,7 @@ describe('the viewer without sight or touch', () => {
   };
   const picture = (name: string) => screen.getByRole('image', { name });
   const act11y = (name: string, actionName: string) =>
-    fireEvent(picture(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    fireEventAsync(picture(name), 'accessibilityAction', { nativeEvent: { actionName } });
 
   beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear());
 
@@ -190,9 +190,9 @@ describe('the viewer without sight or touch', () => {
     await open();
     // A tall picture, so that covering the screen is a zoom in.
     const image = within(picture('superheros_wall_pixelvane_115')).getByTestId('zoomable-image');
-    await fireEvent(image, 'load', { nativeEvent: { source: { width: 1440, height: 3600 } } });
+    await fireEventAsync(image, 'load', { nativeEvent: { source: { width: 1440, height: 3600 } } });
     expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: false })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
     await act11y('superheros_wall_pixelvane_115', 'activate');
     expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: true })).toBeTruthy();
   });

@@ -32,7 +32,7 @@ import { ZoomController } from './ZoomController';
 
 const noSearch = () => undefined;
 
-export function useGalleryConfig(route: string): GalleryConfig {
+function useGalleryConfig(route: string): GalleryConfig {
   const app = useAppConfig();
   const config = app.activities.find((entry) => entry.config.route === route)?.config;
   if (!config || config.kind !== 'GalleryConfig') throw new Error(`No gallery at "${route}"`);

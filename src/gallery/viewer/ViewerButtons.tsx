@@ -14,8 +14,8 @@ const ZOOM_ICON = materialIcon(0xe6ff);
 const SHARE_ICON = materialIcon(0xe593);
 const WALLPAPER_ICON = materialIcon(0xe6ca);
 
-export const EDGE_MARGIN = 16;
-export const BUTTON_SPACING = 8;
+const EDGE_MARGIN = 16;
+const BUTTON_SPACING = 8;
 
 /** Which buttons the column holds on a platform, top to bottom. */
 export function viewerButtons(platform: PlatformName): readonly ('zoom' | 'share' | 'wallpaper')[] {

@@ -3,18 +3,18 @@
 // be decoded in full so that zooming shows the file's detail, while the grid's
 // thumbnails stay decoded for their small cells.
 import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { hostViewsOfType } from '../../testing/hostViews';
 import { GalleryScreen } from '../grid/GalleryScreen';
 import { PictureViewerScreen } from './PictureViewerScreen';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
 
-type HostNode = { type: string; props: Record<string, unknown> };
-const nativeImages = (container: { queryAll: (match: (node: HostNode) => boolean) => HostNode[] }) =>
-  container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage');
+const nativeImages = (root: ReactTestInstance) => hostViewsOfType(root, 'ViewManagerAdapter_ExpoImage');
 
 describe('picture decoding on Android', () => {
   it('decodes the viewer’s pictures at their full size', async () => {
@@ -26,7 +26,7 @@ describe('picture decoding on Android', () => {
       makeHarness({ platform: 'android' }),
     );
     await screen.findByText('superheros_wall_pixelvane_115');
-    const pages = nativeImages(result.container).filter((node) => node.props.testID === 'zoomable-image');
+    const pages = nativeImages(result.root).filter((node) => node.props.testID === 'zoomable-image');
     expect(pages.length).toBeGreaterThan(0);
     for (const page of pages) expect(page.props.allowDownscaling).toBe(false);
   });
@@ -34,7 +34,7 @@ describe('picture decoding on Android', () => {
   it('leaves the grid’s thumbnails decoded for their cells', async () => {
     const { result } = await renderInApp(<GalleryScreen config={gallery} />);
     await screen.findByTestId('gallery-grid');
-    const tiles = nativeImages(result.container);
+    const tiles = nativeImages(result.root);
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) expect(tile.props.allowDownscaling).not.toBe(false);
   });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import type { BannerImpression, FullScreenCallbacks } from '.';
 import { FakeAdSdk } from './FakeAdSdk';
@@ -59,12 +59,12 @@ describe('FakeAdSdk', () => {
   it('records mounted banners and gives their impressions the current callback', async () => {
     const sdk = new FakeAdSdk();
     const seen: BannerImpression[] = [];
-    const { rerender, unmount } = await render(<sdk.BannerView unitId="u1" onImpression={() => seen.push({ adText: 'old', adapterClassName: null })} />);
-    await rerender(<sdk.BannerView unitId="u1" onImpression={(impression) => seen.push(impression)} />);
+    const { rerenderAsync, unmountAsync } = await renderAsync(<sdk.BannerView unitId="u1" onImpression={() => seen.push({ adText: 'old', adapterClassName: null })} />);
+    await rerenderAsync(<sdk.BannerView unitId="u1" onImpression={(impression) => seen.push(impression)} />);
     sdk.servedAdapterClassName = null;
     sdk.impressBanners('u1');
     expect(seen).toEqual([{ adText: expect.stringContaining('u1'), adapterClassName: null }]);
-    await unmount();
+    await unmountAsync();
     expect(sdk.mountedBannerUnitIds).toEqual([]);
     expect(sdk.calls).toEqual([
       { op: 'bannerMounted', unitId: 'u1' },

@@ -1,8 +1,9 @@
 // The adapter over the library's own JavaScript; only the native modules and
 // the native banner view beneath it are stand-ins.
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { hostViewsOfType } from '../../testing/hostViews';
 import { mobileAdsNativeModule as nativeModule } from '../../testing/mobileAdsNativeModules';
 import type { BannerImpression, FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.native';
@@ -171,8 +172,8 @@ describe('adSdk on Android', () => {
   describe('banner view', () => {
     it('renders a standard banner for the unit and reports impressions with the adapter class from the load', async () => {
       const impressions: BannerImpression[] = [];
-      const view = await render(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
-      const banner = view.container.queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView')[0]!;
+      const view = await renderAsync(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
+      const banner = hostViewsOfType(view.root, 'RNGoogleMobileAdsBannerView')[0]!;
       expect(banner.props).toMatchObject({
         unitId: 'ca-app-pub-3940256099942544/6300978111',
         sizeConfig: { sizes: ['BANNER'] },

@@ -16,7 +16,7 @@ export interface Connectivity {
  * Any connected link other than cellular counts as Wi-Fi: ethernet, VPN and
  * the browser's online-but-unknown link are all worth probing.
  */
-export function connectivityReportOf(state: NetInfoState): ConnectivityReport {
+function connectivityReportOf(state: NetInfoState): ConnectivityReport {
   if (state.isConnected !== true) return 'none';
   return state.type === NetInfoStateType.cellular ? 'mobile' : 'wifi';
 }

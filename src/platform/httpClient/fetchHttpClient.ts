@@ -4,7 +4,7 @@ import type { HttpClient, HttpReply } from '.';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 
-export class ClosedHttpClientError extends Error {
+class ClosedHttpClientError extends Error {
   constructor() {
     super('The HTTP client is closed');
     this.name = 'ClosedHttpClientError';

@@ -10,7 +10,7 @@ import { createWorkerCropEncoder, type WorkerCropEncoder } from './workerCropEnc
 export const JPEG_QUALITY = 0.92;
 
 /** The part of a canvas the crop uses. */
-export interface CropCanvas {
+interface CropCanvas {
   getContext(kind: '2d'): {
     drawImage(image: ImageBitmap, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   } | null;

@@ -15,7 +15,7 @@ export type ProbeRequestOptions = Omit<RequestInit, 'signal'>;
  * answer with the same TypeError as a dead network. In no-cors mode the answer
  * arrives opaque, which is all the probe needs. React Native ignores `mode`.
  */
-export const defaultProbeRequest: ProbeRequestOptions = {
+const defaultProbeRequest: ProbeRequestOptions = {
   method: 'HEAD',
   cache: 'no-store',
   mode: 'no-cors',

@@ -1,7 +1,7 @@
 // The status bar over expo-status-bar and React Native's StatusBar; only
 // Android's status-bar manager is a stand-in, and the system appearance comes
 // from React Native's own jest mock of useColorScheme.
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import { bridgeModule } from '../../testing/nativeModules';
 import { LightStatusBar } from './index.native';
@@ -16,9 +16,9 @@ describe('status bar on Android', () => {
   test.each(['light', 'dark'])('keeps light icons while the system appearance is %s', async (scheme) => {
     statusBarManager.setStyle!.mockClear();
     colorScheme.mockReturnValue(scheme);
-    const screen = await render(<LightStatusBar />);
+    const screen = await renderAsync(<LightStatusBar />);
     await applied();
     expect(statusBarManager.setStyle).toHaveBeenLastCalledWith('light-content');
-    await screen.unmount();
+    await screen.unmountAsync();
   });
 });

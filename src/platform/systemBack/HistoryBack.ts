@@ -27,7 +27,7 @@ export interface BackEntry {
 export const BACK_ENTRY_KEY = 'appBack';
 
 /** The app's mark in an entry's state, of whichever page load made it. */
-export function backEntryOf(state: unknown): BackEntry | undefined {
+function backEntryOf(state: unknown): BackEntry | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const entry = (state as Record<string, unknown>)[BACK_ENTRY_KEY] as Partial<BackEntry> | undefined;
   if (!entry || typeof entry.session !== 'string' || typeof entry.index !== 'number') return undefined;

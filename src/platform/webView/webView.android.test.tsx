@@ -2,7 +2,7 @@
 // view and native module beneath are stand-ins. The offline page lives in the
 // release package as a raw resource, which expo-asset's native side copies out.
 import { registerAsset } from '@react-native/assets-registry/registry';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 
 import { nativeModule } from '../../testing/nativeModules';
@@ -39,12 +39,12 @@ beforeEach(() => {
 const PAGE = 'https://example.com/privacy';
 
 async function renderPage() {
-  await render(<EmbeddedWebView url={PAGE} errorPage={errorPage} testID="web-page" />);
+  await renderAsync(<EmbeddedWebView url={PAGE} errorPage={errorPage} testID="web-page" />);
   return () => screen.getByTestId('web-page');
 }
 
 async function loadFailed(webView: ReturnType<typeof screen.getByTestId>) {
-  await fireEvent(webView, 'loadingError', {
+  await fireEventAsync(webView, 'loadingError', {
     persist() {},
     isDefaultPrevented: () => false,
     nativeEvent: { url: PAGE, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', canGoBack: false, canGoForward: false, loading: false, title: '', lockIdentifier: 0 },

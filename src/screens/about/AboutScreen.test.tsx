@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { AboutSettings } from '../../app/config/types';
@@ -49,7 +49,7 @@ describe('the About screen', () => {
     const opener = new RecordingUrlOpener(false);
     const harness = makeHarness({ urlOpener: opener });
     await renderInApp(<AboutScreen config={about} />, harness);
-    await fireEvent.press(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opener.asked).toEqual([about.developerPageUrl]);
     expect(harness.errors.map(String)).toEqual([`Error: Could not launch ${about.developerPageUrl}`]);
@@ -58,7 +58,7 @@ describe('the About screen', () => {
   test('"Terms & Conditions" pushes the in-app page for the privacy policy', async () => {
     const harness = makeHarness();
     await renderInApp(<AboutScreen config={about} />, harness);
-    await fireEvent.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
+    await fireEventAsync.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
     expect(harness.navigator.log).toEqual([
       `page WebPage ${JSON.stringify({ url: about.privacyPolicyUrl, aboutRoute: '/about' })}`,
     ]);

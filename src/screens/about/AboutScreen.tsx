@@ -12,7 +12,7 @@ import { useScreenTheme } from '../frame/ScreenTheme';
 import { openExternalUrl } from './openExternalUrl';
 import { WEB_PAGE } from './webPage';
 
-export const aboutVersionLine = (builderVersion: string, appVersion: string) =>
+const aboutVersionLine = (builderVersion: string, appVersion: string) =>
   `VERSION ${builderVersion} / ${appVersion}`;
 
 function AboutBody({ settings }: { settings: AboutSettings }) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -17,7 +17,7 @@ test('a render error is reported, the panel takes the place of the part, and "Tr
     return <Text>Working again</Text>;
   }
 
-  await render(
+  await renderAsync(
     <ErrorBoundary onError={(error) => reported.push(error)} theme={appConfig().theme}>
       <Fragile />
     </ErrorBoundary>,
@@ -27,7 +27,7 @@ test('a render error is reported, the panel takes the place of the part, and "Tr
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
   broken = false;
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Working again')).toBeTruthy();
   expect(mounts).toBe(1);
   expect(reported).toHaveLength(1);

@@ -8,8 +8,8 @@ import type { Theme } from '../../app/theme/Theme';
 import { ScreenThemeContext } from '../frame/ScreenTheme';
 import { ErrorPanel } from './ErrorPanel';
 
-export const ERROR_BOUNDARY_TITLE = 'Something went wrong';
-export const ERROR_BOUNDARY_MESSAGE = 'This screen could not be shown.';
+const ERROR_BOUNDARY_TITLE = 'Something went wrong';
+const ERROR_BOUNDARY_MESSAGE = 'This screen could not be shown.';
 
 export interface ErrorBoundaryProps {
   /** The app's guarded handler: reports and lets the app run on. */

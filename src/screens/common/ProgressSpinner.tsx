@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-export const SPINNER_STROKE = 4;
+const SPINNER_STROKE = 4;
 const TURN_MS = 1000;
 
 export interface ProgressSpinnerProps {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import { SetWallpaperDialog } from '../../gallery/crop/SetWallpaperDialog';
@@ -26,21 +26,21 @@ const themed = (children: React.ReactNode) => <ScreenThemeContext.Provider value
 test('back answers the location dialog with none, and goes past it once it is closed', async () => {
   const answers: (WallpaperLocation | undefined)[] = [];
   const dialog = (visible: boolean) => themed(<SetWallpaperDialog visible={visible} onAnswer={(answer) => answers.push(answer)} />);
-  await render(dialog(true));
+  await renderAsync(dialog(true));
   expect(await pressBack()).toBe(true);
   expect(answers).toEqual([undefined]);
 
-  await screen.rerender(dialog(false));
+  await screen.rerenderAsync(dialog(false));
   expect(await pressBack()).toBe(false);
   expect(answers).toEqual([undefined]);
 });
 
 test('back is taken and changes nothing while the busy dialog is up', async () => {
-  await render(themed(<ProgressDialog message="Sharing" />));
+  await renderAsync(themed(<ProgressDialog message="Sharing" />));
   expect(await pressBack()).toBe(true);
   expect(await pressBack()).toBe(true);
   expect(screen.getByTestId('progress-dialog')).toBeTruthy();
-  await screen.rerender(themed(<ProgressDialog message={undefined} />));
+  await screen.rerenderAsync(themed(<ProgressDialog message={undefined} />));
   expect(await pressBack()).toBe(false);
 });
 
@@ -51,7 +51,7 @@ test('back closes an open search field and then leaves the screen to the navigat
     useSearchBackHandling(controller);
     return null;
   }
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="screen" component={Searching} />

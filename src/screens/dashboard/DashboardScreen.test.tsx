@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
@@ -65,7 +65,7 @@ describe('the dashboard', () => {
     const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
-    await fireEvent.press(tile);
+    await fireEventAsync.press(tile);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(navigator.log).toEqual(['push /photogallery_1620011728_4e4352432d']);

@@ -7,7 +7,7 @@ import { cssColour } from '../../app/theme/colours';
 import { fontFaceFor } from '../../app/theme/fonts';
 import type { TileFrame } from './staggeredLayout';
 
-export const CAPTION_PANEL_MIN_HEIGHT = 67;
+const CAPTION_PANEL_MIN_HEIGHT = 67;
 
 function captionStyle(caption: CaptionStyle) {
   return {

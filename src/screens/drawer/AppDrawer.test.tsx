@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -21,7 +21,7 @@ async function openDrawer() {
     </ScreenFrame>,
     harness,
   );
-  await fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+  await fireEventAsync.press(await screen.findByLabelText('Open navigation menu'));
   return { harness, drawer: within(await screen.findByTestId('app-drawer')) };
 }
 
@@ -36,7 +36,7 @@ describe('the navigation drawer', () => {
 
   test('an entry closes the drawer first, then opens its screen through the gate', async () => {
     const { harness, drawer } = await openDrawer();
-    await fireEvent.press(drawer.getByLabelText('Dashboard'));
+    await fireEventAsync.press(drawer.getByLabelText('Dashboard'));
     await settle();
     expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(harness.events).toEqual(['v3-navigation {"to":"DashboardSettings"}']);
@@ -45,7 +45,7 @@ describe('the navigation drawer', () => {
 
   test('the About row closes the drawer and pushes "/about" without the gate', async () => {
     const { harness, drawer } = await openDrawer();
-    await fireEvent.press(drawer.getByLabelText('About'));
+    await fireEventAsync.press(drawer.getByLabelText('About'));
     expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(harness.navigator.log).toEqual(['push /about']);
     expect(harness.events).toEqual([]);
@@ -83,7 +83,7 @@ describe('the edge swipe', () => {
     const layers = screen.getByTestId('drawer-host').children.slice(1);
     expect(layers.length).toBeGreaterThan(0);
     for (const layer of layers) expect(typeof layer !== 'string' && layer.props.pointerEvents).toBe('none');
-    await fireEvent.press(screen.getByRole('button', { name: 'edge button' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'edge button' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

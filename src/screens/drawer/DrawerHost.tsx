@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { useOverlayBack } from '../common/backWhileOpen';
 import { AppDrawer } from './AppDrawer';
 
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;
 

@@ -7,7 +7,7 @@ import { motionDuration } from '../../lib/reducedMotion';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 
 export function ContentCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: () => ReactNode }) {
   const progress = useAnimatedValue(showSecond ? 1 : 0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Animated, Easing, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -36,12 +36,12 @@ describe('the bottom bar', () => {
 
   test('an item opens its screen through the gate; About is pushed directly', async () => {
     const harness = await renderBar();
-    await fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: /Home/ }));
     await act(async () => undefined);
     expect(harness.events).toEqual(['v3-navigation {"to":"DashboardSettings"}']);
     expect(harness.navigator.log).toEqual([`push ${dashboard.route}`]);
 
-    await fireEvent.press(screen.getByRole('tab', { name: /About/ }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: /About/ }));
     expect(harness.navigator.log).toEqual([`push ${dashboard.route}`, 'push /about']);
     expect(harness.events).toHaveLength(1);
   });
@@ -50,7 +50,7 @@ describe('the bottom bar', () => {
     const harness = makeHarness();
     const interstitial = holdNavigation(harness);
     await renderBar(harness);
-    await fireEvent.press(await screen.findByRole('tab', { name: /Home/ }));
+    await fireEventAsync.press(await screen.findByRole('tab', { name: /Home/ }));
     await act(async () => undefined);
     expect(harness.navigator.log).toEqual([]);
     await act(async () => interstitial.release());

@@ -15,15 +15,15 @@ import { motionDuration } from '../../lib/reducedMotion';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 import { AppIcon } from '../common/AppIcon';
 
-export const ITEM_ANIMATION_MS = 600;
-export const itemAnimationEasing = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+const ITEM_ANIMATION_MS = 600;
+const itemAnimationEasing = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 
-export function selectedItemIndex(items: readonly BottomNavigationItem[], current: ActivityConfig): number {
+function selectedItemIndex(items: readonly BottomNavigationItem[], current: ActivityConfig): number {
   return items.findIndex((item) => item.route === current.route);
 }
 
 /** An item opens its screen through the gate, like every navigation but About's. */
-export function openItem(app: AppConfig, coordinator: NavigationCoordinator, navigator: AppNavigator, item: BottomNavigationItem): void {
+function openItem(app: AppConfig, coordinator: NavigationCoordinator, navigator: AppNavigator, item: BottomNavigationItem): void {
   const target = app.activities.find((entry) => entry.config.route === item.route)?.config;
   if (target === undefined || target.kind === 'AboutSettings') navigator.pushRoute(item.route);
   else void coordinator.openScreen(navigator, target);

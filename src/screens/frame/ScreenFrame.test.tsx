@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -61,7 +61,7 @@ describe('the screen frame', () => {
     expect(screen.getByRole('header', { name: 'Tap to continue...' })).toBeTruthy();
     // The background picture is decoration: hidden from them.
     expect(screen.getByTestId('frame-background', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'About' }));
     expect(navigator.log).toEqual(['push /about']);
     expect(events).toEqual([]);
   });
@@ -76,9 +76,9 @@ describe('the screen frame', () => {
     expect(screen.getByRole('button', { name: 'Action 1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Action 2' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Action 3' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'More options' }));
     expect(await screen.findByRole('menuitem', { name: 'Action 3' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Action 4' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Action 4' }));
     expect(navigator.log).toEqual(['push /a4']);
   });
 

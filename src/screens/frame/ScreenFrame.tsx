@@ -9,7 +9,6 @@ import type { ActivityConfig } from '../../app/config/types';
 import { useAppConfig } from '../../app/root/contexts';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { SearchResultsContext } from '../search/SearchResultsContext';
 import { SearchResultsController } from '../search/SearchResultsController';
 import { SearchView } from '../search/SearchView';
 import { ContentCrossFade } from './ContentCrossFade';
@@ -65,9 +64,7 @@ export function ScreenFrame({ config, children, showAppBar = true }: ScreenFrame
 
   return (
     <ScreenThemeContext.Provider value={theme}>
-      <SearchResultsContext.Provider value={results}>
-        {hasDrawer ? requireDrawer(drawDrawer)(page) : page()}
-      </SearchResultsContext.Provider>
+      {hasDrawer ? requireDrawer(drawDrawer)(page) : page()}
     </ScreenThemeContext.Provider>
   );
 }

@@ -14,7 +14,7 @@ import { textStyleOf } from '../../app/theme/textStyle';
 import { announcer } from '../../platform/announcer';
 import type { TextStyleRecord } from '../../app/theme/TypeScale';
 
-export const DEFAULT_NOTICE_MS = 4000;
+const DEFAULT_NOTICE_MS = 4000;
 const DISMISS_DISTANCE = 24;
 
 export interface Notice {

@@ -33,12 +33,12 @@ export function createFocusHandle(): AttachableFocusHandle {
   return new AttachableFocusHandle();
 }
 
-export interface SearchBarClosed {
+interface SearchBarClosed {
   readonly kind: 'closed';
   readonly focus: AttachableFocusHandle;
 }
 
-export interface SearchBarOpen {
+interface SearchBarOpen {
   readonly kind: 'open';
   readonly focus: AttachableFocusHandle;
 }

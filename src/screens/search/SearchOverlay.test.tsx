@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
@@ -34,7 +34,7 @@ async function openSearch() {
     </ScreenFrame>,
     harness,
   );
-  await fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Search' }));
   return harness;
 }
 
@@ -51,9 +51,9 @@ describe('the search over the top bar', () => {
 
   test('typing shows matching screens; a tap opens one through the gate', async () => {
     const harness = await openSearch();
-    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'gallery');
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Search'), 'gallery');
     const row = await screen.findByRole('button', { name: 'Tap to continue...' });
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     await settle();
     expect(harness.events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(harness.navigator.log).toEqual([`push ${gallery.route}`]);
@@ -62,9 +62,9 @@ describe('the search over the top bar', () => {
   test('a text matching nothing says "No matches found"; clearing returns to the body', async () => {
     await openSearch();
     const field = await screen.findByPlaceholderText('Search');
-    await fireEvent.changeText(field, 'zzzzqqqq');
+    await fireEventAsync.changeText(field, 'zzzzqqqq');
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    await fireEvent.changeText(field, '');
+    await fireEventAsync.changeText(field, '');
     await settle();
     expect(screen.queryByText('No matches found')).toBeNull();
   });
@@ -72,9 +72,9 @@ describe('the search over the top bar', () => {
   test('while fading back to the body, the outgoing view keeps the results it showed', async () => {
     await openSearch();
     const field = await screen.findByPlaceholderText('Search');
-    await fireEvent.changeText(field, 'gallery');
+    await fireEventAsync.changeText(field, 'gallery');
     expect(await screen.findByRole('button', { name: 'Tap to continue...' })).toBeTruthy();
-    await fireEvent.changeText(field, '');
+    await fireEventAsync.changeText(field, '');
     expect(screen.queryByText('No matches found')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tap to continue...' })).toBeTruthy();
     await settle();
@@ -84,8 +84,8 @@ describe('the search over the top bar', () => {
 
   test('the leading button clears the text and closes the field', async () => {
     await openSearch();
-    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'photo');
-    await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Search'), 'photo');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close search' }));
     await settle();
     expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.getByText('grid body')).toBeTruthy();
@@ -101,9 +101,9 @@ describe('the search from a keyboard and with reduced motion', () => {
   test('Escape in the field clears it and closes the search', async () => {
     await openSearch();
     const field = await screen.findByPlaceholderText('Search');
-    await fireEvent.changeText(field, 'zzzzqqqq');
+    await fireEventAsync.changeText(field, 'zzzzqqqq');
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    await fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    await fireEventAsync(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
     await settle();
     expect(screen.queryByTestId('search-overlay')).toBeNull();
     expect(screen.queryByText('No matches found')).toBeNull();
@@ -112,7 +112,7 @@ describe('the search from a keyboard and with reduced motion', () => {
 
   test('Escape closes the search with the focus on its buttons or results too; other keys are left alone', async () => {
     await openSearch();
-    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'zzzzqqqq');
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Search'), 'zzzzqqqq');
     const press = (key: string) => mockKeyCommands.handler!({ key, shiftKey: false, altKey: false, ctrlKey: false, metaKey: false });
     expect(press('ArrowDown')).toBe(false);
     expect(screen.getByTestId('search-overlay')).toBeTruthy();
@@ -133,17 +133,17 @@ describe('the search from a keyboard and with reduced motion', () => {
     await act(async () => undefined);
     await openSearch();
     const field = await screen.findByPlaceholderText('Search');
-    await fireEvent.changeText(field, 'zzzzqqqq');
+    await fireEventAsync.changeText(field, 'zzzzqqqq');
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    await fireEvent.changeText(field, '');
+    await fireEventAsync.changeText(field, '');
     expect(screen.queryByText('No matches found')).toBeNull();
   });
 
   test('without it the results fade out first', async () => {
     await openSearch();
     const field = await screen.findByPlaceholderText('Search');
-    await fireEvent.changeText(field, 'zzzzqqqq');
-    await fireEvent.changeText(field, '');
+    await fireEventAsync.changeText(field, 'zzzzqqqq');
+    await fireEventAsync.changeText(field, '');
     expect(screen.getByText('No matches found')).toBeTruthy();
     await settle();
     expect(screen.queryByText('No matches found')).toBeNull();

@@ -13,7 +13,7 @@ import { useScreenTheme } from '../frame/ScreenTheme';
 import type { SearchBarController } from './SearchBarController';
 import { SearchField } from './SearchField';
 
-export const SEARCH_OVERLAY_MS = 400;
+const SEARCH_OVERLAY_MS = 400;
 const curve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 export interface SearchOverlayProps {

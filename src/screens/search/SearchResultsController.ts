@@ -6,12 +6,12 @@ import type { LazyValue } from '../../lib/lazyValue';
 import { StateHolder } from '../../lib/StateHolder';
 import { screenMatcher, type MatchScreens } from './screenMatcher';
 
-export interface SearchResultsIdle {
+interface SearchResultsIdle {
   readonly kind: 'idle';
   readonly screens: readonly ActivityConfig[];
 }
 
-export interface SearchResultsFound {
+interface SearchResultsFound {
   readonly kind: 'results';
   /** Best match first; empty when nothing matches. */
   readonly screens: readonly ActivityConfig[];

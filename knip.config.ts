@@ -1,0 +1,36 @@
+// Unused files, exports and dependencies (run by `npm run lint`). Metro
+// resolves `./x` to x.native.ts, x.web.ts, x.ios.ts or x.android.ts as well
+// as x.ts; knip's Metro plugin (on because expo is installed) makes every
+// such platform file an entry, so a file only the bundler picks still counts
+// as used.
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  entry: [
+    // Checked by tsc alone: ties each platform implementation to its
+    // interface at compile time and is imported by nothing.
+    'src/platform/contracts.ts',
+    // `npm run bench` runs bench/runAll.mjs, which starts each benchmark by
+    // its file name; the probes are injected into the page as init scripts.
+    'bench/*Bench.mjs',
+    'bench/*Probe.js',
+  ],
+  ignoreDependencies: [
+    // knip's Expo plugin expects expo-updates unless the app config turns
+    // updates off; this app has no over-the-air updates and installs none.
+    'expo-updates',
+    // The Android jest setup and the native-module fakes reach Expo's core
+    // directly. It comes with `expo` at the version expo pins, and Expo's
+    // doctor rejects it as a direct dependency of an app.
+    'expo-modules-core',
+  ],
+  ignoreMembers: [
+    // The analytics SDK's answers that nothing reads by name: statusOf()
+    // accepts them through the range of known codes.
+    'eventUniqueCountExceeded',
+    'eventParamsCountExceeded',
+    'eventAnalyticsDisabled',
+  ],
+};
+
+export default config;
