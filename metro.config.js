@@ -1,7 +1,12 @@
 // Metro bundles the offline page for the in-app web view as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildInputsKey } = require('./scripts/buildInputsKey');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');
+// Part of every transform's cache key: a build with other settings (inlined
+// at transform time) never reuses another build's transformed files.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputsKey()}`;
 
 module.exports = config;
