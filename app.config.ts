@@ -57,6 +57,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' }],
-    '@sentry/react-native',
+    // Release builds: see each plugin's file.
+    './plugins/withLaunchScreen',
+    './plugins/withUnusedPermissionsRemoved',
+    './plugins/withReleaseSigning',
+    './plugins/withReleaseShrinking',
+    './plugins/withCrashReportUpload',
+    './plugins/withAdTestIdNotice',
   ],
 });

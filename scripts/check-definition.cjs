@@ -91,4 +91,6 @@ function main(argv) {
   return 1;
 }
 
-process.exitCode = main(process.argv.slice(2));
+module.exports = { defaultDefinition, installLoaders, loadDefinition };
+
+if (require.main === module) process.exitCode = main(process.argv.slice(2));

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const { checkNativeProjects, colourSetHex } = require('./checks.cjs');
+const { hexColour } = require('./expectedIdentity.cjs');
+
+type Project = {
+  placeholderLogoHashes: string[];
+  android: {
+    buildGradle: string;
+    manifest: string;
+    libraryManifests: string[];
+    gradleProperties: string;
+    proguardRules: string;
+    styles: string;
+    colours: string;
+    splashLogoHashes: Record<string, string | undefined>;
+  };
+  ios: { pbxproj: string; infoPlist: string; splashColour: string };
+};
+type Expected = Record<string, unknown>;
+
+const fixture = (name: string) => readFileSync(join(__dirname, 'fixture', name), 'utf8');
+
+// A generated project as it should be for the expected values below.
+function goodProject(): Project {
+  return {
+    placeholderLogoHashes: ['placeholder'],
+    android: {
+      buildGradle: fixture('build.gradle'),
+      manifest: fixture('AndroidManifest.xml'),
+      libraryManifests: [fixture('library.AndroidManifest.xml')],
+      gradleProperties: fixture('gradle.properties'),
+      proguardRules: fixture('proguard-rules.pro'),
+      styles: fixture('styles.xml'),
+      colours: fixture('colors.xml'),
+      splashLogoHashes: { mdpi: 'a', hdpi: 'b', xhdpi: 'c', xxhdpi: 'd', xxxhdpi: 'e' },
+    },
+    ios: { pbxproj: fixture('project.pbxproj'), infoPlist: fixture('Info.plist'), splashColour: '#1A2B3C' },
+  };
+}
+
+const expected: Expected = {
+  appId: 'com.example.wallpapers',
+  version: '2.3.0',
+  buildNumber: 7,
+  backgroundColour: '#1a2b3c',
+  androidAdAppId: 'ca-app-pub-1111111111111111~2222222222',
+  iosAdAppId: 'ca-app-pub-1111111111111111~3333333333',
+  crashUploadOn: false,
+  proguardRules: '-keep class com.example.needed.** { *; }',
+};
+
+function mismatches(project: Project, expectedValues: Expected = expected): string[] {
+  return checkNativeProjects(project, expectedValues)
+    .filter((result: { ok: boolean }) => !result.ok)
+    .map((result: { what: string }) => result.what);
+}
+
+describe('release checks of the generated projects', () => {
+  test('a project generated as expected passes every check', () => {
+    expect(mismatches(goodProject())).toEqual([]);
+  });
+
+  const edit = (change: (project: Project) => void) => {
+    const project = goodProject();
+    change(project);
+    return project;
+  };
+  const replaced = (text: string, from: string, to: string) => {
+    expect(text).toContain(from);
+    return text.replace(from, to);
+  };
+
+  test.each<[string, Project, Expected, string[]]>([
+    ['release signed with the debug keystore', edit((p) => {
+      p.android.buildGradle = replaced(p.android.buildGradle, 'signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug');
+    }), expected, ['release build type signs with the release key, not the debug keystore']],
+    ['a library asks for a permission the app does not use', edit((p) => {
+      p.android.libraryManifests.push('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>');
+    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
+    ['a blocked permission is no longer removed', edit((p) => {
+      p.android.manifest = replaced(p.android.manifest, 'VIBRATE" tools:node="remove"', 'VIBRATE"');
+    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
+    ['a needed permission is missing', edit((p) => {
+      p.android.manifest = replaced(p.android.manifest, '<uses-permission android:name="android.permission.SET_WALLPAPER"/>', '');
+    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
+    ['another package id', edit((p) => {
+      p.android.buildGradle = replaced(p.android.buildGradle, "applicationId 'com.example.wallpapers'", "applicationId 'com.example.other'");
+    }), expected, ['Android package (applicationId)']],
+    ['the definition has another build number', goodProject(), { ...expected, buildNumber: 8 }, ['Android versionCode', 'iOS build number (CFBundleVersion)']],
+    ['the settings have another ad app id', goodProject(), { ...expected, androidAdAppId: 'ca-app-pub-1111111111111111~9999999999' }, ['Android ad app id']],
+    ['the splash keeps the template placeholder at one density', edit((p) => {
+      p.android.splashLogoHashes.xhdpi = 'placeholder';
+    }), expected, ['splash icon at every density, not the template placeholder']],
+    ['the splash has another colour', edit((p) => {
+      p.android.colours = replaced(p.android.colours, '<color name="splashscreen_background">#1A2B3C', '<color name="splashscreen_background">#FFFFFF');
+    }), expected, ['splash background colour']],
+    ['crash-report upload stays on without credentials', edit((p) => {
+      p.android.buildGradle += '\napply from: new File(root, "sentry.gradle")\n';
+    }), expected, ['Android crash-report upload off (no crash-report credentials)']],
+    ['release builds do not minify', edit((p) => {
+      p.android.gradleProperties = replaced(p.android.gradleProperties, 'enableMinifyInReleaseBuilds=true', 'enableMinifyInReleaseBuilds=false');
+    }), expected, ['release builds minify (R8)']],
+    ['one iOS target has another bundle id', edit((p) => {
+      p.ios.pbxproj += 'PRODUCT_BUNDLE_IDENTIFIER = "com.example.other";\n';
+    }), expected, ['iOS bundle identifier']],
+  ])('catches %s', (_case, project, expectedValues, failing) => {
+    expect(mismatches(project, expectedValues)).toEqual(failing);
+  });
+});
+
+test('colours are compared as #rrggbb, from ARGB integers and Xcode colour sets alike', () => {
+  expect(hexColour(0xff1a2b3c)).toBe('#1a2b3c');
+  expect(hexColour(0x80000a0b)).toBe('#000a0b');
+  const colourSet = { colors: [{ color: { components: { red: '0.101960784313725', green: '0.168627450980392', blue: '0.235294117647059', alpha: '1.000' } } }] };
+  expect(colourSetHex(JSON.stringify(colourSet))).toBe('#1a2b3c');
+});
