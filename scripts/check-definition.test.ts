@@ -64,10 +64,12 @@ export default {
 
   test('reads a JSON definition, and says so when a file holds none', () => {
     const json = join(folder, 'definition.json');
-    writeFileSync(json, JSON.stringify({ screens: [] }));
+    writeFileSync(json, JSON.stringify({ screens: 'x' }));
     const run = check(json);
     expect(run.status).toBe(1);
-    expect(run.err).toMatch(/definition: could not be checked further/);
+    expect(run.err).toMatch(/^ {2}title: expected a text, got nothing$/m);
+    expect(run.err).toMatch(/^ {2}screens: expected a list of at most 100 .*, got "x"$/m);
+    expect(run.err).not.toMatch(/is not a function|could not be checked further/);
 
     const empty = join(folder, 'empty.ts');
     writeFileSync(empty, 'export const nothing = 1;\n');
