@@ -5,7 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
+    ignores: ['dist/*', 'dist-examples/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
+  },
+  {
+    // The chosen definition: Metro and jest map the name to its file.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^app-definition$'] }] },
   },
   {
     // Jest's module factories must require what they return.

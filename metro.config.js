@@ -1,7 +1,18 @@
 // Metro bundles the offline page for the in-app web view as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { definitionPath } = require('./scripts/appDefinition.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');
+
+// The module name `app-definition` is the definition APP_DEFINITION chose
+// (a TypeScript module or a JSON file); unset, this app's own.
+const appDefinitionFile = definitionPath();
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'app-definition') return { type: 'sourceFile', filePath: appDefinitionFile };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1376,7 +1376,8 @@ async function main() {
   await sharp(Buffer.from(paintIcon(1024, { transparent: true, scale: 0.5 }))).png(iconPng).toFile(abs('assets/adaptive-icon.png'));
   await sharp(Buffer.from(paintIcon(512, { transparent: true, scale: 0.86 }))).png(iconPng).toFile(abs('assets/splash-icon.png'));
 
-  await writeFile(abs(`${GENERATED_DIR}/catalogueManifest.json`), manifestJson(catalogue));
+  // The picture list sits beside the pictures: app definitions read it as data.
+  await writeFile(abs('downloaded_assets/catalogue.json'), manifestJson(catalogue));
   await writeFile(abs(`${GENERATED_DIR}/assetModules.ts`), assetModulesTs(catalogue));
 
   const total = await dirSize(abs('downloaded_assets'));
