@@ -12,6 +12,17 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^app-definition$'] }] },
   },
   {
+    // A definition is data that build tools read in Node: app code stays out
+    // of it (its types may be named).
+    files: ['definition/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**'], allowTypeImports: true, message: 'A definition imports no app code.' }] },
+      ],
+    },
+  },
+  {
     // Jest's module factories must require what they return.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -78,4 +78,21 @@ export default {
     expect(missing.err).toMatch(/exports no app definition/);
     expect(check(join(folder, 'absent.ts')).status).toBe(2);
   });
+
+  test('checks the definition APP_DEFINITION chooses, which must be a definition file inside the project', () => {
+    const chosen = (value: string) =>
+      spawnSync(process.execPath, [script], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '', APP_DEFINITION: value } });
+    const example = chosen('definition/examples/lumenfold.ts');
+    expect(example.stdout).toBe('definition/examples/lumenfold.ts: the definition is valid\n');
+    expect(example.status).toBe(0);
+    for (const [value, message] of [
+      ['../outside.ts', /must name a file inside the project, got "\.\.\/outside\.ts"/],
+      ['README.md', /must name a \.ts, .*\.json file, got "README\.md"/],
+      ['definition/none.ts', /names no file: "definition\/none\.ts"/],
+    ] as const) {
+      const run = chosen(value);
+      expect(run.stderr).toMatch(message);
+      expect(run.status).toBe(2);
+    }
+  });
 });
