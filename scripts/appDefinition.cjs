@@ -71,4 +71,37 @@ function loadTypeScript(file) {
   return jiti(file);
 }
 
-module.exports = { DefinitionLoadError, defaultDefinition, definitionOf, definitionPath, loadDefinition, loadTypeScript, projectRoot };
+const bundledFileExtensions = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.html'];
+
+/**
+ * A module of the app loaded in Node, for its checks and data: files the
+ * bundler would embed (pictures, fonts, pages) load as placeholders, since
+ * only their keys matter here.
+ */
+function loadAppModule(relativePath) {
+  for (const extension of bundledFileExtensions) {
+    require.extensions[extension] ??= (module) => {
+      module.exports = 1;
+    };
+  }
+  return loadTypeScript(path.join(projectRoot, relativePath));
+}
+
+/** The font faces the chosen definition's home screen waits for, as the app computes them. */
+function firstScreenFontFaces(env = process.env) {
+  const { buildAppConfig } = loadAppModule('src/app/config/buildAppConfig.ts');
+  const faces = loadAppModule('src/app/theme/firstScreenFonts.ts');
+  return [...faces.firstScreenFontFaces(buildAppConfig(loadDefinition(definitionPath(env))))];
+}
+
+module.exports = {
+  DefinitionLoadError,
+  defaultDefinition,
+  definitionOf,
+  definitionPath,
+  firstScreenFontFaces,
+  loadAppModule,
+  loadDefinition,
+  loadTypeScript,
+  projectRoot,
+};

@@ -17,20 +17,10 @@
 // placeholders: only their keys are checked here.
 const path = require('node:path');
 
-const { definitionPath, loadDefinition, loadTypeScript, projectRoot } = require('./appDefinition.cjs');
-
-const bundledFileExtensions = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.html'];
-
-function loadBundledFilesAsPlaceholders() {
-  for (const extension of bundledFileExtensions) {
-    require.extensions[extension] = (module) => {
-      module.exports = 1;
-    };
-  }
-}
+const { definitionPath, loadAppModule, loadDefinition } = require('./appDefinition.cjs');
 
 function loadValidator() {
-  return loadTypeScript(path.join(projectRoot, 'src', 'app', 'config', 'validateAppDefinition.ts')).validateAppDefinition;
+  return loadAppModule('src/app/config/validateAppDefinition.ts').validateAppDefinition;
 }
 
 function main(argv) {
@@ -45,7 +35,6 @@ function main(argv) {
     return 2;
   }
   const shown = path.relative(process.cwd(), file) || file;
-  loadBundledFilesAsPlaceholders();
   const errors = loadValidator()(definition);
   if (errors.length === 0) {
     console.log(`${shown}: the definition is valid`);

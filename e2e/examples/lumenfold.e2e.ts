@@ -1,5 +1,7 @@
 // The second example app, built from definition/examples/lumenfold.ts into
 // its own folder: the same runtime must draw another app from it.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { passInterstitial } from '../support/journeys';
@@ -45,4 +47,14 @@ test('a picture opens in the viewer, without a banner', async () => {
   await passInterstitial(page, page.getByTestId('viewer-pager'));
   expect(await page.getByTestId('banner-slot').count()).toBe(0);
   expect(errors).toEqual([]);
+});
+
+test("each export's index.html asks at once for the faces its own home screen waits for", () => {
+  const preloaded = (folder: string) => {
+    const html = readFileSync(resolve(__dirname, '..', '..', folder, 'index.html'), 'utf8');
+    return [...html.matchAll(/<link rel="preload" href="[^"]*\/([A-Za-z0-9_]+)\.[0-9a-f]{32}\.ttf"/g)].map((m) => m[1]).sort();
+  };
+  // This app's dashboard draws only its tile caption; the example's gallery uses the theme's face too.
+  expect(preloaded('dist')).toEqual(['Lato_700Bold']);
+  expect(preloaded('dist-examples/lumenfold')).toEqual(['Lato_700Bold', 'Roboto_300Light']);
 });
