@@ -17,9 +17,10 @@ import {
   tuple,
   variants,
 } from './shapes';
+import type { IconFontFamily, NavigationMode } from './types';
 
-export const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'] as const;
-export const navigationModes = ['none', 'drawer', 'backButton', 'null'] as const;
+export const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'] as const satisfies readonly IconFontFamily[];
+export const navigationModes = ['none', 'drawer', 'backButton', 'null'] as const satisfies readonly NavigationMode[];
 /** The placement keys of the ad kinds the app has (banner and interstitial managers). */
 export const bannerPlacementKeys = ['adMobBanner'] as const;
 export const interstitialPlacementKeys = ['adMobInterstitial'] as const;
