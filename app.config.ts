@@ -1,26 +1,30 @@
 // Expo configuration: the app's identity, its native plugins and the
-// advertising app ids (build-time settings, see README).
+// advertising app ids (build-time settings, see README). Names, ids, versions
+// and colours come from the definition APP_DEFINITION chose.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import settingsDefaults from './definition/settingsDefaults.json';
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
+import { appIdentity } from './scripts/appIdentity.cjs';
 
 const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
 const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
 
+const identity = appIdentity();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Brindlewick: Superhero Wallpaper',
-  slug: 'brindlewick',
-  version: '1.0.0',
+  name: identity.name,
+  slug: identity.slug,
+  version: identity.version,
   orientation: 'portrait',
   // Follows the system's light or dark setting; the app's one theme serves both.
   userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
-  backgroundColor: '#233830',
+  backgroundColor: identity.backgroundColour,
   ios: {
-    bundleIdentifier: 'com.tessaly.brindlewick',
-    buildNumber: '1005',
+    bundleIdentifier: identity.appId,
+    buildNumber: String(identity.buildNumber),
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription:
@@ -28,14 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: {
-    package: 'com.tessaly.brindlewick',
-    versionCode: 1005,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#233830' },
+    package: identity.appId,
+    versionCode: identity.buildNumber,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: identity.backgroundColour },
     permissions: ['android.permission.SET_WALLPAPER'],
   },
   web: {
-    name: 'Brindlewick: Superhero Wallpaper',
-    shortName: 'Brindlewick',
+    name: identity.name,
+    shortName: identity.shortName,
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',

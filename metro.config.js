@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { transformCacheKey } = require('./scripts/buildInputsKey');
+const { definitionPath } = require('./scripts/appDefinition.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');
@@ -9,5 +10,14 @@ config.resolver.assetExts.push('html');
 // definition or another app config (all inlined at transform time) never
 // reuses another build's transformed files.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${transformCacheKey(__dirname)}`;
+
+// The module name `app-definition` is the definition APP_DEFINITION chose
+// (a TypeScript module or a JSON file); unset, this app's own.
+const appDefinitionFile = definitionPath();
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'app-definition') return { type: 'sourceFile', filePath: appDefinitionFile };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -45,7 +45,7 @@ const page = (pictures, lazy) => `<!doctype html>
  * into dir. Returns the number of pictures.
  */
 export function writePlainGridPage(repoRoot, dir) {
-  const manifest = join(repoRoot, 'src/gallery/generated/catalogueManifest.json');
+  const manifest = join(repoRoot, 'downloaded_assets/catalogue.json');
   const { pictures } = JSON.parse(readFileSync(manifest, 'utf8'));
   mkdirSync(join(dir, 'thumbs'), { recursive: true });
   for (const { thumbnail } of pictures) copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));

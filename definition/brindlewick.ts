@@ -1,9 +1,11 @@
 // The app definition of "Brindlewick: Superhero Wallpaper": identity, screens,
 // theme, advertising units and service settings. The builder in
 // src/app/config turns it into the AppConfig record; nothing below src/ knows
-// these values.
+// these values. It imports data only (the picture list beside the bundled
+// pictures, the build settings), never app code, so that build tools can read
+// it in Node (scripts/appDefinition.cjs).
 import type { AppDefinition } from '../src/app/config/definitionTypes';
-import { bundledCatalogue, dashboardBackgroundKey } from '../src/gallery/catalogue/bundledCatalogue';
+import catalogue from '../downloaded_assets/catalogue.json';
 import { buildSettings } from './buildSettings';
 
 const WHITE = 0xffffffff;
@@ -87,7 +89,7 @@ export const brindlewickDefinition: AppDefinition = {
       bannerAdKeys: ['adMobBanner'],
       interstitialAdKeys: ['adMobInterstitial'],
       bottomNavigationItems: [],
-      content: bundledCatalogue(),
+      content: catalogue.pictures,
       columns: 2,
       tileStyle: 'imageOnly',
       dashboardTiles: {
@@ -121,7 +123,7 @@ export const brindlewickDefinition: AppDefinition = {
       showTitle: false,
       actions: ['about'],
       theme: 'dashboard',
-      background: dashboardBackgroundKey,
+      background: catalogue.dashboardBackground,
       ...noAds,
       bottomNavigationItems: [],
       tileLinks: [{ targetRoute: GALLERY_ROUTE, dashboardRoute: DASHBOARD_ROUTE }],
@@ -173,3 +175,5 @@ export const brindlewickDefinition: AppDefinition = {
   crashReporting: { crashUserId: buildSettings.crashUserId, dsn: buildSettings.crashReportDsn },
   internetProbeUrl: buildSettings.internetProbeUrl,
 };
+
+export default brindlewickDefinition;

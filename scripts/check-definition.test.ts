@@ -64,10 +64,12 @@ export default {
 
   test('reads a JSON definition, and says so when a file holds none', () => {
     const json = join(folder, 'definition.json');
-    writeFileSync(json, JSON.stringify({ screens: [] }));
+    writeFileSync(json, JSON.stringify({ screens: 'x' }));
     const run = check(json);
     expect(run.status).toBe(1);
-    expect(run.err).toMatch(/definition: could not be checked further/);
+    expect(run.err).toMatch(/^ {2}title: expected a text, got nothing$/m);
+    expect(run.err).toMatch(/^ {2}screens: expected a list of at most 100 .*, got "x"$/m);
+    expect(run.err).not.toMatch(/is not a function|could not be checked further/);
 
     const empty = join(folder, 'empty.ts');
     writeFileSync(empty, 'export const nothing = 1;\n');
@@ -75,5 +77,22 @@ export default {
     expect(missing.status).toBe(2);
     expect(missing.err).toMatch(/exports no app definition/);
     expect(check(join(folder, 'absent.ts')).status).toBe(2);
+  });
+
+  test('checks the definition APP_DEFINITION chooses, which must be a definition file inside the project', () => {
+    const chosen = (value: string) =>
+      spawnSync(process.execPath, [script], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '', APP_DEFINITION: value } });
+    const example = chosen('definition/examples/lumenfold.ts');
+    expect(example.stdout).toBe('definition/examples/lumenfold.ts: the definition is valid\n');
+    expect(example.status).toBe(0);
+    for (const [value, message] of [
+      ['../outside.ts', /must name a file inside the project, got "\.\.\/outside\.ts"/],
+      ['README.md', /must name a \.ts, .*\.json file, got "README\.md"/],
+      ['definition/none.ts', /names no file: "definition\/none\.ts"/],
+    ] as const) {
+      const run = chosen(value);
+      expect(run.stderr).toMatch(message);
+      expect(run.status).toBe(2);
+    }
   });
 });

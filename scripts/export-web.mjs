@@ -7,6 +7,7 @@
 // no Expo Router; the CLI says so whenever a src/app folder exists).
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -42,10 +43,10 @@ function filter(input, output) {
   return new Promise((done) => lines.once('close', done));
 }
 
-// The faces the home screen's text is drawn in (kept equal to what the app
-// waits for by a test): asked for by index.html itself, so that they arrive
-// alongside the JavaScript instead of after it.
-const preloadFonts = JSON.parse(readFileSync(join(repoRoot, 'src/app/theme/webPreloadFonts.json'), 'utf8'));
+// The faces the chosen definition's home screen is drawn in, computed as
+// the app computes the faces its start waits for: asked for by index.html
+// itself, so that they arrive alongside the JavaScript instead of after it.
+const preloadFonts = createRequire(import.meta.url)('./appDefinition.cjs').firstScreenFontFaces();
 
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>

@@ -24,10 +24,11 @@ export interface WebApp {
   stop(): Promise<void>;
 }
 
-export function serveExport(): Promise<WebApp> {
+/** Serves an export folder (relative to the project root; default the main app's). */
+export function serveExport(folder = 'dist'): Promise<WebApp> {
   const child: ChildProcess = spawn(process.execPath, ['scripts/serve-web.mjs'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', WEB_DIR: folder },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolveApp, reject) => {

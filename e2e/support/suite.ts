@@ -3,13 +3,14 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhone, serveExport, type PhoneSession, type PhoneSetup, type WebApp } from './browser';
 
-export function servedApp() {
+/** The main app's export, or another definition's export folder. */
+export function servedApp(folder?: string) {
   let app: WebApp;
   let browser: Browser;
   const sessions: PhoneSession[] = [];
 
   beforeAll(async () => {
-    app = await serveExport();
+    app = await serveExport(folder);
     browser = await launchBrowser();
   });
 

@@ -28,7 +28,7 @@ import { encodeIcons, encodePicture } from ${moduleUrl('encode.mjs')};
 const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const catalogue = buildCatalogue();
 const out = {
-  'src/gallery/generated/catalogueManifest.json': digest(manifestJson(catalogue)),
+  'downloaded_assets/catalogue.json': digest(manifestJson(catalogue)),
   'src/gallery/generated/assetModules.ts': digest(assetModulesTs(catalogue)),
 };
 for (const [name, bytes] of Object.entries(await encodeIcons())) out['assets/' + name] = digest(bytes);

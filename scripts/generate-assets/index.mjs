@@ -98,7 +98,8 @@ async function main() {
     await removeStale(THUMB_DIR, new Set(catalogue.map((e) => e.thumbnail)));
   }
   await writeBrandFiles();
-  await writeFile(abs(`${GENERATED_DIR}/catalogueManifest.json`), manifestJson(catalogue));
+  // The picture list sits beside the pictures: app definitions read it as data.
+  await writeFile(abs('downloaded_assets/catalogue.json'), manifestJson(catalogue));
   await writeFile(abs(`${GENERATED_DIR}/assetModules.ts`), assetModulesTs(catalogue));
 
   const secs = ((Date.now() - started) / 1000).toFixed(1);

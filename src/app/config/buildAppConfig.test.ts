@@ -160,9 +160,9 @@ describe('validation of the definition', () => {
     expect(validateAppDefinition(brindlewickDefinition)).toEqual([]);
   });
 
-  test('a definition broken in its shape is reported, not thrown', () => {
+  test('a definition broken in its shape is reported by field, not thrown', () => {
     const broken = withChange((d) => delete d.theme);
-    expect(validateAppDefinition(broken).map((error) => error.field)).toEqual(['definition']);
+    expect(validateAppDefinition(broken).map((error) => error.field)).toEqual(['theme']);
   });
 
   test('never repeats a bad signing secret in its message', () => {

@@ -1,16 +1,18 @@
 // Turns an app definition into the AppConfig record. Every value is checked
 // on the way; sub-records are made once and shared by reference.
-import { GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
+import { GalleryPicture, GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
 import { hasAsset } from '../assets/assetSource';
 import { fontFaceFor, UnknownFontFamilyError } from '../theme/fonts';
 import { glyphNameOf } from '../theme/iconGlyphs';
 import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 import { ConfigurationError } from './ConfigurationError';
+import { definitionShape } from './definitionShape';
 import type {
   AppDefinition,
   DashboardDefinition,
   GalleryDefinition,
   AboutDefinition,
+  PictureDefinition,
   ScreenDefinition,
   ScreenDefinitionBase,
   TileDefinition,
@@ -31,9 +33,8 @@ import type {
   IconRef,
   InterstitialUnitConfig,
 } from './types';
+import { shapeFaults } from './shapes';
 import {
-  expectColour,
-  expectInteger,
   expectNonEmpty,
   expectOptionalPattern,
   expectPattern,
@@ -41,16 +42,12 @@ import {
   expectWebUrl,
   forms,
   reportConfigurationError,
+  shown,
+  StopChecking,
 } from './validators';
 
-const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'];
-const navigationModes = ['none', 'drawer', 'backButton', 'null'];
-
 function checkIcon(field: string, icon: IconRef): IconRef {
-  expectInteger(`${field}.codePoint`, icon.codePoint, 0, 0x10ffff);
-  if (!iconFonts.includes(icon.fontFamily)) {
-    reportConfigurationError(new ConfigurationError(`${field}.fontFamily`, `expected one of ${iconFonts.join(', ')}, got "${icon.fontFamily}"`));
-  } else if (glyphNameOf(icon) === undefined) {
+  if (glyphNameOf(icon) === undefined) {
     const hex = `0x${Number(icon.codePoint).toString(16).toUpperCase()}`;
     reportConfigurationError(new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`));
   }
@@ -64,14 +61,14 @@ function checkFontFamily(field: string, family: string, request: { fontWeight: n
     return true;
   } catch (error) {
     if (!(error instanceof UnknownFontFamilyError)) throw error;
-    reportConfigurationError(new ConfigurationError(field, `no bundled font family "${family}"`));
+    reportConfigurationError(new ConfigurationError(field, `no bundled font family ${shown(family)}`));
     return false;
   }
 }
 
-function checkAsset(field: string, key: string | undefined): string | undefined {
-  if (key !== undefined && (typeof key !== 'string' || !hasAsset(key))) {
-    reportConfigurationError(new ConfigurationError(field, `no bundled asset "${key}"`));
+function checkAsset<Key extends string | undefined>(field: string, key: Key): Key {
+  if (key !== undefined && !hasAsset(key)) {
+    reportConfigurationError(new ConfigurationError(field, `no bundled asset ${shown(key)}`));
   }
   return key;
 }
@@ -95,19 +92,11 @@ class ScreenBuilder {
       this.actions.set(name, action);
     }
     for (const [name, overrides] of Object.entries(definition.screenThemes)) {
-      if (overrides.cardBorderColour !== undefined) {
-        expectColour(`screenThemes.${name}.cardBorderColour`, overrides.cardBorderColour);
-      }
       this.themes.set(name, buildScreenTheme(appTheme, overrides));
     }
   }
 
   common(field: string, screen: ScreenDefinitionBase): Omit<ActivityConfigBase, 'kind'> {
-    if (!navigationModes.includes(screen.navigationMode)) {
-      reportConfigurationError(
-      new ConfigurationError(`${field}.navigationMode`, `expected one of ${navigationModes.join(', ')}, got "${screen.navigationMode}"`),
-    );
-    }
     return {
       route: checkRoute(`${field}.route`, screen.route),
       icon: checkIcon(`${field}.icon`, screen.icon),
@@ -127,13 +116,13 @@ class ScreenBuilder {
 
   private action(field: string, name: string): AppBarActionConfig | undefined {
     const action = this.actions.get(name);
-    if (!action) reportConfigurationError(new ConfigurationError(field, `no action named "${name}"`));
+    if (!action) reportConfigurationError(new ConfigurationError(field, `no action named ${shown(name)}`));
     return action;
   }
 
   private theme(field: string, name: string): Theme | undefined {
     const theme = this.themes.get(name);
-    if (!theme) reportConfigurationError(new ConfigurationError(field, `no screen theme named "${name}"`));
+    if (!theme) reportConfigurationError(new ConfigurationError(field, `no screen theme named ${shown(name)}`));
     return theme;
   }
 }
@@ -146,14 +135,23 @@ function makeEntry(config: ActivityConfig, tiles: Map<string, DashboardTile>): A
   };
 }
 
+function buildPicture(field: string, picture: PictureDefinition): GalleryPicture {
+  return new GalleryPicture(
+    checkAsset(`${field}.image`, picture.image),
+    picture.title,
+    picture.description ?? '',
+    picture.fileName,
+    checkAsset(`${field}.thumbnail`, picture.thumbnail),
+  );
+}
+
 function buildGallery(field: string, builder: ScreenBuilder, screen: GalleryDefinition): ActivityEntry {
-  expectInteger(`${field}.columns`, screen.columns, 1, 12);
   const titles = screen.content.flatMap((p) => Array<string>(screen.pictureTitleKeywordRepeats).fill(p.title));
   const config: GalleryConfig = {
     kind: 'GalleryConfig',
     ...builder.common(field, screen),
     keywords: [...screen.keywords, ...titles],
-    content: screen.content,
+    content: Object.freeze(screen.content.map((picture, i) => buildPicture(`${field}.content[${i}]`, picture))),
     columns: screen.columns,
     tileStyle: GridTileStyle[screen.tileStyle],
   };
@@ -166,17 +164,6 @@ function buildGallery(field: string, builder: ScreenBuilder, screen: GalleryDefi
 }
 
 function buildTile(field: string, tile: TileDefinition, target: GalleryConfig): DashboardTile {
-  expectInteger(`${field}.span.columns`, tile.span.columns, 1, 12);
-  expectInteger(`${field}.span.cells`, tile.span.cells, 1, 100);
-  for (const [name, colour] of [
-    ['border.colour', tile.border.colour],
-    ['cardColour', tile.cardColour],
-    ['captionPanelColour', tile.captionPanelColour],
-    ['caption.colour', tile.caption.colour],
-    ['secondCaption.colour', tile.secondCaption.colour],
-  ] as const) {
-    expectColour(`${field}.${name}`, colour);
-  }
   checkFontFamily(`${field}.caption.fontFamily`, tile.caption.fontFamily, tile.caption);
   checkFontFamily(`${field}.secondCaption.fontFamily`, tile.secondCaption.fontFamily, tile.secondCaption);
   return {
@@ -197,7 +184,6 @@ function buildTile(field: string, tile: TileDefinition, target: GalleryConfig): 
 }
 
 function buildDashboard(field: string, builder: ScreenBuilder, screen: DashboardDefinition): ActivityEntry {
-  expectInteger(`${field}.columns`, screen.columns, 1, 12);
   screen.tileLinks.forEach((link, i) => {
     checkRoute(`${field}.tileLinks[${i}].targetRoute`, link.targetRoute);
     checkRoute(`${field}.tileLinks[${i}].dashboardRoute`, link.dashboardRoute);
@@ -220,7 +206,10 @@ function buildAbout(field: string, builder: ScreenBuilder, screen: AboutDefiniti
     developerPageUrl: expectWebUrl(`${field}.developerPageUrl`, screen.developerPageUrl, ['https:', 'http:']),
     privacyPolicyUrl: expectWebUrl(`${field}.privacyPolicyUrl`, screen.privacyPolicyUrl, ['https:', 'http:']),
     descriptionLines: [],
-    extraEntries: screen.extraEntries,
+    extraEntries: screen.extraEntries?.map((entry, i) => ({
+      title: entry.title,
+      url: expectWebUrl(`${field}.extraEntries[${i}].url`, entry.url, ['https:', 'http:']),
+    })),
   };
   return makeEntry(config, new Map());
 }
@@ -248,10 +237,10 @@ function checkTileLinks(activities: readonly ActivityEntry[]): void {
       const field = `screens[${screenIndex}].tileLinks[${i}]`;
       const target = findEntry(activities, link.targetRoute);
       if (!target) {
-        reportConfigurationError(new ConfigurationError(field, `link to "${link.targetRoute}" matches no screen`));
+        reportConfigurationError(new ConfigurationError(field, `link to ${shown(link.targetRoute)} matches no screen`));
       } else if (!target.tileFor(link.dashboardRoute)) {
         reportConfigurationError(
-          new ConfigurationError(field, `link to "${link.targetRoute}" has no tile for dashboard "${link.dashboardRoute}"`),
+          new ConfigurationError(field, `link to ${shown(link.targetRoute)} has no tile for dashboard ${shown(link.dashboardRoute)}`),
         );
       }
     });
@@ -264,7 +253,7 @@ function buildDrawer(definition: AppDefinition, activities: readonly ActivityEnt
       if (entry.type === 'divider') return [entry];
       const target = findEntry(activities, entry.route);
       if (!target) {
-        reportConfigurationError(new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route "${entry.route}"`));
+        reportConfigurationError(new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route ${shown(entry.route)}`));
         return [];
       }
       return [{ type: 'screen', config: target.config, flags: entry.flags }];
@@ -279,11 +268,39 @@ function adUnitId(field: string, id: string): string {
   return expectPattern(field, id, forms.adUnitId.pattern, forms.adUnitId.form);
 }
 
-export function buildAppConfig(definition: AppDefinition): AppConfig {
-  const d = definition;
+/** Routes name screens: a second screen on a route would never be reached, or be drawn as the other kind. */
+function checkRoutesUnique(screens: readonly ScreenDefinition[]): void {
+  const seen = new Map<string, number>();
+  screens.forEach((screen, i) => {
+    const first = seen.get(screen.route);
+    if (first === undefined) {
+      seen.set(screen.route, i);
+      return;
+    }
+    const other = screens[first]!;
+    const kinds = other.kind === screen.kind ? `another ${screen.kind}` : `a ${other.kind}, not a ${screen.kind}`;
+    reportConfigurationError(
+      new ConfigurationError(`screens[${i}].route`, `expected a route no other screen has, got ${shown(screen.route)}, the route of screens[${first}] (${kinds})`),
+    );
+  });
+}
+
+/**
+ * The definition as its types describe it. Every fault of form is reported
+ * first; past one, nothing further is checked, since every later check reads
+ * fields of that form.
+ */
+function checkedShape(definition: unknown): AppDefinition {
+  const faults = shapeFaults(definitionShape, definition);
+  for (const fault of faults) reportConfigurationError(new ConfigurationError(fault.field, fault.message));
+  if (faults.length > 0) throw new StopChecking();
+  return definition as AppDefinition;
+}
+
+export function buildAppConfig(definition: unknown): AppConfig {
+  const d = checkedShape(definition);
   expectNonEmpty('title', d.title);
   expectPattern('appVersion', d.appVersion, forms.version.pattern, forms.version.form);
-  expectInteger('versionCode', d.versionCode, 1);
   expectPattern('appId', d.appId, forms.appId.pattern, forms.appId.form);
   expectPattern('builderVersion', d.builderVersion, forms.version.pattern, forms.version.form);
 
@@ -293,11 +310,12 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
   const fontKnown = checkFontFamily('theme.typeScale.fontFamily', typeScale.fontFamily, typeScale);
   const appTheme = buildAppTheme(fontKnown ? d.theme : { ...d.theme, typeScale: { ...typeScale, fontFamily: 'Roboto' } });
   const builder = new ScreenBuilder(d, appTheme);
+  checkRoutesUnique(d.screens);
   const activities = d.screens.map((screen, i) => buildScreen(`screens[${i}]`, builder, screen));
   checkTileLinks(activities);
   const homeRoute = checkRoute('homeRoute', d.homeRoute);
   if (!findEntry(activities, homeRoute)) {
-    reportConfigurationError(new ConfigurationError('homeRoute', `no screen with route "${homeRoute}"`));
+    reportConfigurationError(new ConfigurationError('homeRoute', `no screen with route ${shown(homeRoute)}`));
   }
 
   const interstitialUnits = d.ads.interstitialUnitIds.map(
@@ -325,7 +343,7 @@ export function buildAppConfig(definition: AppDefinition): AppConfig {
     interstitialUnits,
     bannerUnits,
     extraAdUnits,
-    interstitialIntervalMs: expectInteger('ads.interstitialIntervalMs', d.ads.interstitialIntervalMs, 0),
+    interstitialIntervalMs: d.ads.interstitialIntervalMs,
     homeRoute,
     reporting: {
       baseUrl: expectPattern('reporting.baseUrl', d.reporting.baseUrl, forms.httpsOrigin.pattern, forms.httpsOrigin.form),

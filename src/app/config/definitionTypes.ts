@@ -10,7 +10,6 @@ import type {
   IconRef,
   NavigationMode,
 } from './types';
-import type { GalleryPicture } from '../../gallery/catalogue/GalleryPicture';
 
 export interface ScreenDefinitionBase {
   readonly route: string;
@@ -49,9 +48,21 @@ export interface DashboardDefinition extends ScreenDefinitionBase {
   readonly columns: number;
 }
 
+/** A bundled picture as a definition lists it; the builder makes the catalogue's records. */
+export interface PictureDefinition {
+  /** Asset key of the full-resolution picture. */
+  readonly image: string;
+  /** Asset key of the small picture the grid shows. */
+  readonly thumbnail: string;
+  readonly title: string;
+  /** The name the picture is shared under. */
+  readonly fileName: string;
+  readonly description?: string;
+}
+
 export interface GalleryDefinition extends ScreenDefinitionBase {
   readonly kind: 'gallery';
-  readonly content: readonly GalleryPicture[];
+  readonly content: readonly PictureDefinition[];
   /** Each picture title is added to the keywords this many times. */
   readonly pictureTitleKeywordRepeats: number;
   readonly columns: number;

@@ -2,9 +2,8 @@
 // own start uses buildAppConfig, which stops at the first.
 import { buildAppConfig } from './buildAppConfig';
 import type { ConfigurationError } from './ConfigurationError';
-import type { AppDefinition } from './definitionTypes';
 import { collectConfigurationErrors } from './validators';
 
-export function validateAppDefinition(definition: AppDefinition): readonly ConfigurationError[] {
+export function validateAppDefinition(definition: unknown): readonly ConfigurationError[] {
   return collectConfigurationErrors(() => buildAppConfig(definition));
 }

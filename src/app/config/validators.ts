@@ -17,6 +17,14 @@ export function reportConfigurationError(error: ConfigurationError): void {
   collector(error);
 }
 
+/** Thrown by a check after it has reported faults that leave nothing further to check. */
+export class StopChecking extends Error {
+  constructor() {
+    super('the definition cannot be checked further');
+    this.name = 'StopChecking';
+  }
+}
+
 /** Runs a build, collecting every fault instead of stopping at the first. */
 export function collectConfigurationErrors(build: () => unknown): ConfigurationError[] {
   const errors: ConfigurationError[] = [];
@@ -25,7 +33,8 @@ export function collectConfigurationErrors(build: () => unknown): ConfigurationE
   try {
     build();
   } catch (error) {
-    // A definition broken in its shape cannot be walked any further.
+    if (error instanceof StopChecking) return errors;
+    // A fault no check foresaw: reported, never lost.
     const text = error instanceof Error ? error.message : String(error);
     errors.push(error instanceof ConfigurationError ? error : new ConfigurationError('definition', `could not be checked further: ${text}`));
   } finally {
@@ -34,8 +43,24 @@ export function collectConfigurationErrors(build: () => unknown): ConfigurationE
   return errors;
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'string' ? JSON.stringify(value) : String(value);
+const shownTextLength = 60;
+
+/**
+ * A bad value as a message shows it: texts quoted and cut to a readable
+ * length (a definition may hold megabytes in one field), other values by
+ * what they are.
+ */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') {
+    if (value.length <= shownTextLength) return JSON.stringify(value);
+    return `${JSON.stringify(value.slice(0, shownTextLength))}... (${value.length} characters)`;
+  }
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'function') return 'a function';
+  return String(value);
 }
 
 export function expectPattern(field: string, value: string, pattern: RegExp, form: string): string {
@@ -65,29 +90,29 @@ export function expectNonEmpty(field: string, value: string): string {
   return value;
 }
 
-export function expectInteger(field: string, value: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (!Number.isInteger(value) || value < min || value > max) {
-    reportConfigurationError(new ConfigurationError(field, `expected a whole number from ${min} to ${max}, got ${shown(value)}`));
-  }
-  return value;
-}
+/**
+ * The URL parser forgives what the opener refuses (leading spaces, tabs and
+ * line breaks anywhere, backslashes for slashes), so the text itself must be
+ * a plain "<scheme>://<host>..." with none of them.
+ */
+const plainWebAddress = /^[a-z]+:\/\/[^\s\\]+$/i;
+/** Longer addresses are refused by browsers and servers alike (and slow to parse). */
+const maxWebAddressLength = 2048;
 
-export function expectColour(field: string, value: number): number {
-  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
-    reportConfigurationError(new ConfigurationError(field, `expected a 32-bit ARGB colour, got ${shown(value)}`));
+function parsedWebAddress(value: string): URL | undefined {
+  if (typeof value !== 'string' || value.length > maxWebAddressLength || !plainWebAddress.test(value)) return undefined;
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
   }
-  return value;
 }
 
 export function expectWebUrl(field: string, value: string, schemes: readonly string[]): string {
-  let url: URL | undefined;
-  try {
-    url = new URL(value);
-  } catch {
-    url = undefined;
-  }
+  const url = parsedWebAddress(value);
   if (!url || !schemes.includes(url.protocol) || url.hostname === '') {
-    reportConfigurationError(new ConfigurationError(field, `expected a ${schemes.join(' or ')} address, got ${shown(value)}`));
+    const form = `a ${schemes.join(' or ')} address of at most ${maxWebAddressLength} characters`;
+    reportConfigurationError(new ConfigurationError(field, `expected ${form}, got ${shown(value)}`));
   }
   return value;
 }

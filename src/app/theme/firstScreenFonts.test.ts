@@ -2,7 +2,6 @@ import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 import { firstScreenFontFaces } from './firstScreenFonts';
 import { fontSourcesSplit } from './fonts';
-import webPreloadFonts from './webPreloadFonts.json';
 
 describe('the fonts the start waits for', () => {
   test('the dashboard home screen waits for its caption face only; the theme face comes later', () => {
@@ -19,9 +18,5 @@ describe('the fonts the start waits for', () => {
     const galleryHome: AppConfig = { ...config, homeRoute: gallery.config.route };
     expect([...firstScreenFontFaces(galleryHome)].sort()).toEqual(['Lato_700Bold', 'Roboto_300Light']);
     expect(fontSourcesSplit(firstScreenFontFaces(galleryHome)).later).toEqual({});
-  });
-
-  test("the web export's index.html asks at once for exactly the faces the start waits for", () => {
-    expect([...webPreloadFonts].sort()).toEqual([...firstScreenFontFaces(appConfig())].sort());
   });
 });

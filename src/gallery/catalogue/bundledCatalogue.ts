@@ -1,5 +1,5 @@
 // The pictures shipped with the app, read from the generated manifest.
-import manifest from '../generated/catalogueManifest.json';
+import manifest from '../../../downloaded_assets/catalogue.json';
 import { GalleryPicture, type GalleryContent } from './GalleryPicture';
 
 export interface ManifestPicture {
@@ -14,8 +14,6 @@ export interface ManifestPicture {
 }
 
 export const manifestPictures: readonly ManifestPicture[] = manifest.pictures;
-
-export const dashboardBackgroundKey: string = manifest.dashboardBackground;
 
 let catalogue: GalleryContent | undefined;
 

@@ -13,6 +13,15 @@ import { dashboardTiles } from './dashboardTiles';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggered } from './staggeredLayout';
 
+/**
+ * A dashboard draws a top bar only when its definition asks for something
+ * to put in it: a title, or a drawer or back control. Its actions alone do
+ * not: they belong to the bar once there is one.
+ */
+export function dashboardHasAppBar(config: DashboardSettings): boolean {
+  return config.showTitle || config.navigationMode === 'drawer' || config.navigationMode === 'backButton';
+}
+
 export function DashboardScreen({ config }: { config: DashboardSettings }) {
   const app = useAppConfig();
   const navigator = useAppNavigator();
@@ -30,7 +39,7 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   );
 
   return (
-    <ScreenFrame config={config} showAppBar={false}>
+    <ScreenFrame config={config} showAppBar={dashboardHasAppBar(config)}>
       <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {width > 0 && (
           <ScrollView contentContainerStyle={{ height: layout.height }} style={styles.grid} testID="dashboard-grid">

@@ -13,8 +13,8 @@ const gallery = appConfig().activities[0]!.config as GalleryConfig;
 const withDrawer: GalleryConfig = { ...gallery, navigationMode: 'drawer' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function openDrawer() {
-  const harness = makeHarness();
+async function openDrawer(config = appConfig()) {
+  const harness = makeHarness({}, config);
   await renderInApp(
     <ScreenFrame config={withDrawer}>
       <Text>body</Text>
@@ -49,6 +49,19 @@ describe('the navigation drawer', () => {
     expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(harness.navigator.log).toEqual(['push /about']);
     expect(harness.events).toEqual([]);
+  });
+
+  test("the About row opens the definition's About screen, and is absent without one", async () => {
+    const app = appConfig();
+    const onOtherRoute = app.activities.map((entry) =>
+      entry.config.kind === 'AboutSettings' ? { ...entry, config: { ...entry.config, route: '/credits' } } : entry,
+    );
+    const moved = await openDrawer({ ...app, activities: onOtherRoute });
+    await fireEventAsync.press(moved.drawer.getByLabelText('About'));
+    expect(moved.harness.navigator.log).toEqual(['push /credits']);
+
+    const { drawer } = await openDrawer({ ...app, activities: app.activities.filter((e) => e.config.kind !== 'AboutSettings') });
+    expect(drawer.queryByLabelText('About')).toBeNull();
   });
 });
 

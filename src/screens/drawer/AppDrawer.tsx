@@ -36,6 +36,8 @@ export function AppDrawer({ navigator }: { navigator: AppNavigator }) {
   const insets = useSafeAreaInsets();
   const settings = app.drawer;
   const titleStyle = textStyleOf(look.textStyles.subtitle1);
+  // The About row opens the definition's About screen; without one there is no row.
+  const about = app.activities.find((entry) => entry.config.kind === 'AboutSettings')?.config;
 
   return (
     <View style={[styles.drawer, { backgroundColor: cssColour(look.background) }]} testID="app-drawer">
@@ -69,17 +71,19 @@ export function AppDrawer({ navigator }: { navigator: AppNavigator }) {
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: cssColour(look.scheme.onBackground) }} />
       <View style={{ paddingBottom: insets.bottom }}>
-        <DrawerRow
-          icon={ABOUT_ICON}
-          iconColour={look.scheme.primaryVariant}
-          iconSize={look.iconStyle.size}
-          title="About"
-          titleStyle={titleStyle}
-          onPress={() => {
-            navigator.pop();
-            navigator.pushRoute('/about');
-          }}
-        />
+        {about && (
+          <DrawerRow
+            icon={ABOUT_ICON}
+            iconColour={look.scheme.primaryVariant}
+            iconSize={look.iconStyle.size}
+            title="About"
+            titleStyle={titleStyle}
+            onPress={() => {
+              navigator.pop();
+              navigator.pushRoute(about.route);
+            }}
+          />
+        )}
       </View>
     </View>
   );

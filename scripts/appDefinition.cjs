@@ -1,0 +1,107 @@
+// Which app definition a build uses, and how build-time tools read it.
+//
+// APP_DEFINITION names the definition by its path relative to the project
+// root: a TypeScript (or JavaScript) module exporting it, or a JSON file of
+// the same shape. Unset, it is this app's own definition. The bundle reaches
+// the same file through the module name `app-definition` (metro.config.js);
+// app.config.ts and `npm run definition:check` load it here, with jiti, so a
+// TypeScript definition may import its own TypeScript and JSON data modules.
+/* global __dirname, __filename */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const projectRoot = path.resolve(__dirname, '..');
+const defaultDefinition = 'definition/brindlewick.ts';
+const definitionExtensions = ['.ts', '.tsx', '.js', '.cjs', '.mjs', '.json'];
+
+class DefinitionLoadError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'DefinitionLoadError';
+  }
+}
+
+/** The chosen definition's absolute path; the named file must exist inside the project. */
+function definitionPath(env = process.env, root = projectRoot) {
+  const chosen = env.APP_DEFINITION === undefined || env.APP_DEFINITION === '' ? defaultDefinition : env.APP_DEFINITION;
+  const file = path.resolve(root, chosen);
+  const inside = path.relative(root, file);
+  if (inside.startsWith('..') || path.isAbsolute(inside)) {
+    throw new DefinitionLoadError(`APP_DEFINITION must name a file inside the project, got "${chosen}"`);
+  }
+  if (!definitionExtensions.includes(path.extname(file))) {
+    throw new DefinitionLoadError(`APP_DEFINITION must name a ${definitionExtensions.join(', ')} file, got "${chosen}"`);
+  }
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    throw new DefinitionLoadError(`APP_DEFINITION names no file: "${chosen}"`);
+  }
+  return file;
+}
+
+/** The definition a module exports: its default export, or its one exported definition. */
+function definitionOf(loaded, shown) {
+  const exports = loaded && typeof loaded === 'object' ? loaded : {};
+  if (exports.default && typeof exports.default === 'object') return exports.default;
+  const named = Object.values(exports).filter((value) => value && typeof value === 'object' && 'screens' in value);
+  if ('screens' in exports) return exports;
+  if (named.length === 1) return named[0];
+  throw new DefinitionLoadError(`${shown} exports no app definition (a default export, or one object with "screens")`);
+}
+
+function loadDefinition(file) {
+  const shown = path.relative(process.cwd(), file) || file;
+  if (file.endsWith('.json')) {
+    try {
+      return JSON.parse(fs.readFileSync(file, 'utf8'));
+    } catch (error) {
+      throw new DefinitionLoadError(`${shown} is not valid JSON: ${error.message}`);
+    }
+  }
+  return definitionOf(loadTypeScript(file), shown);
+}
+
+/**
+ * A TypeScript module of the project, loaded with jiti: a fresh loader each
+ * time and no disk cache, as a definition is small and a build must never
+ * see an earlier state of it.
+ */
+function loadTypeScript(file) {
+  const { createJiti } = require('jiti');
+  const jiti = createJiti(__filename, { fsCache: false, moduleCache: false, interopDefault: false });
+  return jiti(file);
+}
+
+const bundledFileExtensions = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.html'];
+
+/**
+ * A module of the app loaded in Node, for its checks and data: files the
+ * bundler would embed (pictures, fonts, pages) load as placeholders, since
+ * only their keys matter here.
+ */
+function loadAppModule(relativePath) {
+  for (const extension of bundledFileExtensions) {
+    require.extensions[extension] ??= (module) => {
+      module.exports = 1;
+    };
+  }
+  return loadTypeScript(path.join(projectRoot, relativePath));
+}
+
+/** The font faces the chosen definition's home screen waits for, as the app computes them. */
+function firstScreenFontFaces(env = process.env) {
+  const { buildAppConfig } = loadAppModule('src/app/config/buildAppConfig.ts');
+  const faces = loadAppModule('src/app/theme/firstScreenFonts.ts');
+  return [...faces.firstScreenFontFaces(buildAppConfig(loadDefinition(definitionPath(env))))];
+}
+
+module.exports = {
+  DefinitionLoadError,
+  defaultDefinition,
+  definitionOf,
+  definitionPath,
+  firstScreenFontFaces,
+  loadAppModule,
+  loadDefinition,
+  loadTypeScript,
+  projectRoot,
+};
