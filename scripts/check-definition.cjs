@@ -45,6 +45,4 @@ function main(argv) {
   return 1;
 }
 
-module.exports = { defaultDefinition, installLoaders, loadDefinition };
-
-if (require.main === module) process.exitCode = main(process.argv.slice(2));
+process.exitCode = main(process.argv.slice(2));

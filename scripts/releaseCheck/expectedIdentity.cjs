@@ -1,17 +1,17 @@
 // The store identity the definition gives the app: ids, version, build
 // number and the background colour the launch screen is drawn on.
-const { defaultDefinition, installLoaders, loadDefinition } = require('../check-definition.cjs');
+const path = require('node:path');
+
+const { definitionPath, loadDefinition, projectRoot } = require('../appDefinition.cjs');
 
 /** An ARGB colour integer of the definition as #rrggbb. */
 function hexColour(argb) {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** The identity of the definition in the file (this app's own without one). */
-function expectedIdentity(file = defaultDefinition) {
-  installLoaders();
-  const definition = loadDefinition(file);
-  return identityOf(definition);
+/** The identity of the definition in the file (relative to the project; the chosen one without it). */
+function expectedIdentity(file) {
+  return identityOf(loadDefinition(file === undefined ? definitionPath() : path.resolve(projectRoot, file)));
 }
 
 function identityOf(definition) {
