@@ -45,7 +45,7 @@ describe('exports in a row with other build inputs', () => {
     "const { title } = JSON.parse(fs.readFileSync(process.env.APP_DEFINITION || 'definition.json', 'utf8'));",
     "module.exports = { name: title, slug: 'export-cache', web: { bundler: 'metro', output: 'single' } };",
   ].join('\n');
-  const copied = ['metro.config.js', 'babel.config.js', 'scripts/buildInputsKey.js', 'definition/buildSettings.ts', 'definition/settingsDefaults.json'];
+  const copied = ['metro.config.js', 'babel.config.js', 'scripts/buildInputsKey.js', 'scripts/appDefinition.cjs', 'definition/buildSettings.ts', 'definition/settingsDefaults.json'];
   const custom: Record<string, string> = {
     EXPO_PUBLIC_REPORTING_BASE_URL: 'https://reports.first-build.example',
     EXPO_PUBLIC_REPORTING_APP_KEY: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
@@ -79,6 +79,8 @@ describe('exports in a row with other build inputs', () => {
     writeFileSync(join(project, 'app.config.js'), appConfig);
     writeFileSync(join(project, 'index.js'), entry);
     writeDefinition('definition.json', 'Default Definition App');
+    // Where the bundler's resolver looks when no definition is chosen.
+    writeFileSync(join(project, 'definition', 'brindlewick.ts'), 'export default {};\n');
   });
   afterAll(() => rmSync(project, { recursive: true, force: true }));
 
