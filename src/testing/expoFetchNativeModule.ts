@@ -4,7 +4,9 @@
 // (ExpoFetchModule.kt, NativeRequest.kt, NativeResponse.kt): `start` resolves
 // once the status and headers are in and rejects with the native failure's
 // message; `cancel` makes a pending `start` reject with "Fetch request has
-// been canceled"; the whole body comes back from `arrayBuffer`.
+// been canceled"; `arrayBuffer` gives the whole body once it has all arrived,
+// and never settles when the request fails or is cancelled before that (the
+// Android module waits for a completed body only).
 // Install before expo/fetch is first loaded:
 //   provideNativeModule('ExpoFetchModule', expoFetchModule());
 import { SharedObject } from 'expo-modules-core';
@@ -19,20 +21,27 @@ export interface SentFetch {
 interface ResponseInit {
   readonly status: number;
   readonly headers: [string, string][];
-  readonly body: Uint8Array;
 }
 
+// expo/fetch's FetchResponse extends this class, so the stand-in's own
+// members carry names that none of its members have.
 class StandInResponse extends SharedObject {
-  init: ResponseInit | undefined;
+  standInInit: ResponseInit | undefined;
+  private standInArrived!: (body: Uint8Array) => void;
+  private readonly standInBody = new Promise<Uint8Array>((resolve) => (this.standInArrived = resolve));
+
+  standInBodyArrives(body: Uint8Array) {
+    this.standInArrived(body);
+  }
 
   get bodyUsed() {
     return false;
   }
   get _rawHeaders() {
-    return this.init?.headers ?? [];
+    return this.standInInit?.headers ?? [];
   }
   get status() {
-    return this.init?.status ?? -1;
+    return this.standInInit?.status ?? -1;
   }
   get statusText() {
     return '';
@@ -44,7 +53,7 @@ class StandInResponse extends SharedObject {
     return false;
   }
   async arrayBuffer(): Promise<ArrayBuffer> {
-    const body = this.init?.body ?? new Uint8Array();
+    const body = await this.standInBody;
     return body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer;
   }
   async text(): Promise<string> {
@@ -64,6 +73,7 @@ interface Pending {
 }
 
 const pending: Pending[] = [];
+let receiving: StandInResponse | undefined;
 
 /** Every request expo/fetch handed to the native side, in order. */
 export const sentFetches: SentFetch[] = [];
@@ -80,6 +90,8 @@ class StandInRequest extends SharedObject {
   }
 
   cancel() {
+    // After the headers, a cancel leaves the body unfinished for good.
+    if (receiving === this.response) receiving = undefined;
     const index = pending.findIndex((request) => request.response === this.response);
     if (index < 0) return;
     const [request] = pending.splice(index, 1);
@@ -98,11 +110,19 @@ function oldest(): Pending {
   return request;
 }
 
-/** The oldest waiting request gets its status, headers and whole body. */
-export function fetchAnswers(status: number, headers: Record<string, string>, body = new Uint8Array()): void {
+/** The oldest waiting request gets its status and headers, and its whole body unless it is left to arrive later. */
+export function fetchAnswers(status: number, headers: Record<string, string>, body: Uint8Array | 'later' = new Uint8Array()): void {
   const request = oldest();
-  request.response.init = { status, headers: Object.entries(headers), body };
+  request.response.standInInit = { status, headers: Object.entries(headers) };
+  if (body === 'later') receiving = request.response;
+  else request.response.standInBodyArrives(body);
   request.resolve();
+}
+
+/** The body of the request answered with 'later' arrives, unless it was cancelled. */
+export function fetchBodyArrives(body: Uint8Array): void {
+  receiving?.standInBodyArrives(body);
+  receiving = undefined;
 }
 
 /** The oldest waiting request fails in the native layer, with the message the module rejects with. */

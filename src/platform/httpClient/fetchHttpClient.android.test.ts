@@ -2,7 +2,7 @@
 // own JavaScript, with only its native module (ExpoFetchModule) replaced by a
 // stand-in that answers as the Android side does.
 import { isNetworkFailure } from '../../lib/networkFailure';
-import { expoFetchModule, fetchAnswers, fetchFails, sentFetches, settle } from '../../testing/expoFetchNativeModule';
+import { expoFetchModule, fetchAnswers, fetchBodyArrives, fetchFails, sentFetches, settle } from '../../testing/expoFetchNativeModule';
 import { provideNativeModule } from '../../testing/nativeModules';
 import { createFetchHttpClient, type FetchFn } from './fetchHttpClient';
 
@@ -55,6 +55,32 @@ it.each([
   expect((error as Error).message).toBe('fetch failed: Fetch request has been canceled');
   expect(isNetworkFailure(error)).toBe(false);
   expect(lastSent().canceled).toBe(true);
+});
+
+it('hands back a body that arrives after the headers', async () => {
+  const client = createFetchHttpClient(phoneFetch);
+  const reply = client.get('https://reporting.example/v3/ping/');
+  await settle();
+  fetchAnswers(200, { 'Content-Type': 'application/json' }, 'later');
+  await settle();
+  fetchBodyArrives(Uint8Array.from([0x7b, 0x7d]));
+  await expect(reply).resolves.toEqual({ status: 200, contentType: 'application/json', body: Uint8Array.from([0x7b, 0x7d]) });
+});
+
+it.each([
+  ['the caller aborts', (client: { close(): void }, controller: AbortController) => controller.abort()],
+  ['the client is closed', (client: { close(): void }) => client.close()],
+])('settles, as aborted, a reply whose body was still arriving when %s', async (_name, cancel) => {
+  const client = createFetchHttpClient(phoneFetch);
+  const controller = new AbortController();
+  const reply = client.get('https://reporting.example/v3/ping/', controller.signal);
+  await settle();
+  fetchAnswers(200, {}, 'later');
+  await settle();
+  cancel(client, controller);
+  const error = await reply.catch((failure: unknown) => failure);
+  expect((error as Error).message).toBe('The request was aborted while its body was arriving');
+  expect(isNetworkFailure(error)).toBe(false);
 });
 
 it('does not start a request whose signal is already aborted', async () => {
