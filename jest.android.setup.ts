@@ -2,8 +2,7 @@
 // libraries' own JavaScript, so it keeps the shared screen-rendering mocks and
 // takes out the ones that stand in for a whole library.
 import { mobileAdsAnswers, mobileAdsModuleNames } from './src/testing/mobileAdsNativeModules';
-import { installBridgeModules, installNativeModules, shareNativeModuleInstances } from './src/testing/nativeModules';
-import { networkingModules } from './src/testing/networkingNativeModules';
+import { installBridgeModules, shareNativeModuleInstances } from './src/testing/nativeModules';
 
 jest.unmock('@react-native-async-storage/async-storage');
 
@@ -37,4 +36,3 @@ installBridgeModules(
     StatusBarManager: { getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }) },
   },
 );
-installNativeModules(moduleTable, networkingModules);

@@ -20,4 +20,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On phones an import runs where it is first used, not when the module loads,
+// so the start runs only what the home screen touches (the browser build
+// splits its code into chunks instead). @sentry/core stays an import: inlined,
+// it would resolve as a require and bundle its CommonJS build a second time.
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform !== 'web',
+    nonInlinedRequires: ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@sentry/core'],
+  },
+});
+
 module.exports = config;

@@ -1,10 +1,11 @@
-// Runs every benchmark in turn on the web export (WEB_DIR, default dist).
+// Runs every benchmark in turn: the Android bundle's start, then the web
+// export (WEB_DIR, default dist).
 // One that cannot run is reported and the others still run; the exit code
 // is 1 when any could not run. Figures are printed, never judged here.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHMARKS = ['startupBench.mjs', 'gridBench.mjs', 'viewerBench.mjs', 'cropBench.mjs', 'lighthouseBench.mjs'];
+const BENCHMARKS = ['androidStartBench.mjs', 'startupBench.mjs', 'gridBench.mjs', 'viewerBench.mjs', 'cropBench.mjs', 'lighthouseBench.mjs'];
 
 const failed = [];
 for (const name of BENCHMARKS) {

@@ -1,5 +1,8 @@
 import { NativeModule, requireNativeModule } from 'expo';
 
+// The module's name, function, arguments and location numbers are the contract
+// in contract.json, which the tests check this file and the Kotlin module against.
+
 // Android only: iOS has no API for setting the wallpaper, so the native module exists
 // only in Android builds.
 declare class WallpaperSetterModule extends NativeModule {

@@ -50,7 +50,7 @@ function setUp() {
     });
     await settle();
   };
-  return { harness, gallery, wallpaperService, mount, navigate, container: () => container };
+  return { harness, gallery, wallpaperService, assetBytes, mount, navigate, container: () => container };
 }
 
 /** Opens picture 3 of the gallery and sets it as the home-screen wallpaper. */
@@ -81,6 +81,8 @@ describe('the root mounted again in the same process', () => {
     const first = await app.mount();
     await setWallpaperFromViewer(app);
     expect(app.wallpaperService.calls).toHaveLength(1);
+    // The phone's cropper decodes the file itself: its bytes are never read into JavaScript.
+    expect(app.assetBytes.reads).toEqual([]);
 
     await first.unmountAsync();
     await app.mount();

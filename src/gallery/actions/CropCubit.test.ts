@@ -56,6 +56,14 @@ test('a whole crop: read, crop mode, crop, written file; closing returns to view
   expect(prints.lines).toEqual([]);
 });
 
+test('without reading the bytes, crop mode has only the address, and the picture is never read', async () => {
+  const assets = new FakeAssetBytes().set(PICTURE, PICTURE_BYTES);
+  const cubit = new CropCubit(assets, new MemoryTempFiles('/cache'), false);
+  await cubit.loadImage(PICTURE);
+  expect(cubit.state).toEqual(new CropImageLoaded(undefined, `asset:///${PICTURE}`));
+  expect(assets.reads).toEqual([]);
+});
+
 test('cropping twice overwrites the same temporary file', async () => {
   const { cubit, files } = setUp();
   for (const bytes of [new Uint8Array([1, 1, 1, 1]), new Uint8Array([2])]) {
@@ -155,6 +163,8 @@ test('the cropper is set going before the loading state is announced; one that t
 describe('state equality', () => {
   test.each([
     ['equal bytes, same uri', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 2]), 'u'), true],
+    ['no bytes, same uri', new CropImageLoaded(undefined, 'u'), new CropImageLoaded(undefined, 'u'), true],
+    ['bytes against none', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(undefined, 'u'), false],
     ['different bytes', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 3]), 'u'), false],
     ['different uri', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(new Uint8Array([1]), 'v'), false],
     ['same file', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'x' }), true],

@@ -27,19 +27,21 @@ export class CropCubit extends StateHolder<CropState> {
   // step began (a second tap, crop mode left) has nothing more to say.
   private ticket = 0;
 
+  /** `readBytes`: whether crop mode holds the picture's bytes, or only its address (enough for the phone's cropper). */
   constructor(
     private readonly assets: AssetBytes,
     private readonly files: TempFiles,
+    private readonly readBytes = true,
   ) {
     super(new CropInitial());
   }
 
-  /** Reads the picture and enters crop mode. */
+  /** Reads the picture (or finds its address) and enters crop mode. */
   async loadImage(assetModule: number): Promise<void> {
     if (this.isClosed) return;
     const ticket = this.begin(new CropLoading());
     try {
-      const bytes = await this.assets.readAssetBytes(assetModule);
+      const bytes = this.readBytes ? await this.assets.readAssetBytes(assetModule) : undefined;
       const uri = await this.assets.assetUri(assetModule);
       if (this.isCurrent(ticket)) this.emit(new CropImageLoaded(bytes, uri));
     } catch (error) {

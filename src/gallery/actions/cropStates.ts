@@ -31,17 +31,22 @@ export class CropLoading {
   }
 }
 
-/** Crop mode: the picture's bytes, and an address the cropper can load it from. */
+/**
+ * Crop mode: an address the cropper can load the picture from, and the
+ * picture's bytes where they were read (not on phones, whose cropper decodes
+ * the file itself).
+ */
 export class CropImageLoaded {
   readonly kind = 'imageLoaded';
 
   constructor(
-    readonly bytes: Uint8Array,
+    readonly bytes: Uint8Array | undefined,
     readonly uri: string,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof CropImageLoaded && this.uri === other.uri && sameBytes(this.bytes, other.bytes);
+    if (!(other instanceof CropImageLoaded) || this.uri !== other.uri) return false;
+    return this.bytes && other.bytes ? sameBytes(this.bytes, other.bytes) : this.bytes === other.bytes;
   }
 }
 

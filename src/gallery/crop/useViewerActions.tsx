@@ -29,7 +29,8 @@ export function useViewerActions() {
   const services = useAppServices();
   const theme = useScreenTheme();
   const notices = useNotices();
-  const crop = useOwnedHolder(() => new CropCubit(services.assetBytes, services.tempFiles));
+  // The phone's cropper decodes the file from its address: its bytes are not read into JavaScript.
+  const crop = useOwnedHolder(() => new CropCubit(services.assetBytes, services.tempFiles, services.platform === 'web'));
   // The page's key survives the activity being rebuilt; the answer waits under it.
   const pageKey = useRoute().key;
   const wallpaper = useOwnedHolder(

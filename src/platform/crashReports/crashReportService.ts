@@ -1,6 +1,6 @@
-// The crash-report service of the running platform. On phones Sentry is
-// bundled and starts with the app, so that even the first moments are
-// guarded; in the browser it is loaded only when a DSN asks for sending.
+// The crash-report service of the running platform. Sentry's code runs only
+// when a DSN asks for sending: on phones it is in the bundle, in the browser
+// a chunk fetched for it.
 import type { CrashReports } from '.';
 
 export declare function createCrashReports(): CrashReports;

@@ -11,6 +11,30 @@ class ClosedHttpClientError extends Error {
   }
 }
 
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('The request was aborted while its body was arriving');
+    this.name = 'RequestAbortedError';
+  }
+}
+
+/**
+ * The body, or a failure once the request is aborted: the phone's fetch
+ * (expo/fetch) never settles a body whose request was cancelled or failed
+ * after the headers came in.
+ */
+function bodyUnlessAborted(response: Response, signal: AbortSignal): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const aborted = () => reject(new RequestAbortedError());
+    if (signal.aborted) return aborted();
+    signal.addEventListener('abort', aborted);
+    response
+      .arrayBuffer()
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', aborted));
+  });
+}
+
 export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(url, init)): HttpClient {
   const inFlight = new Set<AbortController>();
   let closed = false;
@@ -26,7 +50,7 @@ export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(ur
         // Only method and signal: any header of ours would make the browser
         // send a preflight the reporting service does not answer.
         const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
-        const body = new Uint8Array(await response.arrayBuffer());
+        const body = new Uint8Array(await bodyUnlessAborted(response, controller.signal));
         return { status: response.status, contentType: response.headers.get('content-type'), body };
       } finally {
         inFlight.delete(controller);

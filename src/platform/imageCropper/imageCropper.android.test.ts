@@ -3,8 +3,9 @@
 import { nativeModule } from '../../testing/nativeModules';
 import { imageCropper } from '.';
 
-const steps: unknown[] = [];
+const steps: [string, ...unknown[]][] = [];
 let saved: { base64?: string } = {};
+let failing: 'render' | 'save' | undefined;
 const manipulator = Object.assign(nativeModule<{ manipulate: jest.Mock }>('ExpoImageManipulator'), {
   manipulate: jest.fn((uri: string) => {
     steps.push(['manipulate', uri]);
@@ -15,21 +16,26 @@ const manipulator = Object.assign(nativeModule<{ manipulate: jest.Mock }>('ExpoI
       },
       async renderAsync() {
         steps.push(['render']);
+        if (failing === 'render') throw new Error('Could not decode the picture');
         return {
           width: 100,
           height: 200,
           async saveAsync(options: unknown) {
             steps.push(['save', options]);
+            if (failing === 'save') throw new Error('Could not encode the picture');
             return { uri: 'file:///cache/ImageManipulator/1.jpg', width: 100, height: 200, ...saved };
           },
+          release: () => steps.push(['release image']),
         };
       },
+      release: () => steps.push(['release context']),
     };
     return context;
   }),
 });
 
 beforeEach(() => {
+  failing = undefined;
   steps.length = 0;
   manipulator.manipulate.mockClear();
 });
@@ -44,7 +50,19 @@ describe('image cropper on Android', () => {
       ['crop', rect],
       ['render'],
       ['save', { format: 'jpeg', compress: 0.92, base64: true }],
+      ['release image'],
+      ['release context'],
     ]);
+  });
+
+  it.each([
+    ['the decode fails', 'render', 'Could not decode the picture', [['release context']]],
+    ['the encode fails', 'save', 'Could not encode the picture', [['release image'], ['release context']]],
+  ] as const)('releases what it made when %s', async (_name, step, message, released) => {
+    saved = { base64: 'AA==' };
+    failing = step;
+    await expect(imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 })).rejects.toThrow(message);
+    expect(steps.filter(([name]) => name.startsWith('release'))).toEqual(released);
   });
 
   it('fails clearly when the encoded bytes do not come back', async () => {

@@ -18,6 +18,18 @@ async function errorPageSource(errorPage: number): Promise<Source> {
   return { html, baseUrl: '' };
 }
 
+// Only web pages load in the view. The library hands an address outside its
+// allowed origins to the system, which would open another app (market:,
+// intent:, tel:, sms:, mailto:) or run something (javascript:, file:) for
+// whatever the page links to; so every origin passes its list, and the
+// request filter below keeps the view to http(s) and refuses the rest.
+const WEB_PAGE = /^https?:\/\//i;
+const ALL_ORIGINS = ['*'];
+
+function loadsInView(url: string): boolean {
+  return WEB_PAGE.test(url) || url === 'about:blank';
+}
+
 export function EmbeddedWebView({ url, errorPage, testID }: EmbeddedWebViewProps) {
   const [source, setSource] = useState<Source>({ uri: url });
   const showingPage = 'uri' in source && source.uri === url;
@@ -31,6 +43,8 @@ export function EmbeddedWebView({ url, errorPage, testID }: EmbeddedWebViewProps
     <WebView
       testID={testID}
       source={source}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => loadsInView(request.url)}
       onError={() => {
         if (showingPage) showErrorPage();
       }}

@@ -5,8 +5,15 @@ import { registerAsset } from '@react-native/assets-registry/registry';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 
-import { nativeModule } from '../../testing/nativeModules';
+import { bridgeModule, nativeModule } from '../../testing/nativeModules';
 import { EmbeddedWebView } from '.';
+
+// React Native's own Linking, over the setup's stand-in for the Android
+// intent module: the system URL opener the library falls back on.
+const mockIntent = bridgeModule<'canOpenURL' | 'openURL'>('IntentAndroid');
+mockIntent.canOpenURL.mockResolvedValue(true);
+mockIntent.openURL.mockResolvedValue(undefined);
+jest.unmock('react-native/Libraries/Linking/Linking');
 
 // The real asset registry (jest hoists this above the imports), filled the
 // way a release bundle fills it.
@@ -74,5 +81,49 @@ describe('web view on Android', () => {
     await act(async () => {});
     expect(expoAsset.downloadAsync).toHaveBeenCalledTimes(1);
     expect((webView().props.newSource as { html?: string }).html).toBe(OFFLINE_HTML);
+  });
+
+  describe('a navigation the page asks for', () => {
+    const webViewModule = bridgeModule('RNCWebViewModule');
+    let nextLock = 1;
+
+    /** What the Android view asks before it follows a link: the answer goes back under the lock. */
+    async function navigate(webView: ReturnType<typeof screen.getByTestId>, url: string) {
+      const lockIdentifier = nextLock++;
+      await fireEventAsync(webView, 'shouldStartLoadWithRequest', {
+        nativeEvent: { url, lockIdentifier, navigationType: 'click', isTopFrame: true, title: '', loading: false, canGoBack: true, canGoForward: false },
+      });
+      await act(async () => {});
+      return lockIdentifier;
+    }
+
+    beforeEach(() => {
+      webViewModule.shouldStartLoadWithLockIdentifier!.mockClear();
+      mockIntent.canOpenURL.mockClear();
+      mockIntent.openURL.mockClear();
+    });
+
+    it.each(['https://example.com/privacy#cookies', 'http://example.org/terms'])('loads %s in the view', async (url) => {
+      const webView = await renderPage();
+      const lock = await navigate(webView(), url);
+      expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(true, lock);
+      expect(mockIntent.openURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      'market://details?id=com.example.app',
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+      'tel:+15555550100',
+      'sms:+15555550100',
+      'mailto:someone@example.com',
+      'javascript:alert(document.cookie)',
+      'file:///data/data/com.tessaly.brindlewick/files/preferences.json',
+    ])('refuses %s, and hands it to no other app', async (url) => {
+      const webView = await renderPage();
+      const lock = await navigate(webView(), url);
+      expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, lock);
+      expect(mockIntent.canOpenURL).not.toHaveBeenCalled();
+      expect(mockIntent.openURL).not.toHaveBeenCalled();
+    });
   });
 });

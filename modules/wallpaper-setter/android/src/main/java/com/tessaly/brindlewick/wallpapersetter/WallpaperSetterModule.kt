@@ -15,6 +15,9 @@ import java.io.FileInputStream
 import java.io.FileNotFoundException
 import java.io.IOException
 
+// The name, the function, its arguments and the location-to-flag table are
+// the contract in modules/wallpaper-setter/contract.json, which the tests check
+// this file against.
 class WallpaperSetterModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
