@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
+    ignores: ['dist/*', '.dist-builds/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
   },
   {
     // Jest's module factories must require what they return.
