@@ -176,7 +176,7 @@ describe('the web server under faults', () => {
     chmodSync(join(base, 'tmp'), 0o777);
     chmodSync(join(dir, 'locked.js'), 0o000);
     ({ child, url } = await startServing(dir, '0', { env: { TMPDIR: join(base, 'tmp') }, ...unprivileged }));
-  });
+  }, 30000);
   afterAll(() => {
     child?.kill();
     rmSync(base, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 // An HTTP client over the platform's fetch: React Native's on the phones,
 // the browser's on the web, so both platform files hand out this one.
+import { readBoundedBody } from './boundedBody';
 import type { HttpClient, HttpReply } from '.';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -11,7 +12,13 @@ export class ClosedHttpClientError extends Error {
   }
 }
 
-export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(url, init)): HttpClient {
+/** Replies larger than this are not read: the reporting service's answers are a few hundred bytes. */
+export const REPLY_LIMIT_BYTES = 64 * 1024;
+
+export function createFetchHttpClient(
+  fetchFn: FetchFn = (url, init) => fetch(url, init),
+  replyLimitBytes = REPLY_LIMIT_BYTES,
+): HttpClient {
   const inFlight = new Set<AbortController>();
   let closed = false;
   return {
@@ -26,8 +33,12 @@ export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(ur
         // Only method and signal: any header of ours would make the browser
         // send a preflight the reporting service does not answer.
         const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
-        const body = new Uint8Array(await response.arrayBuffer());
+        const body = await readBoundedBody(response, replyLimitBytes);
         return { status: response.status, contentType: response.headers.get('content-type'), body };
+      } catch (error) {
+        // Whatever is still arriving (a reply cut off for its size) is dropped.
+        controller.abort();
+        throw error;
       } finally {
         inFlight.delete(controller);
         signal?.removeEventListener('abort', abort);
