@@ -219,7 +219,8 @@ describe('the web server under faults', () => {
       const policy = String(reply.headers['content-security-policy']);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toContain("script-src 'self';");
-      expect(policy).toContain("connect-src 'self' blob: https://reporting.example;");
+      expect(policy).toContain("connect-src 'self' https://reporting.example;");
+      expect(policy).toContain('worker-src blob:;');
       expect(policy).toContain('frame-src https://pages.example;');
     }
   });
