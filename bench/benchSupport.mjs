@@ -1,7 +1,7 @@
 // Shared pieces of the benchmarks: the browser, the app's own web server,
 // the way from the dashboard into the gallery, medians, gzip sizes.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,11 +35,11 @@ export function serve(dir) {
   });
 }
 
-/** The web export to measure (WEB_DIR, default dist); throws when it has not been built. */
-function webExportDir() {
+/** The web export to measure (WEB_DIR, default dist), as the folder the name points at now; throws when it has not been built. */
+export function webExportDir() {
   const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
   if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
-  return exported;
+  return realpathSync(exported);
 }
 
 /**

@@ -1,12 +1,13 @@
 // axe-core over every screen and dialog of the web build: no serious or
 // critical violation anywhere.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openGallery, openPicture } from './support/journeys';
 import { servedApp } from './support/suite';
 
 const app = servedApp();
-const axePath = require.resolve('axe-core');
+const axeSource = readFileSync(require.resolve('axe-core'), 'utf8');
 
 interface Violation {
   readonly id: string;
@@ -17,7 +18,8 @@ interface Violation {
 
 /** The serious and critical violations on the page as it is now, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated by the browser's tooling, not as a page script the app's security policy would refuse.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   // A string, so that the test's compiler leaves it as the page should run it.
   const violations = (await page.evaluate(
     `axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)`,

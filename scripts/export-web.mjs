@@ -1,22 +1,28 @@
 // Builds the web export, has index.html ask for the home screen's fonts at
-// once, and precompresses it. Usage:
+// once, records the outside origins the build's settings name (for the
+// server's security policy), and precompresses it. The export is built in a
+// fresh folder and only then put in place in one step, so a server running
+// meanwhile keeps answering from the previous one. Usage:
 //   node scripts/export-web.mjs [folder] [more expo export options]
 // (folder default dist). Expo's output is passed on without two things that
 // only confuse here: the list of every asset file (one line each; the
 // folder holds them) and its note about an Expo Router root (this app has
 // no Expo Router; the CLI says so whenever a src/app folder exists).
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { describeTotals, precompress } from './precompress-web.mjs';
+import { writeExportOrigins } from './web-server/exportOrigins.mjs';
+import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const [dirArgument = 'dist', ...extra] = process.argv.slice(2);
-const dir = resolve(repoRoot, dirArgument);
+const target = resolve(repoRoot, dirArgument);
+const dir = freshBuildFolder(target);
 
 const ROUTER_NOTE = /^Using src\/app as the root directory for Expo Router\.$/;
 const ASSETS_HEADING = /^› Assets \((\d+)\):$/;
@@ -76,6 +82,11 @@ const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 const filtered = Promise.all([filter(child.stdout, process.stdout), filter(child.stderr, process.stderr)]);
 const code = await new Promise((done) => child.once('close', done));
 await filtered;
-if (code !== 0) process.exit(code ?? 1);
+if (code !== 0) {
+  rmSync(dir, { recursive: true, force: true });
+  process.exit(code ?? 1);
+}
 addFontPreloads();
+writeExportOrigins(dir);
 console.log(describeTotals(await precompress(dir)));
+switchOver(target, dir);

@@ -1,22 +1,30 @@
 // Serves the web export on 127.0.0.1. Port from PORT (default 8080); the
-// folder from WEB_DIR (default dist). Unknown paths get index.html so that a
-// reload on any screen still starts the app.
+// folder from WEB_DIR (default dist). Paths without a file extension are the
+// app's routes and get index.html, so that a reload on any screen still
+// starts the app; a missing file is a 404.
 //
-// Text and fonts go out compressed: the brotli or gzip copy written at build
-// time (scripts/precompress-web.mjs) when the browser accepts it, else gzip
-// made on the first request and kept. Files whose names carry a content
-// hash never change, so browsers keep them for a year without asking again;
-// everything else (index.html first) is checked on every load.
+// Files go out through `send` (ranges, conditional requests, streaming with
+// its errors handled). Text and fonts go out compressed: the brotli or gzip
+// copy written at build time (scripts/precompress-web.mjs) when the browser
+// accepts it, else a gzip copy made on the first request and kept. Each
+// encoding has its own ETag. Files whose names carry a content hash never
+// change, so browsers keep them for a year without asking again; everything
+// else (index.html first) is checked on every load. No request, whatever it
+// asks for or whatever the folder holds at that moment, ends the server.
 //
 // `node scripts/serve-web.mjs --check-port` only checks that the port is free
 // (npm run web does so before it spends time on the build).
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import send from 'send';
 
 import { COMPRESSIBLE } from './precompress-web.mjs';
+import { readExportOrigins } from './web-server/exportOrigins.mjs';
+import { createGzipCache } from './web-server/gzipOnRequest.mjs';
+import { encodedCopy, locateFile, realRoot } from './web-server/locateFile.mjs';
+import { securityHeaders } from './web-server/securityHeaders.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.WEB_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
@@ -53,69 +61,103 @@ function acceptedEncodings(header = '') {
   return ['br', 'gzip'].filter((name) => accepted.has(name) || accepted.has('*'));
 }
 
-export function startServer({ dir = root, listenPort = port } = {}) {
-  const gzipped = new Map(); // file -> { mtimeMs, bytes }, for exports built without precompressed copies
+/** A strong tag per encoded representation: the bytes sent and how they are encoded. */
+function entityTag(stats, encoding) {
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}-${encoding}"`;
+}
 
-  const compressedCopy = (file, encoding, stats) => {
-    const sibling = `${file}${encoding === 'br' ? '.br' : '.gz'}`;
-    if (existsSync(sibling) && statSync(sibling).mtimeMs >= stats.mtimeMs) return { path: sibling };
-    if (encoding !== 'gzip') return undefined;
-    let cached = gzipped.get(file);
-    if (!cached || cached.mtimeMs !== stats.mtimeMs) {
-      cached = { mtimeMs: stats.mtimeMs, bytes: gzipSync(readFileSync(file), { level: 9 }) };
-      gzipped.set(file, cached);
+/** A short plain-text answer carrying only the protective headers. */
+function answerPlain(res, status, text, protective) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  res.writeHead(status, { ...protective, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
+function pathnameOf(url) {
+  try {
+    const pathname = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return pathname.includes('\0') ? undefined : pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path as `send` wants it: relative to its root, percent-encoded (it decodes once more). */
+const sendPath = (from, file) => `/${relative(from, file).split(sep).map(encodeURIComponent).join('/')}`;
+
+/** The protective headers for the export at real path `real`, read once per export. */
+function policyCache() {
+  let last = { real: undefined, headers: securityHeaders({ connect: [], frame: [] }) };
+  return (real) => {
+    if (real !== undefined && real !== last.real) last = { real, headers: securityHeaders(readExportOrigins(real)) };
+    return last.headers;
+  };
+}
+
+export function startServer({ dir = root, listenPort = port } = {}) {
+  const gzipCache = createGzipCache();
+  process.once('exit', () => gzipCache.dispose());
+  const protectiveFor = policyCache();
+
+  /** Which bytes answer the request: the file itself or one of its compressed copies. */
+  const representation = async (found, acceptEncoding) => {
+    if (!COMPRESSIBLE.has(extname(found.path))) return { file: found, from: found.root };
+    for (const encoding of acceptedEncodings(acceptEncoding)) {
+      const copy = await encodedCopy(found.root, found, encoding);
+      if (copy) return { file: copy, from: found.root, encoding };
+      if (encoding === 'gzip') return { file: await gzipCache.copyOf(found), from: gzipCache.root, encoding };
     }
-    return { bytes: cached.bytes };
+    return { file: found, from: found.root };
+  };
+
+  const handle = async (req, res) => {
+    const real = await realRoot(dir);
+    const protective = protectiveFor(real);
+    for (const [name, value] of Object.entries(protective)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      answerPlain(res, 405, 'Method not allowed', protective);
+      return;
+    }
+    const pathname = pathnameOf(req.url);
+    if (pathname === undefined) {
+      answerPlain(res, 400, 'Bad request', protective);
+      return;
+    }
+    const found = real && (await locateFile(real, pathname));
+    if (!found) {
+      answerPlain(res, 404, 'Not found', protective);
+      return;
+    }
+    const { file, from, encoding } = await representation(found, req.headers['accept-encoding']);
+    const compressible = COMPRESSIBLE.has(extname(found.path));
+    // HTTP: a server that can compare tags ignores If-Modified-Since when If-None-Match is there.
+    if (req.headers['if-none-match'] !== undefined) delete req.headers['if-modified-since'];
+    send(req, sendPath(from, file.path), { root: from, etag: false, cacheControl: false, index: false })
+      .on('headers', (response, _path, stats) => {
+        response.setHeader('Content-Type', types[extname(found.path)] ?? 'application/octet-stream');
+        response.setHeader('Cache-Control', !found.shell && HASHED.test(found.path) ? YEAR : REVALIDATE);
+        response.setHeader('ETag', entityTag(stats, encoding ?? 'identity'));
+        if (compressible) response.setHeader('Vary', 'Accept-Encoding');
+        if (encoding) response.setHeader('Content-Encoding', encoding);
+      })
+      .on('error', (error) => {
+        const status = error.status ?? 500;
+        if (status >= 500) console.error(`Cannot send ${pathname}: ${error.code ?? error.message}`);
+        answerPlain(res, status, status === 404 ? 'Not found' : 'Cannot read this file', protective);
+      })
+      .pipe(res);
   };
 
   const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end('Bad request');
-      return;
-    }
-    // Resolve inside the export folder only.
-    const file = normalize(join(dir, path));
-    const inside = file === dir || file.startsWith(dir + sep);
-    const found = inside && existsSync(file) && statSync(file).isFile();
-    const target = found ? file : join(dir, 'index.html');
-    const stats = statSync(target);
-    const type = types[extname(target)] ?? 'application/octet-stream';
-    const headers = {
-      'Content-Type': type,
-      'Cache-Control': found && HASHED.test(target) ? YEAR : REVALIDATE,
-      'Last-Modified': stats.mtime.toUTCString(),
-      ETag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
-    };
-    const compressible = COMPRESSIBLE.has(extname(target));
-    if (compressible) headers.Vary = 'Accept-Encoding';
-    if (req.headers['if-none-match'] === headers.ETag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-
-    let body = { path: target };
-    if (compressible) {
-      for (const encoding of acceptedEncodings(req.headers['accept-encoding'])) {
-        const copy = compressedCopy(target, encoding, stats);
-        if (copy) {
-          headers['Content-Encoding'] = encoding;
-          body = copy;
-          break;
-        }
-      }
-    }
-    headers['Content-Length'] = body.bytes ? body.bytes.length : statSync(body.path).size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else if (body.bytes) res.end(body.bytes);
-    else createReadStream(body.path).pipe(res);
+    handle(req, res).catch((error) => {
+      console.error(`Cannot answer ${String(req.url).slice(0, 200)}: ${error.code ?? error.message}`);
+      answerPlain(res, 500, 'Cannot read this file', securityHeaders({ connect: [], frame: [] }));
+    });
   });
   return new Promise((resolveServer, rejectServer) => {
     server.once('error', rejectServer);
@@ -156,6 +198,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (checkOnly) {
     server.close();
   } else {
+    // Through exit, so that the gzip copies made on request are removed.
+    for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(0));
     const address = server.address();
     console.log(`Serving the app on http://${host}:${address.port}/`);
   }

@@ -1,6 +1,7 @@
 // The registered banner units and the choice of the banner a screen shows.
 // As a navigation listener it never holds up a navigation.
 import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
+import { boundedText } from '../lib/boundedText';
 import { consolePrint } from '../lib/diagnostics';
 import type { BannerImpression } from '../platform/adSdk';
 import { freshlySeeded, type RandomSource } from '../platform/random';
@@ -80,6 +81,6 @@ export class BannerManager implements NavigationListener {
   private onImpression(unit: BannerUnitConfig, impression: BannerImpression): void {
     if (!this.isRegistered(unit)) throw new Error(`Banner unit ${unit.adUnitId} is not registered`);
     this.logUsageEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT_KEY });
-    this.print(`Admob banner imp ${impression.adText} loaded: ${impression.adapterClassName ?? 'null'}`);
+    this.print(boundedText(`Admob banner imp ${impression.adText} loaded: ${impression.adapterClassName ?? 'null'}`));
   }
 }

@@ -3,6 +3,7 @@
 // switch is on and the minimum interval since the last one has passed. The
 // held navigation runs when the ad goes away.
 import type { ActivityConfig, InterstitialUnitConfig } from '../app/config/types';
+import { boundedText } from '../lib/boundedText';
 import { consolePrint } from '../lib/diagnostics';
 import type { AdSdk, InterstitialAd } from '../platform/adSdk';
 import type { UsageEventLogger } from '../reporting/usageEvents';
@@ -195,7 +196,7 @@ export class InterstitialManager implements NavigationListener {
         this.reportError(error);
       }
     }
-    this.print(`Admob interstitial imp ${String(ad)} loaded: ${this.adSdk.adapterClassName(ad) ?? 'null'}`);
+    this.print(boundedText(`Admob interstitial imp ${String(ad)} loaded: ${this.adSdk.adapterClassName(ad) ?? 'null'}`));
   }
 
   private onDismissed(unit: InterstitialUnitConfig, ad: InterstitialAd): void {

@@ -2,6 +2,7 @@
 // seconds. A slow or failed start is logged and treated as done: ads are
 // requested afterwards either way.
 import type { AdUnitConfig } from '../app/config/types';
+import { boundedText } from '../lib/boundedText';
 import { consolePrint } from '../lib/diagnostics';
 import type { AdSdk } from '../platform/adSdk';
 
@@ -37,7 +38,7 @@ export async function initializeAdPlatform({ sdk, timer = systemTimer, console =
     }
     for (const adapter of answer) {
       console(':::Admob adapters:::');
-      console(`${adapter.name}::${adapter.description}`);
+      console(boundedText(`${adapter.name}::${adapter.description}`));
     }
   } catch {
     console(':::Admob initialize timeout:::');

@@ -1,5 +1,6 @@
 // The app's two diagnostic channels. The console channel is always written;
 // the debug-print hook is replaced at start by a sink that discards.
+import { boundedText } from './boundedText';
 
 export type DebugPrintSink = (message: string) => void;
 
@@ -27,8 +28,8 @@ export function consolePrint(message: string): void {
   console.log(message);
 }
 
-/** The readable text of anything thrown. */
+/** The readable text of anything thrown, bounded: its message often quotes outside text. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  if (error instanceof Error) return boundedText(error.message ? `${error.name}: ${error.message}` : error.name);
+  return boundedText(String(error));
 }

@@ -1,5 +1,6 @@
 import type { HttpReply } from '../platform/httpClient';
 import { FakeAppLifecycle } from '../platform/appLifecycle/FakeAppLifecycle';
+import { ReplyTooLargeError } from '../platform/httpClient/boundedBody';
 import { FakeHttp, jsonReply, type FakeResponder } from '../platform/httpClient/FakeHttp';
 import { FakeRandom } from '../platform/random/FakeRandom';
 import { FakeTimers } from '../platform/timers/FakeTimers';
@@ -149,6 +150,24 @@ describe('ping replies', () => {
     const errorLines = lines.slice(1).filter((line) => !line.startsWith('{') && !line.startsWith('[') && line !== 'null');
     if (expected.error) expect(errorLines).toEqual([expect.stringMatching(expected.error)]);
     else expect(errorLines).toEqual([]);
+    expect(timers.armedDelays).toEqual([PING_INTERVAL_MS]);
+  });
+
+  it.each([
+    ['a long reply that applies', jsonReply({ isEnabled: false, note: 'n'.repeat(50_000) }), /^\{"isEnabled":false,"note":"n+\.\.\. \(50029 characters\)$/],
+    ['an error quoting a long text', new TypeError(`Bad reply ${'x'.repeat(50_000)}`), /^TypeError: Bad reply x+\.\.\. \(50021 characters\)$/],
+  ])('%s is written as one bounded line', async (_name, reply, line) => {
+    const { client, lines } = setUp({ responder: () => reply });
+    await client.ping();
+    expect(lines.slice(1)).toEqual([expect.stringMatching(line)]);
+    expect(lines[1]!.length).toBeLessThan(400);
+  });
+
+  it('a reply the client would not read for its size is a failed reply', async () => {
+    const { client, lines, timers } = setUp({ responder: () => new ReplyTooLargeError(64 * 1024) });
+    await client.ping();
+    expect(client.isEnabled).toBe(true);
+    expect(lines.slice(1)).toEqual(['ReplyTooLargeError: The reply is larger than 64 KB and was not read']);
     expect(timers.armedDelays).toEqual([PING_INTERVAL_MS]);
   });
 

@@ -4,6 +4,7 @@
 // impressions with a signed request. Nothing here ever throws at a caller:
 // every failure becomes a console line.
 import type { ReportingSettings } from '../app/config/types';
+import { boundedText } from '../lib/boundedText';
 import { consolePrint, errorText } from '../lib/diagnostics';
 import { EventStream } from '../lib/EventStream';
 import type { AppLifecycle, AppLifecycleState } from '../platform/appLifecycle';
@@ -67,8 +68,7 @@ function query(pairs: readonly (readonly [string, string])[]): string {
 }
 
 function describe(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
-  return text.length > 60 ? `${text.slice(0, 60)}...` : text;
+  return boundedText(JSON.stringify(value) ?? String(value), 60);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -111,7 +111,7 @@ export class BuilderServiceClient {
       const decoded = decodeReplyText(reply.body, reply.contentType);
       if (decoded.fallbackNote) this.print(decoded.fallbackNote);
       const parsed: unknown = JSON.parse(decoded.text);
-      this.print(JSON.stringify(parsed));
+      this.print(boundedText(JSON.stringify(parsed)));
       this.apply(parsed);
     } catch (error) {
       this.print(errorText(error));

@@ -3,6 +3,7 @@
 // where it is missing (older Hermes) UTF-8 and Latin-1 are decoded here. A
 // label nobody knows is not guessed at: the body is read as UTF-8 and the
 // caller gets a note saying so.
+import { boundedText } from '../lib/boundedText';
 
 export interface DecodedText {
   readonly text: string;
@@ -109,6 +110,6 @@ export function decodeReplyText(body: Uint8Array, contentType: string | null): D
   if (decoder) return { text: decoder(body) };
   return {
     text: utf8()(body),
-    fallbackNote: `Unknown charset "${label.slice(0, 40)}" in the reply's content type; read it as UTF-8`,
+    fallbackNote: `Unknown charset "${boundedText(label, 40)}" in the reply's content type; read it as UTF-8`,
   };
 }

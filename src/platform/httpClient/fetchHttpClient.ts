@@ -1,5 +1,6 @@
 // An HTTP client over the platform's fetch: React Native's on the phones,
 // the browser's on the web, so both platform files hand out this one.
+import { readBoundedBody } from './boundedBody';
 import type { HttpClient, HttpReply } from '.';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -23,19 +24,22 @@ export class RequestAbortedError extends Error {
  * (expo/fetch) never settles a body whose request was cancelled or failed
  * after the headers came in.
  */
-function bodyUnlessAborted(response: Response, signal: AbortSignal): Promise<ArrayBuffer> {
+function unlessAborted<T>(reading: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise((resolve, reject) => {
     const aborted = () => reject(new RequestAbortedError());
     if (signal.aborted) return aborted();
     signal.addEventListener('abort', aborted);
-    response
-      .arrayBuffer()
-      .then(resolve, reject)
-      .finally(() => signal.removeEventListener('abort', aborted));
+    reading.then(resolve, reject).finally(() => signal.removeEventListener('abort', aborted));
   });
 }
 
-export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(url, init)): HttpClient {
+/** Replies larger than this are not read: the reporting service's answers are a few hundred bytes. */
+export const REPLY_LIMIT_BYTES = 64 * 1024;
+
+export function createFetchHttpClient(
+  fetchFn: FetchFn = (url, init) => fetch(url, init),
+  replyLimitBytes = REPLY_LIMIT_BYTES,
+): HttpClient {
   const inFlight = new Set<AbortController>();
   let closed = false;
   return {
@@ -50,8 +54,12 @@ export function createFetchHttpClient(fetchFn: FetchFn = (url, init) => fetch(ur
         // Only method and signal: any header of ours would make the browser
         // send a preflight the reporting service does not answer.
         const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
-        const body = new Uint8Array(await bodyUnlessAborted(response, controller.signal));
+        const body = await unlessAborted(readBoundedBody(response, replyLimitBytes), controller.signal);
         return { status: response.status, contentType: response.headers.get('content-type'), body };
+      } catch (error) {
+        // Whatever is still arriving (a reply cut off for its size) is dropped.
+        controller.abort();
+        throw error;
       } finally {
         inFlight.delete(controller);
         signal?.removeEventListener('abort', abort);

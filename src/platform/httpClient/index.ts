@@ -11,7 +11,8 @@ export interface HttpClient {
   /**
    * A GET with no body and no headers of ours, so that a browser sends it
    * across origins without a preflight. Rejects when the request fails in the
-   * network layer, is aborted through `signal`, or the client is closed.
+   * network layer, is aborted through `signal`, or the client is closed, and
+   * when the reply is larger than the client reads (it is then not read on).
    */
   get(url: string, signal?: AbortSignal): Promise<HttpReply>;
   close(): void;

@@ -1,0 +1,34 @@
+// Headers every answer carries. The policy allows what the app does and no
+// more: its own scripts; its own styles and inline ones (React Native for
+// Web writes its rules into <style> elements, and index.html has one);
+// the crop's worker, started from a blob: URL; its own fonts and images;
+// requests to the outside origins the export recorded; the privacy page in
+// a frame. No page may frame the app.
+export function contentSecurityPolicy({ connect, frame }) {
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'"],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", ...connect],
+    'worker-src': ['blob:'],
+    'frame-src': frame.length > 0 ? frame : ["'none'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+export function securityHeaders(origins) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(origins),
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
