@@ -14,8 +14,14 @@ const config: KnipConfig = {
     // its file name; the probes are injected into the page as init scripts.
     'bench/*Bench.mjs',
     'bench/*Probe.js',
+    // Built by choice (APP_DEFINITION) in the e2e run and the release check.
+    'definition/examples/*.ts',
   ],
+  // Types of a CommonJS script for app.config.ts, which knip does not pair with it.
+  ignore: ['scripts/appIdentity.d.cts'],
   ignoreDependencies: [
+    // Not a package: the bundler and jest map the name to the chosen definition.
+    'app-definition',
     // knip's Expo plugin expects expo-updates unless the app config turns
     // updates off; this app has no over-the-air updates and installs none.
     'expo-updates',

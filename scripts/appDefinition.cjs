@@ -95,9 +95,6 @@ function firstScreenFontFaces(env = process.env) {
 }
 
 module.exports = {
-  DefinitionLoadError,
-  defaultDefinition,
-  definitionOf,
   definitionPath,
   firstScreenFontFaces,
   loadAppModule,

@@ -41,4 +41,4 @@ function transformCacheKey(projectRoot, env = process.env) {
   return digest(JSON.stringify([buildInputsKey(env), digest(definition), JSON.stringify(exp)]));
 }
 
-module.exports = { buildInputsKey, isBuildInput, transformCacheKey };
+module.exports = { buildInputsKey, transformCacheKey };

@@ -10,13 +10,13 @@
 // no Expo Router; the CLI says so whenever a src/app folder exists).
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join, relative, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { describeTotals, precompress } from './precompress-web.mjs';
 import { writeExportOrigins } from './web-server/exportOrigins.mjs';
+import { firstScreenFontFaces } from './appDefinition.cjs';
 import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -52,7 +52,7 @@ function filter(input, output) {
 // The faces the chosen definition's home screen is drawn in, computed as
 // the app computes the faces its start waits for: asked for by index.html
 // itself, so that they arrive alongside the JavaScript instead of after it.
-const preloadFonts = createRequire(import.meta.url)('./appDefinition.cjs').firstScreenFontFaces();
+const preloadFonts = firstScreenFontFaces();
 
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>

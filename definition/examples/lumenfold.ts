@@ -15,7 +15,7 @@ const DASHBOARD_ROUTE = '/dashboard_1700000100_7c2d4e6f80';
 const noAds = { bannerEnabled: false, bannerAdKeys: [], interstitialAdKeys: [] } as const;
 const caption = { fontFamily: 'Roboto', fontSize: 18, fontWeight: 300, italic: false, colour: INK } as const;
 
-export const lumenfoldDefinition: AppDefinition = {
+const lumenfoldDefinition: AppDefinition = {
   title: 'Lumenfold: Hero Backdrops',
   appVersion: '2.4.1',
   versionCode: 241,

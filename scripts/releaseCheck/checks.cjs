@@ -114,4 +114,4 @@ function colourSetHex(contents) {
   return `#${channel(components.red)}${channel(components.green)}${channel(components.blue)}`;
 }
 
-module.exports = { checkNativeProjects, colourSetHex, neededPermissions, splashDensities };
+module.exports = { checkNativeProjects, colourSetHex, splashDensities };

@@ -23,4 +23,4 @@ function identityOf(definition) {
   };
 }
 
-module.exports = { expectedIdentity, hexColour, identityOf };
+module.exports = { expectedIdentity, hexColour };

@@ -28,4 +28,4 @@ function bundleChecks(outputDir) {
   });
 }
 
-module.exports = { bundleChecks, isHermesBytecode };
+module.exports = { bundleChecks };

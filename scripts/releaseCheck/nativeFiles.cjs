@@ -82,7 +82,6 @@ module.exports = {
   gradleValueOf,
   mergedPermissions,
   metaDataOf,
-  permissionsOf,
   plistStringOf,
   propertyOf,
   styleItemOf,

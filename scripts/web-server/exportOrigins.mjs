@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 const settingsDefaults = JSON.parse(readFileSync(new URL('../../definition/settingsDefaults.json', import.meta.url), 'utf8'));
 
-export const ORIGINS_FILE = '.origins.json';
+const ORIGINS_FILE = '.origins.json';
 
 // The bundle's own rule (definition/buildSettings.ts): a variable that is set wins, even when empty.
 function setting(env, name, fallback) {
@@ -31,7 +31,7 @@ const present = (origins) => [...new Set(origins.filter(Boolean))].sort();
  * service, the internet probe, the crash reports, and the privacy page, whose
  * address is probed before it is framed) and shows in a frame (`frame`).
  */
-export function exportOrigins(env = process.env) {
+function exportOrigins(env = process.env) {
   const privacyPage = originOf(setting(env, 'EXPO_PUBLIC_PRIVACY_POLICY_URL', settingsDefaults.privacyPolicyUrl));
   return {
     connect: present([

@@ -4,7 +4,7 @@
 // the crop's worker, started from a blob: URL; its own fonts and images;
 // requests to the outside origins the export recorded; the privacy page in
 // a frame. No page may frame the app.
-export function contentSecurityPolicy({ connect, frame }) {
+function contentSecurityPolicy({ connect, frame }) {
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

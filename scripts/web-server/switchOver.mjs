@@ -8,7 +8,7 @@ import { existsSync, lstatSync, mkdirSync, readdirSync, realpathSync, renameSync
 import { basename, dirname, join, relative } from 'node:path';
 
 /** The folder that holds the builds of `target` (dist -> .dist-builds beside it). */
-export const buildsFolder = (target) => join(dirname(target), `.${basename(target)}-builds`);
+const buildsFolder = (target) => join(dirname(target), `.${basename(target)}-builds`);
 
 /** A new, empty folder to build the next export of `target` into. */
 export function freshBuildFolder(target) {

@@ -90,11 +90,6 @@ export function installBridgeModules(
   for (const name of names) nativeModules[name] = bridgeStub(answers[name]);
 }
 
-/** Puts whole stand-ins (fakes with behaviour of their own) in the module table. */
-export function installNativeModules(nativeModules: Record<string, unknown>, standIns: Readonly<Record<string, object>>): void {
-  Object.assign(nativeModules, standIns);
-}
-
 /** The stub a library reaches as `NativeModules[name]` or through `TurboModuleRegistry`. */
 export function bridgeModule<Methods extends string = string>(name: string): Record<Methods, jest.Mock> & BridgeModuleStub {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -19,14 +19,14 @@ import {
 } from './shapes';
 import type { IconFontFamily, NavigationMode } from './types';
 
-export const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'] as const satisfies readonly IconFontFamily[];
-export const navigationModes = ['none', 'drawer', 'backButton', 'null'] as const satisfies readonly NavigationMode[];
+const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'] as const satisfies readonly IconFontFamily[];
+const navigationModes = ['none', 'drawer', 'backButton', 'null'] as const satisfies readonly NavigationMode[];
 /** The placement keys of the ad kinds the app has (banner and interstitial managers). */
-export const bannerPlacementKeys = ['adMobBanner'] as const;
-export const interstitialPlacementKeys = ['adMobInterstitial'] as const;
-export const fontWeights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+const bannerPlacementKeys = ['adMobBanner'] as const;
+const interstitialPlacementKeys = ['adMobInterstitial'] as const;
+const fontWeights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 /** More would only slow the search: a title matches as well once as many times. */
-export const maxPictureTitleKeywordRepeats = 10;
+const maxPictureTitleKeywordRepeats = 10;
 
 const size = number(0, 1000);
 

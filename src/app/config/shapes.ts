@@ -5,7 +5,7 @@
 import { shown } from './validators';
 
 /** `described` stands in for the value where the value must not be repeated. */
-export type Fault = (field: string, form: string, value: unknown, described?: string) => void;
+type Fault = (field: string, form: string, value: unknown, described?: string) => void;
 
 export interface Shape {
   readonly form: string;

@@ -12,7 +12,7 @@ class ClosedHttpClientError extends Error {
   }
 }
 
-export class RequestAbortedError extends Error {
+class RequestAbortedError extends Error {
   constructor() {
     super('The request was aborted while its body was arriving');
     this.name = 'RequestAbortedError';
@@ -34,7 +34,7 @@ function unlessAborted<T>(reading: Promise<T>, signal: AbortSignal): Promise<T> 
 }
 
 /** Replies larger than this are not read: the reporting service's answers are a few hundred bytes. */
-export const REPLY_LIMIT_BYTES = 64 * 1024;
+const REPLY_LIMIT_BYTES = 64 * 1024;
 
 export function createFetchHttpClient(
   fetchFn: FetchFn = (url, init) => fetch(url, init),

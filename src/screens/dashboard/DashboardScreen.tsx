@@ -18,7 +18,7 @@ import { layoutStaggered } from './staggeredLayout';
  * to put in it: a title, or a drawer or back control. Its actions alone do
  * not: they belong to the bar once there is one.
  */
-export function dashboardHasAppBar(config: DashboardSettings): boolean {
+function dashboardHasAppBar(config: DashboardSettings): boolean {
   return config.showTitle || config.navigationMode === 'drawer' || config.navigationMode === 'backButton';
 }
 
