@@ -1,6 +1,6 @@
 // The main path with a mouse, in Chromium and in Firefox: dashboard, gallery,
-// viewer (a drag to the next picture, a pan of a zoomed one), share, crop and
-// set, About, back.
+// viewer (a mouse drag and a finger's swipe to the next pictures, a mouse pan
+// of a zoomed one), share, crop and set, About, back.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ElementHandle, Page } from 'puppeteer-core';
@@ -10,7 +10,8 @@ import { AD_LOAD_WAIT_MS } from './support/journeys';
 import { waitFor } from './support/waitFor';
 import { visibleZoomTransform, type ZoomTransform } from './support/zoomTransform';
 
-const viewport = { width: 412, height: 915 };
+// A phone-sized window with a mouse and a touch screen.
+const viewport = { width: 412, height: 915, hasTouch: true };
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 // The accessible name as react-native-web writes it. Puppeteer's own ARIA
@@ -84,11 +85,27 @@ function gridScrollbar(): { colours: string; page: string } {
   return { colours: getComputedStyle(scroller).scrollbarColor, page };
 }
 
-async function dragToNextPicture(page: Page): Promise<Point> {
+/** A finger down at `from`, moved to `to` in steps, lifted. */
+async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const steps = 12;
+  const touch = await page.touchscreen.touchStart(from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await pause(16);
+  }
+  await touch.end();
+}
+
+/** The mouse swipes to the next picture, then a finger to the one after. */
+async function swipeTwoPictures(page: Page): Promise<Point> {
   await page.waitForSelector(text('superheros_wall_pixelvane_115'));
   const picture = await centreOf((await page.waitForSelector(testId('viewer-pager')))!);
-  await mouseDrag(page, { x: picture.x + 150, y: picture.y }, { x: picture.x - 150, y: picture.y });
+  const right = { x: picture.x + 150, y: picture.y };
+  const left = { x: picture.x - 150, y: picture.y };
+  await mouseDrag(page, right, left);
   await page.waitForSelector(text('superheros_wall_pixelvane_114'));
+  await touchDrag(page, right, left);
+  await page.waitForSelector(text('superheros_wall_pixelvane_113'));
   return picture;
 }
 
@@ -98,7 +115,7 @@ async function zoomAndPan(page: Page, picture: Point): Promise<void> {
   await mouseDrag(page, picture, { x: picture.x + 60, y: picture.y + 60 });
   await settledZoom(page, (zoom) => Math.hypot(zoom.x - zoomed.x, zoom.y - zoomed.y) > 30);
   // A pan, not a swipe: the same picture.
-  expect(await page.$(text('superheros_wall_pixelvane_114'))).not.toBeNull();
+  expect(await page.$(text('superheros_wall_pixelvane_113'))).not.toBeNull();
 }
 
 /** Shrinks the frame from its handle, moves it from inside, and sets both wallpapers. */
@@ -129,7 +146,7 @@ const engines: Engine[] = ['chromium', 'firefox'];
 describe.each(engines)('in %s', (engine) => {
   const browser = servedInEngine(engine);
 
-  test('the main path works with a mouse', async () => {
+  test('the main path works with a mouse (and a finger in the viewer)', async () => {
     const { page, errors, downloadDir } = await browser.open(viewport);
     page.setDefaultTimeout(10000);
     await page.evaluate(countNativeDrags);
@@ -143,11 +160,11 @@ describe.each(engines)('in %s', (engine) => {
     expect(scrollbar.colours).toMatch(/^rgba?\(.+\) rgba?\(.+\)$/);
 
     await clickThroughAd(page, testId('gallery-tile-5'), testId('viewer-pager'));
-    const picture = await dragToNextPicture(page);
+    const picture = await swipeTwoPictures(page);
     await zoomAndPan(page, picture);
 
     await click(page, named('Share'));
-    await waitFor(() => existsSync(join(downloadDir, 'superheros_wall_pixelvane_114.png')));
+    await waitFor(() => existsSync(join(downloadDir, 'superheros_wall_pixelvane_113.png')));
     await page.waitForSelector(testId('progress-dialog'), { hidden: true });
 
     await cropAndSet(page, downloadDir);

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch as launchPuppeteer, type Browser, type HTTPRequest, type Page } from 'puppeteer-core';
+import { launch as launchPuppeteer, type Browser, type HTTPRequest, type Page, type Viewport } from 'puppeteer-core';
 
 import { chromiumPath, serveExport, type WebApp } from './browser';
 import { reportingOrigin } from './reportingService';
@@ -51,7 +51,7 @@ function launch(engine: Engine, downloadDir: string): Promise<Browser> {
 }
 
 /** Firefox ESR has no screen orientation override; the size itself is set before that command fails. */
-async function setViewport(page: Page, viewport: { width: number; height: number }): Promise<void> {
+async function setViewport(page: Page, viewport: Viewport): Promise<void> {
   try {
     await page.setViewport(viewport);
   } catch (error) {
@@ -101,7 +101,7 @@ export function servedInEngine(engine: Engine) {
   });
 
   return {
-    async open(viewport: { width: number; height: number }): Promise<EngineSession> {
+    async open(viewport: Viewport): Promise<EngineSession> {
       // Firefox's downloads go where its preferences say (see launch).
       const context =
         engine === 'chromium'
