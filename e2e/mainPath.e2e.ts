@@ -29,16 +29,28 @@ async function centreOf(element: ElementHandle): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Left button down at `from`, moved to `to` in steps, released. */
-async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+/** Visits the points from `from` to `to` in even steps, one a frame. */
+async function along(from: Point, to: Point, visit: (point: Point) => Promise<unknown>): Promise<void> {
   const steps = 12;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await visit({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
     await pause(16);
   }
+}
+
+/** Left button down at `from`, moved to `to`, released. */
+async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await along(from, to, (point) => page.mouse.move(point.x, point.y));
   await page.mouse.up();
+}
+
+/** A finger down at `from`, moved to `to`, lifted. */
+async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const touch = await page.touchscreen.touchStart(from.x, from.y);
+  await along(from, to, (point) => touch.move(point.x, point.y));
+  await touch.end();
 }
 
 /** Clicks the topmost screen's `selector`: screens below keep theirs in the page. */
@@ -83,17 +95,6 @@ function gridScrollbar(): { colours: string; page: string } {
   if (!scroller) throw new Error('the grid does not scroll');
   const page = getComputedStyle(document.querySelector('[data-testid="frame-background"]')!).backgroundColor;
   return { colours: getComputedStyle(scroller).scrollbarColor, page };
-}
-
-/** A finger down at `from`, moved to `to` in steps, lifted. */
-async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
-  const steps = 12;
-  const touch = await page.touchscreen.touchStart(from.x, from.y);
-  for (let i = 1; i <= steps; i++) {
-    await touch.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await pause(16);
-  }
-  await touch.end();
 }
 
 /** The mouse swipes to the next picture, then a finger to the one after. */
@@ -170,6 +171,7 @@ describe.each(engines)('in %s', (engine) => {
     await cropAndSet(page, downloadDir);
 
     await click(page, named('Back'));
+    await page.waitForSelector(testId('viewer-pager'), { hidden: true });
     await click(page, named('About'));
     await page.waitForSelector(text('VERSION 2.1.5 / 1.0.0'));
     await click(page, named('Back'));

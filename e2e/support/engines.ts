@@ -81,13 +81,17 @@ export interface EngineSession {
 
 /** One served export and one browser of `engine` per describe block; a fresh page per test. */
 export function servedInEngine(engine: Engine) {
-  let app: WebApp;
-  let browser: Browser;
+  let app: WebApp | undefined;
+  let browser: Browser | undefined;
   const pages: Page[] = [];
   const downloadDir = mkdtempSync(join(tmpdir(), `downloads-${engine}-`));
 
   beforeAll(async () => {
-    [app, browser] = await Promise.all([serveExport(), launch(engine, downloadDir)]);
+    // Each kept as soon as it is up, so that a failed start of the other still stops it.
+    await Promise.all([
+      serveExport().then((served) => (app = served)),
+      launch(engine, downloadDir).then((launched) => (browser = launched)),
+    ]);
   });
 
   afterEach(async () => {
@@ -102,6 +106,7 @@ export function servedInEngine(engine: Engine) {
 
   return {
     async open(viewport: Viewport): Promise<EngineSession> {
+      if (!app || !browser) throw new Error(`the export or ${engine} did not start`);
       // Firefox's downloads go where its preferences say (see launch).
       const context =
         engine === 'chromium'
