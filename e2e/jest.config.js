@@ -1,4 +1,4 @@
-// Browser journeys on the web export, in Debian's Chromium.
+// Browser journeys on the web export, in Debian's Chromium (and Firefox for the main path).
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

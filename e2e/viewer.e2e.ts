@@ -1,6 +1,8 @@
 import { openPicture, visibleZoomScale } from './support/journeys';
 import { servedApp } from './support/suite';
+import { Pen } from './support/pen';
 import { Touch } from './support/touch';
+import { visibleZoomTransform } from './support/zoomTransform';
 
 const app = servedApp();
 const centre = { x: 206, y: 450 };
@@ -58,4 +60,22 @@ test('sharing on page 3 hands over the picture file under its catalogue name', a
   await page.getByRole('button', { name: 'Share' }).tap();
   expect((await download).suggestedFilename()).toBe('superheros_wall_pixelvane_117.png');
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+});
+
+test('a pen swipes to the next picture and pans a zoomed one', async () => {
+  const { page, errors } = await app.phone();
+  await openPicture(page, 5);
+  await page.getByText('superheros_wall_pixelvane_115').waitFor();
+  const pen = await Pen.on(page);
+  await pen.drag({ x: 360, y: 450 }, { x: 60, y: 450 });
+  await page.getByText('superheros_wall_pixelvane_114').waitFor();
+
+  await page.getByRole('button', { name: 'Zoom to fill the screen' }).tap();
+  await page.waitForTimeout(500);
+  const zoomed = (await page.evaluate(visibleZoomTransform))!;
+  await pen.drag(centre, { x: centre.x + 60, y: centre.y + 60 });
+  await page.waitForTimeout(300);
+  const panned = (await page.evaluate(visibleZoomTransform))!;
+  expect(Math.hypot(panned.x - zoomed.x, panned.y - zoomed.y)).toBeGreaterThan(30);
+  expect(errors).toEqual([]);
 });

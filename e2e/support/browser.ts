@@ -8,7 +8,7 @@ import { serveReportingService } from './reportingService';
 
 const repoRoot = resolve(__dirname, '..', '..');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {

@@ -1,6 +1,8 @@
 // Steps that several journeys share.
 import type { Locator, Page } from 'playwright-core';
 
+import { visibleZoomTransform } from './zoomTransform';
+
 /** Time enough for the test interstitial, requested at start-up, to have loaded. */
 export const AD_LOAD_WAIT_MS = 800;
 
@@ -36,13 +38,5 @@ export async function openPicture(page: Page, index: number): Promise<void> {
 
 /** The scale of the visible page's zoom transform. */
 export async function visibleZoomScale(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const transforms = [...document.querySelectorAll('[data-testid="zoom-transform"]')] as HTMLElement[];
-    const visible = transforms.find((el) => {
-      const box = el.getBoundingClientRect();
-      return box.left < window.innerWidth / 2 && box.right > window.innerWidth / 2;
-    });
-    if (!visible) return NaN;
-    return new DOMMatrix(getComputedStyle(visible).transform).a;
-  });
+  return (await page.evaluate(visibleZoomTransform))?.scale ?? NaN;
 }

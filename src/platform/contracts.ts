@@ -55,6 +55,9 @@ import type * as keyboardWeb from './keyboard/index.web';
 import type * as preferences from './preferences';
 import type * as preferencesNative from './preferences/index.native';
 import type * as preferencesWeb from './preferences/index.web';
+import type * as scrollbarColours from './scrollbarColours';
+import type * as scrollbarColoursNative from './scrollbarColours/index.native';
+import type * as scrollbarColoursWeb from './scrollbarColours/index.web';
 import type * as shareService from './shareService';
 import type * as shareServiceNative from './shareService/index.native';
 import type * as shareServiceWeb from './shareService/index.web';
@@ -120,6 +123,8 @@ export type PlatformImplementations = [
   Implements<typeof keyboard, typeof keyboardWeb>,
   Implements<typeof preferences, typeof preferencesNative>,
   Implements<typeof preferences, typeof preferencesWeb>,
+  Implements<typeof scrollbarColours, typeof scrollbarColoursNative>,
+  Implements<typeof scrollbarColours, typeof scrollbarColoursWeb>,
   Implements<typeof shareService, typeof shareServiceNative>,
   Implements<typeof shareService, typeof shareServiceWeb>,
   Implements<typeof statusBar, typeof statusBarNative>,

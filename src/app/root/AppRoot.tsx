@@ -13,11 +13,12 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
 import { InterstitialHost } from '../../platform/adSdk/InterstitialHost';
 import { showKeyboardFocus } from '../../platform/focusRing';
+import { colourScrollbars } from '../../platform/scrollbarColours';
 import { LightStatusBar } from '../../platform/statusBar';
 import { systemBack } from '../../platform/systemBack';
 import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
 import { DrawerHostContext } from '../../screens/frame/drawerHostSlot';
-import { cssColour } from '../theme/colours';
+import { cssColour, withOpacity } from '../theme/colours';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
 import { fontSourcesSplit } from '../theme/fonts';
 import type { AppConfig, ActivityConfig } from '../config/types';
@@ -36,6 +37,9 @@ import { pageOptions, pageRegistry, preloadPages } from './pageRegistry';
 showKeyboardFocus();
 
 const Stack = createNativeStackNavigator();
+
+/** Scroll bar thumbs in the page text's colour, faded so they do not compete with it. */
+const SCROLLBAR_THUMB_OPACITY = 0.4;
 
 function routeNamesOf(state: { index?: number; routes: readonly { name: string }[] } | undefined): string[] {
   if (!state) return [];
@@ -91,6 +95,13 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
     stack.current = names;
     systemBack.navigationChanged();
   };
+
+  useEffect(() => {
+    colourScrollbars({
+      thumb: cssColour(withOpacity(config.theme.colourScheme.onBackground, SCROLLBAR_THUMB_OPACITY)),
+      track: cssColour(config.theme.pageBackground),
+    });
+  }, [config]);
 
   // The system's back (in the browser, its back button) goes back a screen.
   useEffect(() => systemBack.attachNavigator(backNavigator(container)), [container]);

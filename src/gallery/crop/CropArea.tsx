@@ -100,6 +100,8 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
         <Image
           source={{ uri }}
           contentFit="fill"
+          // A mouse drag here is the crop's, never the browser's image drag.
+          draggable={false}
           accessibilityLabel={label}
           style={{ position: 'absolute', left: shown.x, top: shown.y, width: shown.width, height: shown.height }}
         />

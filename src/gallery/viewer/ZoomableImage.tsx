@@ -156,6 +156,10 @@ export function ZoomableImage({ source, viewport, controller, active, onTap, lab
             allowDownscaling={false}
             style={StyleSheet.absoluteFill}
             onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+            // A browser would take a mouse drag on the picture for an image
+            // drag of its own and cancel the pointer, so neither the swipe
+            // nor the pan would see it.
+            draggable={false}
             accessibilityIgnoresInvertColors
             accessibilityLabel={label}
             testID="zoomable-image"
