@@ -1,6 +1,8 @@
 // Rectangle arithmetic of the crop frame. The frame lives in view units over
 // the displayed picture, keeps the screen's aspect (width / height) and never
 // leaves the picture; the crop itself is taken in the picture's own pixels.
+// What a drag of the frame calls is a worklet: on a phone it runs on the UI
+// thread, beside the frame it moves.
 
 export interface Size {
   readonly width: number;
@@ -30,6 +32,7 @@ export interface FrameLimits {
 }
 
 function clamp(value: number, low: number, high: number): number {
+  'worklet';
   return Math.min(Math.max(value, low), high);
 }
 
@@ -63,6 +66,7 @@ export function fitFrame(
 
 /** Width limits of a frame of this aspect inside these bounds. */
 function widthRange(bounds: Size, aspect: number, minSize: number): { min: number; max: number } {
+  'worklet';
   const max = Math.min(bounds.width, bounds.height * aspect);
   // Both sides at least minSize, unless the picture itself is smaller.
   const min = Math.min(max, Math.max(minSize, minSize * aspect));
@@ -70,6 +74,7 @@ function widthRange(bounds: Size, aspect: number, minSize: number): { min: numbe
 }
 
 function aspectOf(frame: Size, limits: FrameLimits): number {
+  'worklet';
   return limits.aspect ?? frame.width / frame.height;
 }
 
@@ -79,6 +84,7 @@ function aspectOf(frame: Size, limits: FrameLimits): number {
  * needed, its top-left corner staying put where it can.
  */
 export function clampFrame(frame: Rect, pictureBounds: Rect, limits: FrameLimits = {}): Rect {
+  'worklet';
   const aspect = aspectOf(frame, limits);
   const range = widthRange(pictureBounds, aspect, limits.minSize ?? MIN_FRAME_SIZE);
   const width = clamp(frame.width, range.min, range.max);
@@ -93,6 +99,7 @@ export function clampFrame(frame: Rect, pictureBounds: Rect, limits: FrameLimits
 
 /** The frame dragged by (dx, dy), stopping at the picture's edges. */
 export function moveFrame(frame: Rect, dx: number, dy: number, pictureBounds: Rect): Rect {
+  'worklet';
   return clampFrame({ ...frame, x: frame.x + dx, y: frame.y + dy }, pictureBounds, {
     aspect: frame.width / frame.height,
     minSize: 0,
@@ -104,6 +111,7 @@ export function moveFrame(frame: Rect, dx: number, dy: number, pictureBounds: Re
  * stays, the aspect is kept, and the frame stops at the picture's edges.
  */
 export function resizeFrame(frame: Rect, width: number, pictureBounds: Rect, limits: FrameLimits = {}): Rect {
+  'worklet';
   const aspect = aspectOf(frame, limits);
   const room = {
     width: Math.max(0, pictureBounds.x + pictureBounds.width - frame.x),
@@ -112,6 +120,30 @@ export function resizeFrame(frame: Rect, width: number, pictureBounds: Rect, lim
   const range = widthRange(room, aspect, limits.minSize ?? MIN_FRAME_SIZE);
   const next = clamp(width, range.min, range.max);
   return { x: frame.x, y: frame.y, width: next, height: next / aspect };
+}
+
+/**
+ * The width the corner handle asks for when dragged by (dx, dy) from a frame
+ * of `startWidth`: it follows whichever way the finger moved further, in the
+ * frame's proportions.
+ */
+export function handleDragWidth(startWidth: number, dx: number, dy: number, aspect: number): number {
+  'worklet';
+  const grow = Math.abs(dx) > Math.abs(dy * aspect) ? dx : dy * aspect;
+  return startWidth + grow;
+}
+
+/** The four bands of the picture outside the frame: above, below, left and right of it. */
+export function shadeBands(frame: Rect, picture: Rect): [Rect, Rect, Rect, Rect] {
+  'worklet';
+  const right = picture.x + picture.width;
+  const bottom = picture.y + picture.height;
+  return [
+    { x: picture.x, y: picture.y, width: picture.width, height: frame.y - picture.y },
+    { x: picture.x, y: frame.y + frame.height, width: picture.width, height: bottom - frame.y - frame.height },
+    { x: picture.x, y: frame.y, width: frame.x - picture.x, height: frame.height },
+    { x: frame.x + frame.width, y: frame.y, width: right - frame.x - frame.width, height: frame.height },
+  ];
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, type RefreshControlProps } from 'react-native';
+import { AccessibilityInfo, Animated, type RefreshControlProps } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { GalleryConfig } from '../../app/config/types';
@@ -30,6 +30,22 @@ describe('the gallery screen', () => {
     expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
+  });
+
+  test('a decoded tile fades in off the JavaScript thread, and its spinner goes once the fade is over', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderInApp(<GalleryScreen config={gallery} />);
+    // The tile is one control for screen readers; its spinner and picture are found by their props.
+    const tile = await screen.findByRole('button', { name: 'superheros_wall_pixelvane_120' });
+    const spinners = () => tile.findAll((node) => node.props.accessibilityRole === 'progressbar');
+    expect(spinners().length).toBeGreaterThan(0);
+    const thumbnail = tile.findAll((node) => typeof node.props.onLoad === 'function').at(-1)!;
+    await fireEventAsync(thumbnail, 'load', { nativeEvent: { source: { width: 300, height: 300 } } });
+    await settle();
+    expect(spinners()).toEqual([]);
+    // Nothing on the screen animates through JavaScript (the frame's cross-fade is on the native driver).
+    expect(timing.mock.calls.filter(([, config]) => config.useNativeDriver !== true)).toEqual([]);
+    timing.mockRestore();
   });
 
   test('a tap on a tile runs the gate, which opens the viewer at that picture', async () => {

@@ -1,13 +1,15 @@
 // One grid cell: the picture's thumbnail covering the square, a spinner until
 // it is decoded (fading out over 1 s while the picture fades in over 0.5 s),
-// or the error glyph when it cannot be decoded.
+// or the error glyph when it cannot be decoded. The fade runs on the UI
+// thread, so the grid's scrolling does not wait on it.
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { motionDuration } from '../../lib/reducedMotion';
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 
 import { assetSource } from '../../app/assets/assetSource';
@@ -16,9 +18,9 @@ import { materialIcon } from '../../app/theme/iconGlyphs';
 import { AppIcon } from '../../screens/common/AppIcon';
 import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { TILE_FADE_MS, tilePictureOpacity, tileSpinnerOpacity } from './tileFade';
 
 const ERROR_ICON = materialIcon(0xe237);
-const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 export interface GalleryTileProps {
   readonly picture: GalleryPicture;
@@ -34,19 +36,24 @@ type Decoding = 'loading' | 'ready' | 'shown' | 'failed';
 function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }: GalleryTileProps) {
   // Tiles are recycled by the list: the decoding state follows the picture.
   const [decoding, setDecoding] = useRecyclingState<Decoding>('loading', [picture.thumbnail]);
-  const fade = useAnimatedValue(0);
+  const fade = useSharedValue(0);
   const reducedMotion = useReducedMotion();
 
+  const faded = () => setDecoding((current) => (current === 'ready' ? 'shown' : current));
   const ready = () => {
     setDecoding('ready');
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: motionDuration(1000, reducedMotion), useNativeDriver: false, easing: Easing.linear }).start(({ finished }) => {
-      if (finished) setDecoding((current) => (current === 'ready' ? 'shown' : current));
-    });
+    fade.set(0);
+    fade.set(
+      withTiming(1, { duration: motionDuration(TILE_FADE_MS, reducedMotion), easing: Easing.linear }, (finished) => {
+        if (finished) scheduleOnRN(faded);
+      }),
+    );
   };
-  // Picture: in over the first half second, ease-in. Spinner: out over 1 s, ease-out.
-  const pictureOpacity = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1], easing: Easing.in(Easing.quad) });
-  const spinnerOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0], easing: Easing.out(Easing.quad) });
+  // A recycled tile hides its new picture until that one is decoded.
+  const loading = decoding === 'loading';
+  const fading = decoding === 'ready';
+  const pictureFade = useAnimatedStyle(() => ({ opacity: loading ? 0 : tilePictureOpacity(fade.get()) }), [loading]);
+  const spinnerFade = useAnimatedStyle(() => ({ opacity: fading ? tileSpinnerOpacity(fade.get()) : 1 }), [fading]);
 
   return (
     <Pressable
@@ -63,20 +70,22 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
         </View>
       ) : (
         <>
-          <AnimatedImage
-            source={assetSource(picture.thumbnail)}
-            recyclingKey={picture.thumbnail}
-            accessibilityLabel={picture.title}
-            // The list only builds the tiles near the screen: fetch them at once.
-            loading="eager"
-            contentFit="cover"
-            contentPosition="center"
-            onLoad={ready}
-            onError={() => setDecoding('failed')}
-            style={[StyleSheet.absoluteFill, { opacity: decoding === 'loading' ? 0 : pictureOpacity }]}
-          />
+          <Animated.View style={[StyleSheet.absoluteFill, pictureFade]}>
+            <Image
+              source={assetSource(picture.thumbnail)}
+              recyclingKey={picture.thumbnail}
+              accessibilityLabel={picture.title}
+              // The list only builds the tiles near the screen: fetch them at once.
+              loading="eager"
+              contentFit="cover"
+              contentPosition="center"
+              onLoad={ready}
+              onError={() => setDecoding('failed')}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
           {decoding !== 'shown' && (
-            <Animated.View pointerEvents="none" style={[styles.centre, { opacity: decoding === 'ready' ? spinnerOpacity : 1 }]}>
+            <Animated.View pointerEvents="none" style={[styles.centre, spinnerFade]}>
               <ProgressSpinner colour={spinnerColour} size={28} />
             </Animated.View>
           )}

@@ -2,25 +2,22 @@
 // shows its picture at screen width in the middle, so a gap opens between
 // neighbours while swiping. Only the visible page and its neighbours are
 // built. The swipe is a pan gesture of its own, so it works the same with
-// touch on Android, iOS and in the browser. Its callbacks run on gesture
-// events and write Reanimated's shared values, which the React compiler's
-// render checks cannot tell.
-/* eslint-disable react-hooks/immutability */
+// touch on Android, iOS and in the browser; it moves the row on the UI thread
+// and tells React only where it came to rest.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { assetSource } from '../../app/assets/assetSource';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { knownPictureSize } from '../catalogue/pictureSize';
 import { HeroDestination } from '../hero/HeroDestination';
-import { pageWindow, settledPage, VIEWPORT_FRACTION } from './pagerMath';
+import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
+import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';
 import type { ZoomController } from './ZoomController';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomMath';
-
-const SETTLE_MS = 250;
 
 export interface PicturePagerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -31,45 +28,21 @@ export interface PicturePagerProps {
   readonly swipeEnabled: boolean;
   readonly onPageChange: (index: number) => void;
   readonly onTap: () => void;
-  /** Called with the pager's position in pages (fractional while moving). */
-  readonly onPosition: (position: number) => void;
+  /** Kept at the pager's position in pages (fractional while moving). */
+  readonly position: SharedValue<number>;
 }
 
-export function PicturePager({
-  pictures,
-  currentIndex,
-  viewport,
-  controller,
-  swipeEnabled,
-  onPageChange,
-  onTap,
-  onPosition,
-}: PicturePagerProps) {
+export function PicturePager({ pictures, currentIndex, viewport, controller, swipeEnabled, onPageChange, onTap, position }: PicturePagerProps) {
   const pageWidth = viewport.width * VIEWPORT_FRACTION;
   const offset = useSharedValue(-currentIndex * pageWidth);
 
   useEffect(() => {
-    offset.value = withTiming(-currentIndex * pageWidth, { duration: SETTLE_MS });
-    onPosition(currentIndex);
-  }, [currentIndex, pageWidth, offset, onPosition]);
+    offset.set(withTiming(-currentIndex * pageWidth, { duration: PAGE_SETTLE_MS }));
+    position.set(currentIndex);
+  }, [currentIndex, pageWidth, offset, position]);
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(swipeEnabled)
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-24, 24])
-    .onUpdate((event) => {
-      offset.value = -currentIndex * pageWidth + event.translationX;
-      onPosition(-offset.value / pageWidth);
-    })
-    .onEnd((event) => {
-      const page = settledPage(currentIndex, event.translationX, event.velocityX, pageWidth, pictures.length);
-      offset.value = withTiming(-page * pageWidth, { duration: SETTLE_MS });
-      if (page !== currentIndex) onPageChange(page);
-      else onPosition(page);
-    });
-
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const swipe = pagerSwipe({ offset, position, currentIndex, pageWidth, count: pictures.length, enabled: swipeEnabled, onPageChange });
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <GestureDetector gesture={swipe}>

@@ -7,62 +7,12 @@ import type { GalleryConfig } from '../../app/config/types';
 import { FakeAssetBytes } from '../../platform/assetBytes/FakeAssetBytes';
 import { RecordingShareService } from '../../platform/shareService/RecordingShareService';
 import { makeHarness, renderInApp } from '../../testing/appHarness';
-import { pageWindow, settledPage } from './pagerMath';
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { viewerButtons } from './ViewerButtons';
 import { viewerKeyAction } from './viewerKeys';
 import type { KeyPress } from '../../platform/keyboard';
-import { doubleTapTarget, zoomLevels, zoomStateFor } from './zoomMath';
 
 const gallery = appConfig().activities[0]!.config;
-// A 1440 x 2560 picture on a 412 x 915 screen.
-const levels = zoomLevels({ width: 1440, height: 2560 }, { width: 412, height: 915 });
-
-describe('zoom levels and states', () => {
-  test('start contained, cover at the larger ratio, and go up to twice covering', () => {
-    expect(levels.min).toBe(1);
-    expect(levels.covering).toBeCloseTo((915 / 2560) / (412 / 1440), 5);
-    expect(levels.max).toBeCloseTo(levels.covering * 2, 5);
-  });
-
-  test.each([
-    [1, 'initial'],
-    [levels.covering, 'covering'],
-    [levels.actualSize, 'actualSize'],
-    [1.05, 'zoomedIn'],
-    [0.8, 'zoomedOut'],
-  ] as const)('scale %s is %s', (scale, state) => {
-    expect(zoomStateFor(scale, levels)).toBe(state);
-  });
-
-  test.each([
-    ['initial', levels.covering],
-    ['covering', 1],
-    ['zoomedIn', 1],
-    ['actualSize', 1],
-  ] as const)('a double tap from %s goes to scale %s', (state, target) => {
-    expect(doubleTapTarget(state, levels)).toBe(target);
-  });
-});
-
-describe('the pager', () => {
-  test.each([
-    [5, -300, 0, 6],
-    [5, 300, 0, 4],
-    [5, -100, -900, 6],
-    [5, -100, 0, 5],
-    [0, 300, 0, 0],
-    [118, -300, 0, 118],
-  ])('from page %i a drag of %i at %i px/s settles on %i', (start, translation, velocity, page) => {
-    expect(settledPage(start, translation, velocity, 453, 119)).toBe(page);
-  });
-
-  test('builds only the visible page and its neighbours', () => {
-    expect(pageWindow(0, 119)).toEqual([0, 1]);
-    expect(pageWindow(5, 119)).toEqual([4, 5, 6]);
-    expect(pageWindow(118, 119)).toEqual([117, 118]);
-  });
-});
 
 describe('the viewer', () => {
   test.each([

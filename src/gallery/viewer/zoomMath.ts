@@ -1,5 +1,7 @@
 // Zoom levels of a picture in a viewport, as scales relative to the picture
-// contained in the viewport (scale 1 = the whole picture fits).
+// contained in the viewport (scale 1 = the whole picture fits). The functions
+// a gesture calls while the finger moves are worklets: on a phone they run on
+// the UI thread, beside the transform they compute.
 export type ZoomState = 'initial' | 'covering' | 'actualSize' | 'zoomedIn' | 'zoomedOut';
 
 export interface ZoomLevels {
@@ -16,6 +18,9 @@ export interface Size {
   readonly height: number;
 }
 
+/** A pinch may dip below the smallest zoom before it springs back. */
+export const PINCH_UNDERSHOOT = 0.75;
+
 export function zoomLevels(picture: Size, viewport: Size): ZoomLevels {
   const contain = Math.min(viewport.width / picture.width, viewport.height / picture.height);
   const cover = Math.max(viewport.width / picture.width, viewport.height / picture.height);
@@ -23,9 +28,13 @@ export function zoomLevels(picture: Size, viewport: Size): ZoomLevels {
   return { covering, actualSize: 1 / contain, min: 1, max: covering * 2 };
 }
 
-const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+function near(a: number, b: number): boolean {
+  'worklet';
+  return Math.abs(a - b) < 0.01;
+}
 
 export function zoomStateFor(scale: number, levels: ZoomLevels): ZoomState {
+  'worklet';
   if (near(scale, 1)) return 'initial';
   if (near(scale, levels.covering)) return 'covering';
   if (near(scale, levels.actualSize)) return 'actualSize';
@@ -34,6 +43,7 @@ export function zoomStateFor(scale: number, levels: ZoomLevels): ZoomState {
 
 /** A double tap goes from the initial zoom to covering, from anything else back. */
 export function doubleTapTarget(state: ZoomState, levels: ZoomLevels): number {
+  'worklet';
   return state === 'initial' ? levels.covering : 1;
 }
 
@@ -42,16 +52,35 @@ export function scaleFor(state: ZoomState, levels: ZoomLevels): number {
     case 'covering':
       return levels.covering;
     case 'actualSize':
-      return Math.min(levels.max, Math.max(levels.min, levels.actualSize));
+      return settledScale(levels.actualSize, levels);
     default:
       return 1;
   }
 }
 
+/** The scale under a pinch that started at `start` and has spread by `factor`. */
+export function pinchedScale(start: number, factor: number, levels: ZoomLevels): number {
+  'worklet';
+  return Math.min(levels.max, Math.max(levels.min * PINCH_UNDERSHOOT, start * factor));
+}
+
+/** Where a scale comes to rest once the fingers lift: inside the zoom range. */
+export function settledScale(scale: number, levels: ZoomLevels): number {
+  'worklet';
+  return Math.min(levels.max, Math.max(levels.min, scale));
+}
+
 /** How far a picture shown at this scale may move before an edge comes in. */
-export function maxOffset(scale: number, contained: Size, viewport: Size) {
+export function maxOffset(scale: number, contained: Size, viewport: Size): { x: number; y: number } {
+  'worklet';
   return {
     x: Math.max(0, (contained.width * scale - viewport.width) / 2),
     y: Math.max(0, (contained.height * scale - viewport.height) / 2),
   };
+}
+
+/** An offset kept within ±limit. */
+export function clampOffset(value: number, limit: number): number {
+  'worklet';
+  return Math.min(limit, Math.max(-limit, value));
 }

@@ -1,10 +1,10 @@
 // Carries the app's drawer for a screen that asks for one: it slides in from
 // the leading edge, opened by the bar's button or a swipe from that edge.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppNavigator } from '../../app/services/AppServices';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -18,16 +18,14 @@ const SLIDE_MS = 250;
 export function DrawerHost({ children }: { children: (openDrawer: () => void) => ReactNode }) {
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
-  const slide = useAnimatedValue(0);
+  // The slide runs on the UI thread.
+  const slide = useSharedValue(0);
 
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
-      useNativeDriver: false,
-    }).start();
+    slide.set(withTiming(open ? 1 : 0, { duration: SLIDE_MS, easing: Easing.bezier(0.4, 0.0, 0.2, 1.0) }));
   }, [open, slide]);
+  const scrimFade = useAnimatedStyle(() => ({ opacity: slide.get() }));
+  const panelSlide = useAnimatedStyle(() => ({ transform: [{ translateX: (slide.get() - 1) * DRAWER_WIDTH }] }));
 
   useOverlayBack(open, () => setOpen(false));
 
@@ -47,12 +45,12 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
   // leading strip; a tap there (it never activates the pan) still reaches
   // whatever lies beneath, as no view of its own covers the page.
   const edgeSwipe = Gesture.Pan()
-    .runOnJS(true)
     .withTestId('drawer-edge-swipe')
     .hitSlop({ left: 0, width: EDGE_WIDTH })
     .activeOffsetX(10)
     .onEnd((event) => {
-      if (event.translationX > 40) setOpen(true);
+      'worklet';
+      if (event.translationX > 40) scheduleOnRN(openDrawer);
     });
 
   return (
@@ -64,7 +62,7 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
       </GestureDetector>
       <Animated.View
         pointerEvents={open ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}
+        style={[StyleSheet.absoluteFill, styles.scrim, scrimFade]}
       >
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close navigation menu" onPress={() => setOpen(false)} />
       </Animated.View>
@@ -72,10 +70,7 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        style={[
-          styles.panel,
-          { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) }] },
-        ]}
+        style={[styles.panel, panelSlide]}
       >
         {open && <AppDrawer navigator={drawerNavigator} />}
       </Animated.View>

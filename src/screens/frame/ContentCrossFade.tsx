@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { motionDuration } from '../../lib/reducedMotion';
+import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 
@@ -15,13 +15,19 @@ export function ContentCrossFade({ showSecond, first, second }: { showSecond: bo
   const [secondMounted, setSecondMounted] = useState(showSecond);
   // The search view mounts as soon as it is asked for, before it fades in.
   if (showSecond && !secondMounted) setSecondMounted(true);
+  // With reduced motion there is no fade to wait for: the search view goes at once.
+  if (!showSecond && secondMounted && reducedMotion) setSecondMounted(false);
 
   useEffect(() => {
+    if (reducedMotion) {
+      progress.setValue(showSecond ? 1 : 0);
+      return;
+    }
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
-      duration: motionDuration(CROSS_FADE_MS, reducedMotion),
+      duration: CROSS_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !showSecond) setSecondMounted(false);

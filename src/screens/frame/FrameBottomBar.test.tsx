@@ -66,6 +66,8 @@ describe('the bottom bar', () => {
     const curve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
     for (const config of configs) {
       for (const t of [0.25, 0.5, 0.75]) expect(config.easing?.(t)).toBeCloseTo(curve(t), 6);
+      // Opacity and scale only, on the native driver: no frame of it passes through JavaScript.
+      expect(config.useNativeDriver).toBe(true);
     }
   });
 });

@@ -10,6 +10,7 @@ import { useAppNavigator, useAppServices } from '../../app/services/AppServices'
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { cssColour } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';
+import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { motionDuration } from '../../lib/reducedMotion';
 import { useReducedMotion } from '../../lib/useReducedMotion';
@@ -40,7 +41,7 @@ function BarItem({ item, selected, onPress }: { item: BottomNavigationItem; sele
       toValue: selected ? 1 : 0,
       duration: motionDuration(ITEM_ANIMATION_MS, reduced),
       easing: itemAnimationEasing,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

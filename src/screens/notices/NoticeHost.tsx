@@ -1,12 +1,13 @@
 // Short notices at the bottom of a screen: one at a time, 4 seconds unless
 // told otherwise, with an optional action, dismissed by a swipe down.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { motionDuration } from '../../lib/reducedMotion';
 import { useReducedMotion } from '../../lib/useReducedMotion';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColour } from '../../app/theme/colours';
@@ -16,6 +17,8 @@ import type { TextStyleRecord } from '../../app/theme/TypeScale';
 
 const DEFAULT_NOTICE_MS = 4000;
 const DISMISS_DISTANCE = 24;
+/** How far below its place the bar starts its slide in. */
+const ENTRY_OFFSET = 80;
 
 export interface Notice {
   readonly message: string;
@@ -81,24 +84,28 @@ export function NoticeHost({ children }: { children: ReactNode }) {
 
 function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => void }) {
   const insets = useSafeAreaInsets();
-  const drag = useAnimatedValue(0);
-  const entry = useAnimatedValue(0);
+  // The slide in and the swipe down run on the UI thread; only the dismissal reaches React.
+  const drag = useSharedValue(0);
+  const entry = useSharedValue(0);
   const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    const duration = motionDuration(250, reducedMotion);
-    Animated.timing(entry, { toValue: 1, duration, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    entry.set(withTiming(1, { duration: motionDuration(250, reducedMotion), easing: Easing.out(Easing.quad) }));
   }, [entry, reducedMotion]);
 
   const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+    .withTestId('notice-swipe')
+    .onUpdate((event) => {
+      'worklet';
+      drag.set(Math.max(0, event.translationY));
+    })
     .onEnd((event) => {
-      if (event.translationY > DISMISS_DISTANCE) onDismiss();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      'worklet';
+      if (event.translationY > DISMISS_DISTANCE) scheduleOnRN(onDismiss);
+      else drag.set(withSpring(0));
     });
 
-  const slide = entry.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - entry.get()) * ENTRY_OFFSET + drag.get() }] }));
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View
@@ -106,7 +113,7 @@ function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => voi
         style={[
           styles.bar,
           { paddingBottom: 14 + insets.bottom, backgroundColor: cssColour(notice.background) },
-          { transform: [{ translateY: Animated.add(slide, drag) }] },
+          slide,
         ]}
       >
         <Text style={[styles.message, textStyleOf(notice.textStyle, notice.textColour)]}>{notice.message}</Text>

@@ -1,5 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
 import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
@@ -39,6 +39,19 @@ async function openSearch() {
 }
 
 describe('the search over the top bar', () => {
+  test('the strip and the cross-fade to the results animate on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await openSearch();
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Search'), 'gallery');
+    await screen.findByRole('button', { name: 'Tap to continue...' });
+    await settle();
+    const durations = timing.mock.calls.map(([, config]) => [config.duration, config.useNativeDriver]);
+    // The strip's 400 ms and the cross-fade's 200 ms among them.
+    expect(durations).toEqual(expect.arrayContaining([[400, true], [200, true]]));
+    expect(durations.filter(([, native]) => native !== true)).toEqual([]);
+    timing.mockRestore();
+  });
+
   test('is closed with the app configuration: no overlay, the body shows', async () => {
     await renderInApp(
       <ScreenFrame config={gallery}>

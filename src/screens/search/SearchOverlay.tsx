@@ -1,9 +1,13 @@
 // The search strip over the top bar. It grows from and shrinks towards its
-// left edge over 400 ms, in every text direction.
+// left edge over 400 ms, in every text direction: the strip slides in from
+// the left while its content slides the other way as much, so the field
+// stays put and only the strip's right edge moves (transforms only, which
+// the native driver runs).
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { motionDuration } from '../../lib/reducedMotion';
+import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { useAnimatedValue } from '../../lib/useAnimatedValue';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 
@@ -38,7 +42,7 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
       toValue: visible ? 1 : 0,
       duration: motionDuration(SEARCH_OVERLAY_MS, reducedMotion),
       easing: curve,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
@@ -48,22 +52,19 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
   }, [grow, visible, state.focus, reducedMotion]);
 
   if (!mounted) return null;
+  const strip = grow.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const content = grow.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <Animated.View
       testID="search-overlay"
       style={[
         styles.strip,
-        {
-          top,
-          height,
-          width: grow.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
-          borderBottomColor: cssColour(theme.colourScheme.onBackground),
-        },
+        { top, height, width, borderBottomColor: cssColour(theme.colourScheme.onBackground), transform: [{ translateX: strip }] },
       ]}
     >
-      <View style={[styles.inner, { width }]}>
+      <Animated.View style={[styles.inner, { width, transform: [{ translateX: content }] }]}>
         <SearchField controller={controller} onSearchText={onSearchText} />
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -1,31 +1,39 @@
-// The viewer's actions: set as wallpaper (read, crop, save, ask where, apply)
-// and share, with their dialogs and notices.
+// The viewer's wallpaper flow: read the picture, frame the crop, crop and
+// save it, ask where it goes, set it; with a notice for each outcome. The
+// outcome is posted under the page's key, so that it is still shown when
+// Android rebuilds the activity after a wallpaper change.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { useAppServices } from '../../app/services/AppServices';
-import { debugPrint, errorText } from '../../lib/diagnostics';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { ProgressDialog } from '../../screens/common/ProgressDialog';
 import { useScreenTheme } from '../../screens/frame/ScreenTheme';
 import { useNotices } from '../../screens/notices/NoticeHost';
-import { bundledAssetReader } from '../actions/bundledAssetReader';
 import type { PixelCrop } from '../actions/cropGeometry';
 import { CropCubit } from '../actions/CropCubit';
-import { sharePicture } from '../actions/sharePicture';
 import { WallpaperCubit } from '../actions/WallpaperCubit';
 import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
-import { SetWallpaperDialog } from './SetWallpaperDialog';
 
-/** How long sharing waits for the progress dialog to report itself shown. */
-const PROGRESS_SHOWN_FALLBACK_MS = 1000;
+export type WallpaperFlow = ReturnType<typeof useWallpaperFlow>;
 
-export function useViewerActions() {
+/** Whether the component is still mounted, for answers that may come after. */
+function useStillOpen() {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return open;
+}
+
+export function useWallpaperFlow() {
   const services = useAppServices();
   const theme = useScreenTheme();
   const notices = useNotices();
@@ -38,19 +46,9 @@ export function useViewerActions() {
   );
   const cropState = useHolderState(crop);
   const [asking, setAsking] = useState(false);
-  const [progress, setProgress] = useState<string | undefined>();
-  const progressShown = useRef<(() => void) | undefined>(undefined);
-  const open = useRef(true);
-  // The focus comes back to these when the location dialog or "Sharing" has closed.
+  const open = useStillOpen();
+  // The focus comes back here when the location dialog has closed.
   const wallpaperButton = useRef<View>(null);
-  const shareButton = useRef<View>(null);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Notices for the outcomes, and the dialog once the cropped file is saved.
   useEffect(() => {
@@ -78,9 +76,10 @@ export function useViewerActions() {
       stopCrop();
       stopWallpaper();
     };
-  }, [crop, pageKey, notices, theme, services.imageCropper]);
+  }, [crop, pageKey, notices, theme, services.imageCropper, open]);
 
-  const startSetWallpaper = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
+  const start = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
+  const closeCrop = useCallback(() => crop.cropClosed(), [crop]);
 
   const cropAndSave = useCallback(
     (uri: string, rect: PixelCrop | undefined) => {
@@ -99,48 +98,8 @@ export function useViewerActions() {
       // The answer counts only while the viewer is still open.
       if (open.current && state.kind === 'saved') void wallpaper.setWallpaper(state.file, location);
     },
-    [crop, wallpaper],
+    [crop, wallpaper, open],
   );
 
-  const share = useCallback(
-    (picture: GalleryPicture) =>
-      sharePicture(picture, {
-        readAssetBytes: bundledAssetReader(services.assetBytes),
-        share: (request) => services.shareService.share(request),
-        // Waits for the dialog to be on screen; should the platform never say
-        // so, the share still goes on rather than hang behind the dialog.
-        showProgress: (message) =>
-          new Promise<void>((resolve) => {
-            const fallback = setTimeout(() => progressShown.current?.(), PROGRESS_SHOWN_FALLBACK_MS);
-            progressShown.current = () => {
-              clearTimeout(fallback);
-              progressShown.current = undefined;
-              resolve();
-            };
-            setProgress(message);
-          }),
-        hideProgress: () => setProgress(undefined),
-      }).catch((error: unknown) => debugPrint(errorText(error))),
-    [services],
-  );
-
-  const dialogs = (
-    <>
-      <SetWallpaperDialog visible={asking} onAnswer={answer} returnFocusTo={wallpaperButton} />
-      <ProgressDialog message={progress} onShown={() => progressShown.current?.()} returnFocusTo={shareButton} />
-    </>
-  );
-
-  const dialogOpen = asking || progress !== undefined;
-  return {
-    cropState,
-    startSetWallpaper,
-    closeCrop: () => crop.cropClosed(),
-    cropAndSave,
-    share,
-    dialogs,
-    dialogOpen,
-    wallpaperButton,
-    shareButton,
-  };
+  return { cropState, start, closeCrop, cropAndSave, asking, answer, wallpaperButton };
 }

@@ -1,0 +1,84 @@
+// The viewer: the page on show, the overlay's visibility and the zoom, the
+// wallpaper and share flows with their dialogs; crop mode in place of the
+// pages while the crop is framed.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { GalleryConfig } from '../../app/config/types';
+import { useHolderState } from '../../lib/useHolderState';
+import { useOwnedHolder } from '../../lib/useOwnedHolder';
+import { pictureSizeOf } from '../catalogue/pictureSize';
+import { CropMode } from '../crop/CropMode';
+import { useWallpaperFlow } from '../crop/useWallpaperFlow';
+import { useHeroReturn } from '../hero/useHeroReturn';
+import { useShareFlow } from './useShareFlow';
+import { useViewerKeys } from './useViewerKeys';
+import { useViewerPage } from './useViewerPage';
+import { dialogOpen, ViewerDialogs } from './ViewerDialogs';
+import { ViewerPages } from './ViewerPages';
+import { ZoomController } from './ZoomController';
+
+export function PictureViewer({ config, startIndex }: { config: GalleryConfig; startIndex: number }) {
+  const wallpaper = useWallpaperFlow();
+  const sharing = useShareFlow();
+  const pictures = config.content;
+  const [currentIndex, showPage] = useViewerPage(pictures, startIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const zoom = useOwnedHolder(() => new ZoomController());
+  const zoomState = useHolderState(zoom);
+
+  // Zooming out below the contained picture brings the overlay back.
+  useEffect(() => zoom.subscribe((state) => state === 'zoomedOut' && setOverlayVisible(true)), [zoom]);
+
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const barConfig = useMemo<GalleryConfig>(() => ({ ...config, navigationMode: 'backButton', actions: [] }), [config]);
+  const picture = pictures[currentIndex];
+  // Back to the grid, the picture flies to its tile; a zoomed one is not where the tile expects it.
+  useHeroReturn(String(currentIndex), zoomState === 'initial' ? picture : undefined);
+
+  const { cropState } = wallpaper;
+  useViewerKeys({
+    cropMode: cropState.kind === 'imageLoaded',
+    overlayVisible,
+    dialogOpen: dialogOpen(wallpaper, sharing),
+    currentIndex,
+    count: pictures.length,
+    showPage,
+    closeCrop: wallpaper.closeCrop,
+    showOverlay: () => setOverlayVisible(true),
+  });
+
+  const dialogs = <ViewerDialogs wallpaper={wallpaper} sharing={sharing} />;
+  if (cropState.kind === 'imageLoaded' && picture) {
+    return (
+      <>
+        <CropMode
+          config={barConfig}
+          title={picture.title}
+          uri={cropState.uri}
+          pictureSize={pictureSizeOf(picture.image)}
+          onClose={wallpaper.closeCrop}
+          onCrop={(rect) => wallpaper.cropAndSave(cropState.uri, rect)}
+          banner={<BannerSlot config={config} clearBottomInset={false} />}
+        />
+        {dialogs}
+      </>
+    );
+  }
+  return (
+    <>
+      <ViewerPages
+        config={config}
+        barConfig={barConfig}
+        currentIndex={currentIndex}
+        onPageChange={showPage}
+        zoom={zoom}
+        zoomState={zoomState}
+        overlay={{ visible: overlayVisible, toggle: toggleOverlay, hide: () => setOverlayVisible(false) }}
+        wallpaper={wallpaper}
+        sharing={sharing}
+      />
+      {dialogs}
+    </>
+  );
+}
