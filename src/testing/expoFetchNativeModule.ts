@@ -25,8 +25,15 @@ interface ResponseInit {
 
 // expo/fetch's FetchResponse extends this class, so the stand-in's own
 // members carry names that none of its members have.
+type Emit = (event: string, ...args: unknown[]) => void;
+
+/** What the native side streamed: chunks handed over and streams the JavaScript side cancelled. */
+export const nativeStreams = { delivered: 0, cancelled: [] as string[] };
+
 class StandInResponse extends SharedObject {
   standInInit: ResponseInit | undefined;
+  standInChunks: Uint8Array[] | undefined;
+  private standInStreaming = false;
   private standInArrived!: (body: Uint8Array) => void;
   private readonly standInBody = new Promise<Uint8Array>((resolve) => (this.standInArrived = resolve));
 
@@ -59,10 +66,38 @@ class StandInResponse extends SharedObject {
   async text(): Promise<string> {
     return new TextDecoder().decode(await this.arrayBuffer());
   }
+  /**
+   * As the Android side streams: a body answered in chunks goes out one chunk
+   * per macrotask, as network reads arrive, until done or cancelled; a body
+   * answered whole goes out once it is in.
+   */
   async startStreaming(): Promise<Uint8Array | null> {
+    this.standInStreaming = true;
+    const emit = (this as unknown as { emit: Emit }).emit.bind(this);
+    const chunks = this.standInChunks;
+    if (!chunks) {
+      void this.standInBody.then((body) => {
+        if (!this.standInStreaming) return;
+        emit('didReceiveResponseData', body);
+        emit('didComplete');
+      });
+      return null;
+    }
+    const next = () => {
+      if (!this.standInStreaming) return;
+      const chunk = chunks.shift();
+      if (!chunk) return emit('didComplete');
+      nativeStreams.delivered += 1;
+      emit('didReceiveResponseData', chunk);
+      setTimeout(next, 0);
+    };
+    setTimeout(next, 0);
     return null;
   }
-  cancelStreaming() {}
+  cancelStreaming(reason: string) {
+    this.standInStreaming = false;
+    nativeStreams.cancelled.push(reason);
+  }
 }
 
 interface Pending {
@@ -116,6 +151,14 @@ export function fetchAnswers(status: number, headers: Record<string, string>, bo
   request.response.standInInit = { status, headers: Object.entries(headers) };
   if (body === 'later') receiving = request.response;
   else request.response.standInBodyArrives(body);
+  request.resolve();
+}
+
+/** The oldest waiting request gets its status and headers; its body is streamed in these chunks. */
+export function fetchAnswersInChunks(status: number, headers: Record<string, string>, chunks: readonly Uint8Array[]): void {
+  const request = oldest();
+  request.response.standInInit = { status, headers: Object.entries(headers) };
+  request.response.standInChunks = [...chunks];
   request.resolve();
 }
 

@@ -2,13 +2,24 @@
 // own JavaScript, with only its native module (ExpoFetchModule) replaced by a
 // stand-in that answers as the Android side does.
 import { isNetworkFailure } from '../../lib/networkFailure';
-import { expoFetchModule, fetchAnswers, fetchBodyArrives, fetchFails, sentFetches, settle } from '../../testing/expoFetchNativeModule';
+import {
+  expoFetchModule,
+  fetchAnswers,
+  fetchAnswersInChunks,
+  fetchBodyArrives,
+  fetchFails,
+  nativeStreams,
+  sentFetches,
+  settle,
+} from '../../testing/expoFetchNativeModule';
 import { provideNativeModule } from '../../testing/nativeModules';
 import { createFetchHttpClient, type FetchFn } from './fetchHttpClient';
 
 let phoneFetch: FetchFn;
 
 beforeAll(() => {
+  // Hermes has WHATWG streams; the jest environment takes Node's.
+  globalThis.ReadableStream ??= require('node:stream/web').ReadableStream;
   provideNativeModule('ExpoFetchModule', expoFetchModule());
   phoneFetch = (require('expo/fetch') as { fetch: FetchFn }).fetch;
 });
@@ -98,4 +109,30 @@ it('refuses requests once closed', async () => {
   const client = createFetchHttpClient(phoneFetch);
   client.close();
   await expect(client.get('https://reporting.example/v3/ping/')).rejects.toThrow('The HTTP client is closed');
+});
+
+describe('replies above 64 KB', () => {
+  const chunks = (count: number, bytes = 16 * 1024) => Array.from({ length: count }, (_, i) => new Uint8Array(bytes).fill(i + 1));
+  beforeEach(() => {
+    nativeStreams.delivered = 0;
+    nativeStreams.cancelled = [];
+  });
+
+  it('stops reading a 10 MB reply soon after 64 KB, cancels the native stream and fails', async () => {
+    const reply = createFetchHttpClient(phoneFetch).get('https://reporting.example/v3/ping/');
+    await settle();
+    fetchAnswersInChunks(200, { 'content-type': 'application/json' }, chunks(640));
+    await expect(reply).rejects.toThrow('The reply is larger than 64 KB and was not read');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nativeStreams.delivered).toBeLessThanOrEqual(6);
+    expect(nativeStreams.cancelled).toHaveLength(1);
+  });
+
+  it('fails without reading when the reply declares a length above the limit', async () => {
+    const reply = createFetchHttpClient(phoneFetch).get('https://reporting.example/v3/ping/');
+    await settle();
+    fetchAnswersInChunks(200, { 'content-length': String(10 * 1024 * 1024) }, chunks(640));
+    await expect(reply).rejects.toThrow('The reply is larger than 64 KB and was not read');
+    expect(nativeStreams.delivered).toBe(0);
+  });
 });
