@@ -1,5 +1,5 @@
 // Builds the web export, has index.html ask for the home screen's fonts at
-// once, and precompresses it. Usage:
+// once, draws the home screen into it, and precompresses it. Usage:
 //   node scripts/export-web.mjs [folder] [more expo export options]
 // (folder default dist). Expo's output is passed on without two things that
 // only confuse here: the list of every asset file (one line each; the
@@ -12,6 +12,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { describeTotals, precompress } from './precompress-web.mjs';
+import { runPrerender } from './prerender-web.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const [dirArgument = 'dist', ...extra] = process.argv.slice(2);
@@ -77,4 +78,5 @@ const code = await new Promise((done) => child.once('close', done));
 await filtered;
 if (code !== 0) process.exit(code ?? 1);
 addFontPreloads();
+await runPrerender(dir);
 console.log(describeTotals(await precompress(dir)));

@@ -35,6 +35,11 @@ showKeyboardFocus();
 
 const Stack = createNativeStackNavigator();
 
+// The browser measures its safe area only once mounted; until then (and in
+// the page drawn ahead of the scripts) the screens are drawn with none, so
+// that they are drawn at all. Phones are given their own by the system.
+const BROWSER_START_METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+
 function routeNamesOf(state: { index?: number; routes: readonly { name: string }[] } | undefined): string[] {
   if (!state) return [];
   return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).map((route) => route.name);
@@ -113,7 +118,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   return (
     <ErrorBoundary onError={services.reportError} theme={config.theme}>
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={services.platform === 'web' ? BROWSER_START_METRICS : undefined}>
         <AppConfigContext.Provider value={config}>
           <NavigationStateContext.Provider value={navigationState}>
             <AppServicesContext.Provider value={services}>
