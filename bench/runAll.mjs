@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHMARKS = ['startupBench.mjs', 'gridBench.mjs', 'viewerBench.mjs', 'cropBench.mjs', 'lighthouseBench.mjs'];
+const BENCHMARKS = ['startupBench.mjs', 'gridBench.mjs', 'viewerBench.mjs', 'cropBench.mjs', 'browsingBench.mjs', 'lighthouseBench.mjs'];
 
 const failed = [];
 for (const name of BENCHMARKS) {
