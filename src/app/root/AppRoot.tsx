@@ -3,7 +3,7 @@
 // navigation observers.
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,6 +35,15 @@ showKeyboardFocus();
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The home screen's faces, drawn at once: in the browser its text (in the page
+ * before any script runs) shows in a fallback face until the face has
+ * arrived, instead of staying blank meanwhile. Phones ignore the setting.
+ */
+function swappedInWhenLoaded(sources: Record<string, number>) {
+  return Object.fromEntries(Object.entries(sources).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
+}
+
 // The browser measures its safe area only once mounted; until then (and in
 // the page drawn ahead of the scripts) the screens are drawn with none, so
 // that they are drawn at all. Phones are given their own by the system.
@@ -54,7 +63,8 @@ export interface AppRootProps {
 export function AppRoot({ config, services, registerNavigationContainer }: AppRootProps) {
   // The start waits only for the faces the home screen shows.
   const fonts = useMemo(() => fontSourcesSplit(firstScreenFontFaces(config)), [config]);
-  const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);
+  const firstScreenFonts = useMemo(() => swappedInWhenLoaded(fonts.firstScreen), [fonts]);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
   const container = useNavigationContainerRef();
   const [navigationState] = useState(() => new NavigationStateHolder());
