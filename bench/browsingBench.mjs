@@ -26,8 +26,14 @@ async function browseOnce(cdp, page, round) {
   await passInterstitial(page, page.getByTestId('viewer-pager'));
   await page.waitForTimeout(300);
   for (let swipe = 0; swipe < SWIPES; swipe++) await swipeLeft(cdp, page);
-  await page.getByTestId('picture-viewer').getByRole('button', { name: 'Back' }).tap();
-  await page.getByTestId('viewer-pager').waitFor({ state: 'detached' });
+  const back = page.getByTestId('picture-viewer').getByRole('button', { name: 'Back' });
+  await back.tap();
+  // A tap that lands while the last swipe settles is the pager's: tap again.
+  const closed = () => page.getByTestId('viewer-pager').waitFor({ state: 'detached', timeout: 5000 });
+  await closed().catch(async () => {
+    await back.tap();
+    await closed();
+  });
   await page.waitForTimeout(400);
 }
 
