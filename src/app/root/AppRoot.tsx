@@ -3,7 +3,7 @@
 // navigation observers.
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,6 +41,20 @@ const Stack = createNativeStackNavigator();
 /** Scroll bar thumbs in the page text's colour, faded so they do not compete with it. */
 const SCROLLBAR_THUMB_OPACITY = 0.4;
 
+/**
+ * The home screen's faces, drawn at once: in the browser its text (in the page
+ * before any script runs) shows in a fallback face until the face has
+ * arrived, instead of staying blank meanwhile. Phones ignore the setting.
+ */
+function swappedInWhenLoaded(sources: Record<string, number>) {
+  return Object.fromEntries(Object.entries(sources).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
+}
+
+// The browser measures its safe area only once mounted; until then (and in
+// the page drawn ahead of the scripts) the screens are drawn with none, so
+// that they are drawn at all. Phones are given their own by the system.
+const BROWSER_START_METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+
 function routeNamesOf(state: { index?: number; routes: readonly { name: string }[] } | undefined): string[] {
   if (!state) return [];
   return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).map((route) => route.name);
@@ -55,7 +69,8 @@ export interface AppRootProps {
 export function AppRoot({ config, services, registerNavigationContainer }: AppRootProps) {
   // The start waits only for the faces the home screen shows.
   const fonts = useMemo(() => fontSourcesSplit(firstScreenFontFaces(config)), [config]);
-  const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);
+  const firstScreenFonts = useMemo(() => swappedInWhenLoaded(fonts.firstScreen), [fonts]);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
   const container = useNavigationContainerRef();
   const [navigationState] = useState(() => new NavigationStateHolder());
@@ -126,7 +141,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   return (
     <ErrorBoundary onError={services.reportError} theme={config.theme}>
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={services.platform === 'web' ? BROWSER_START_METRICS : undefined}>
         <AppConfigContext.Provider value={config}>
           <DrawerHostContext.Provider value={drawInDrawer}>
           <NavigationStateContext.Provider value={navigationState}>
