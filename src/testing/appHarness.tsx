@@ -11,7 +11,7 @@ import { NavigationCoordinator } from '../ads/NavigationCoordinator';
 import { appConfig } from '../app/config/appConfig';
 import type { AppConfig } from '../app/config/types';
 import type { AppNavigator } from '../app/navigation/AppNavigator';
-import { AppConfigContext } from '../app/root/contexts';
+import { AppConfigContext } from '../app/config/appConfigContext';
 import { drawInDrawer } from '../app/root/deferredDrawerHost';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
 import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';

@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GalleryConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
 import { NoticeHost } from '../../screens/notices/NoticeHost';
 import { PictureViewer } from './PictureViewer';

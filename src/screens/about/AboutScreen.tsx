@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutSettings } from '../../app/config/types';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
 import { cssColour, withOpacity } from '../../app/theme/colours';
 import { textStyleOf } from '../../app/theme/textStyle';

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { EmbeddedWebView, prepareErrorPage } from '../../platform/webView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import type { WebPageParams } from './webPage';

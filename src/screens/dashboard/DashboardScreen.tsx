@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardSettings } from '../../app/config/types';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { warmUpScreen } from '../../app/root/screenWarmUps';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
 import { whenPainted } from '../../lib/whenPainted';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { useAppServices } from '../../app/services/AppServices';
 import type { IconRef } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colours';

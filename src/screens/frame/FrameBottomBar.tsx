@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import type { ActivityConfig, AppConfig, BottomNavigationItem } from '../../app/config/types';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
 import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
 import { cssColour } from '../../app/theme/colours';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { ActivityConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/root/contexts';
+import { useAppConfig } from '../../app/config/appConfigContext';
 import { useHolderState } from '../../lib/useHolderState';
 import { useOwnedHolder } from '../../lib/useOwnedHolder';
 import { SearchResultsController } from '../search/SearchResultsController';

@@ -1,10 +1,9 @@
+// How every screen reaches the configuration record: the app root provides it.
 import { createContext, useContext } from 'react';
 
-import type { AppConfig } from '../config/types';
-import type { NavigationStateHolder } from '../navigation/NavigationStateHolder';
+import type { AppConfig } from './types';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
-export const NavigationStateContext = createContext<NavigationStateHolder | undefined>(undefined);
 
 /** The app's configuration record, provided by the app root. */
 export function useAppConfig(): AppConfig {
