@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { mountRoot } from './src/app/launch/mountRoot';
 import { startApp } from './src/app/launch/startApp';
 
-mountRoot(startApp(), registerRootComponent);
+registerRootComponent(startApp());

@@ -1,7 +1,6 @@
 // The entry point: builds the configuration record, then runs the launch
 // sequence. The returned component is what the toolkit renders: nothing
 // until the launch step attaches the app root.
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { initializeUnit } from '../../ads/initializeAdPlatform';
@@ -68,20 +67,7 @@ function StoppedStart({ message }: { message: string }) {
   );
 }
 
-export interface StartedApp {
-  /** What the toolkit renders. */
-  readonly Root: ComponentType;
-  /** Whether the launch step has attached the app root yet, or why the start stopped. */
-  readonly launch: LaunchGate;
-}
-
-interface AssembledApp extends StartedApp {
-  readonly config: AppConfig | undefined;
-  /** Runs the launch sequence. */
-  readonly run: () => void;
-}
-
-function assembleApp(): AssembledApp {
+export function startApp() {
   const gate = new LaunchGate();
   const crashReports = crashReportsInstance.get();
   let config: AppConfig | undefined;
@@ -94,10 +80,9 @@ function assembleApp(): AssembledApp {
     gate.stop(error instanceof Error ? error.message : String(error));
   }
 
-  let run = (): void => undefined;
   if (config) {
     const built = config;
-    const appServices: AppServices = {
+    services = {
       platform: currentPlatform(),
       coordinator: navigationCoordinator.get(),
       reportError: createGuardedHandler(crashReports),
@@ -112,22 +97,19 @@ function assembleApp(): AssembledApp {
       adSdk,
       bannerManager: bannerManager.get(),
     };
-    services = appServices;
-    run = () => {
-      void runLaunchSequence(built, {
-        crashReports,
-        uncaughtErrors,
-        preferences,
-        coordinator: navigationCoordinator.get(),
-        analyticsSwitch: analyticsSwitchListener.get(),
-        advertisingStartup: advertisingStartup(advertisingDeps(appServices.reportError)),
-        startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
-        showRoot: () => gate.showRoot(),
-      });
-    };
+    void runLaunchSequence(built, {
+      crashReports,
+      uncaughtErrors,
+      preferences,
+      coordinator: navigationCoordinator.get(),
+      analyticsSwitch: analyticsSwitchListener.get(),
+      advertisingStartup: advertisingStartup(advertisingDeps(services.reportError)),
+      startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
+      showRoot: () => gate.showRoot(),
+    });
   }
 
-  function Root() {
+  return function Root() {
     const launch = useHolderState(gate);
     if (launch.phase === 'stopped') return <StoppedStart message={launch.message} />;
     if (launch.phase === 'starting' || !config || !services) return null;
@@ -138,25 +120,5 @@ function assembleApp(): AssembledApp {
         registerNavigationContainer={(container) => crashReports.registerNavigationContainer(container)}
       />
     );
-  }
-  return { Root, launch: gate, config, run };
-}
-
-export function startApp(): StartedApp {
-  const app = assembleApp();
-  app.run();
-  return { Root: app.Root, launch: app.launch };
-}
-
-/**
- * The app as it is drawn once started, without starting anything (no
- * reporting, no advertising): what the browser build draws into its page
- * ahead of the scripts. A fault of the definition is thrown.
- */
-export function appAsLaunched(): ComponentType {
-  const app = assembleApp();
-  const phase = app.launch.state;
-  if (phase.phase === 'stopped') throw new Error(phase.message);
-  app.launch.showRoot();
-  return app.Root;
+  };
 }
