@@ -23,10 +23,27 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Point = { x: number; y: number };
 
+// Read from the page itself: over BiDi, Firefox's box of an element inside a
+// moved (transformed) screen can lag behind where the page draws it.
 async function centreOf(element: ElementHandle): Promise<Point> {
-  const box = await element.boundingBox();
+  const box = await element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : undefined;
+  });
   if (!box) throw new Error('the element is not shown');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The centre once the element has come to rest (a screen may still be sliding in). */
+async function restingCentreOf(element: ElementHandle): Promise<Point> {
+  let last = await centreOf(element);
+  for (let tries = 0; tries < 50; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await centreOf(element);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('the element did not come to rest');
 }
 
 /** Visits the points from `from` to `to` in even steps, one a frame. */
@@ -100,7 +117,8 @@ function gridScrollbar(): { colours: string; page: string } {
 /** The mouse swipes to the next picture, then a finger to the one after. */
 async function swipeTwoPictures(page: Page): Promise<Point> {
   await page.waitForSelector(text('superheros_wall_pixelvane_115'));
-  const picture = await centreOf((await page.waitForSelector(testId('viewer-pager')))!);
+  const picture = await restingCentreOf((await page.waitForSelector(testId('viewer-pager')))!);
+  await page.screenshot({ path: '/tmp/ff-' + Date.now() + '.png' });
   const right = { x: picture.x + 150, y: picture.y };
   const left = { x: picture.x - 150, y: picture.y };
   await mouseDrag(page, right, left);

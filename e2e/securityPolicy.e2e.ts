@@ -90,7 +90,7 @@ test('a script the policy forbids does not run, and the refusal shows in the con
   expect(await violations(page)).toEqual([{ directive: 'script-src-elem', blocked: 'inline' }]);
   expect(await page.evaluate(() => 'injectedRan' in window)).toBe(false);
   expect(policyLines(consoleLines)).toEqual([
-    expect.stringContaining("Executing inline script violates the following Content Security Policy directive 'script-src 'self''"),
+    expect.stringContaining("Executing inline script violates the following Content Security Policy directive 'script-src 'self'"),
   ]);
 });
 

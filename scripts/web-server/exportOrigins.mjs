@@ -1,7 +1,10 @@
 // The outside addresses a web export talks to, written into the export by
 // the build (from the same EXPO_PUBLIC_* settings it inlined into the
-// bundle) and read back by the server for its Content-Security-Policy. The
+// bundle) and read back by the server for its Content-Security-Policy, with
+// the hashes of index.html's own inline scripts, if it has any: the only
+// inline code the policy lets run. The
 // file's name starts with a dot, so the server never hands it out.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -44,8 +47,19 @@ function exportOrigins(env = process.env) {
   };
 }
 
+const SCRIPT_HASH = /^sha256-[A-Za-z0-9+/]+={0,2}$/;
+
+/** CSP hashes of the page's inline scripts (those without a src). */
+function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => `sha256-${createHash('sha256').update(match[1], 'utf8').digest('base64')}`,
+  );
+}
+
+/** Call once index.html is final: the hashes are of the page as it will be served. */
 export function writeExportOrigins(dir, env = process.env) {
-  writeFileSync(join(dir, ORIGINS_FILE), `${JSON.stringify(exportOrigins(env), null, 2)}\n`);
+  const scripts = inlineScriptHashes(readFileSync(join(dir, 'index.html'), 'utf8'));
+  writeFileSync(join(dir, ORIGINS_FILE), `${JSON.stringify({ ...exportOrigins(env), scripts }, null, 2)}\n`);
 }
 
 /**
@@ -59,14 +73,15 @@ export function readExportOrigins(dir) {
     text = readFileSync(join(dir, ORIGINS_FILE), 'utf8');
   } catch (error) {
     if (error.code !== 'ENOENT') console.error(`Cannot read ${ORIGINS_FILE} of the export: ${error.code ?? error.message}`);
-    return { connect: [], frame: [] };
+    return { connect: [], frame: [], scripts: [] };
   }
   try {
     const recorded = JSON.parse(text);
     const list = (value) => (Array.isArray(value) ? present(value.map(originOf)) : []);
-    return { connect: list(recorded.connect), frame: list(recorded.frame) };
+    const hashes = Array.isArray(recorded.scripts) ? recorded.scripts.filter((hash) => SCRIPT_HASH.test(hash)) : [];
+    return { connect: list(recorded.connect), frame: list(recorded.frame), scripts: hashes };
   } catch {
     console.error(`${ORIGINS_FILE} of the export is not JSON; serving without outside origins`);
-    return { connect: [], frame: [] };
+    return { connect: [], frame: [], scripts: [] };
   }
 }

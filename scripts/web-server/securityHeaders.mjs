@@ -1,13 +1,13 @@
 // Headers every answer carries. The policy allows what the app does and no
-// more: its own scripts; its own styles and inline ones (React Native for
+// more: its own scripts, and the inline ones the export recorded by hash; its own styles and inline ones (React Native for
 // Web writes its rules into <style> elements, and index.html has one);
 // the crop's worker, started from a blob: URL; its own fonts and images;
 // requests to the outside origins the export recorded; the privacy page in
 // a frame. No page may frame the app.
-function contentSecurityPolicy({ connect, frame }) {
+function contentSecurityPolicy({ connect, frame, scripts = [] }) {
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...scripts.map((hash) => `'${hash}'`)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'"],
     'font-src': ["'self'"],
