@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { mountRoot } from './src/app/launch/mountRoot';
 import { startApp } from './src/app/launch/startApp';
 
-registerRootComponent(startApp());
+mountRoot(startApp(), registerRootComponent);

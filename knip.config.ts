@@ -14,6 +14,8 @@ const config: KnipConfig = {
     // its file name; the probes are injected into the page as init scripts.
     'bench/*Bench.mjs',
     'bench/*Probe.js',
+    // Bundled by the web export's prerender step, by its file name.
+    'src/app/launch/prerenderHome.tsx',
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
   ],

@@ -1,6 +1,8 @@
-// Lighthouse on the app and on Expo's blank template app, both served by the
-// app's own server: the mobile profile with its simulated slow 4G and CPU
-// slowdown, performance category only. Lighthouse is installed once, pinned,
+// Lighthouse on the app and on Expo's blank template app, both served by a
+// plain static server with gzip (what a site gets from a stock web server),
+// and on the app served by its own server (precompressed brotli, long-lived
+// caching): the mobile profile with its simulated slow 4G and CPU slowdown,
+// performance category only. Lighthouse is installed once, pinned,
 // into the bench cache folder (12.2.3: version 13 needs Node 22); it drives
 // the Chromium found as for the other benchmarks (CHROME_PATH). Prints
 // medians of the scores and paints; never asserts.
@@ -10,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { cacheDir, chromiumPath, median, serveAppBesideBlank } from './benchSupport.mjs';
+import { servePlainGzip } from './plainGzipServer.mjs';
 
 const LIGHTHOUSE = '12.2.3';
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
@@ -62,10 +65,16 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
   const servers = [];
   try {
-    const { served } = await serveAppBesideBlank(work, servers);
-    const results = { app: [], blank: [] };
+    const { dirs, served: ownServer } = await serveAppBesideBlank(work, servers);
+    const served = { 'app (own server)': ownServer.app };
+    for (const name of ['app', 'blank']) {
+      served[name] = await servePlainGzip(dirs[name]);
+      servers.push(served[name]);
+    }
+    const NAMES = ['app', 'blank', 'app (own server)'];
+    const results = Object.fromEntries(NAMES.map((name) => [name, []]));
     for (let run = 1; run <= RUNS; run++) {
-      for (const name of ['app', 'blank']) {
+      for (const name of NAMES) {
         results[name].push(runLighthouse(cli, served[name].url, chrome));
         const last = results[name].at(-1);
         console.log(`lighthouse run ${run}/${RUNS} ${name}: score ${last.score.toFixed(0)}, first contentful paint ${(last.fcp / 1000).toFixed(1)} s`);
@@ -80,16 +89,19 @@ async function main() {
       ['text compression would save (KB)', (r) => r.compressionSavings, 0, 1024],
     ];
     console.log(`\nLighthouse ${LIGHTHOUSE}, mobile profile (simulated slow 4G, 4x CPU slowdown), median of ${RUNS} runs.`);
-    console.log(`${''.padEnd(36)}${'app'.padStart(8)}${'blank'.padStart(8)}`);
+    console.log('app, blank: a plain static server with gzip; app (own server): scripts/serve-web.mjs, brotli.');
+    console.log(`${''.padEnd(36)}${'app'.padStart(8)}${'blank'.padStart(8)}${'app (own server)'.padStart(18)}`);
     const medians = {};
     for (const [label, pick, digits, unit] of rows) {
-      const m = Object.fromEntries(['app', 'blank'].map((name) => [name, median(results[name].map(pick)) / unit]));
+      const m = Object.fromEntries(NAMES.map((name) => [name, median(results[name].map(pick)) / unit]));
       medians[label] = m;
-      console.log(`${label.padEnd(36)}${m.app.toFixed(digits).padStart(8)}${m.blank.toFixed(digits).padStart(8)}`);
+      console.log(`${label.padEnd(36)}${NAMES.map((name, i) => m[name].toFixed(digits).padStart(i === 2 ? 18 : 8)).join('')}`);
     }
     const score = medians['performance score'].app;
-    console.log('\nTargets');
-    console.log(`  performance score at least 90: ${score.toFixed(0)} -> ${score >= 90 ? 'meets' : 'misses'}`);
+    const lcp = medians['largest contentful paint (s)'];
+    console.log('\nTargets (plain gzip server)');
+    console.log(`  performance score at least 98: ${score.toFixed(0)} -> ${score >= 98 ? 'meets' : 'misses'}`);
+    console.log(`  largest contentful paint at most the blank app's: ${lcp.app.toFixed(1)} s vs ${lcp.blank.toFixed(1)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`);
   } finally {
     for (const server of servers) server.stop();
     rmSync(work, { recursive: true, force: true });

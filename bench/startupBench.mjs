@@ -115,7 +115,9 @@ function report(results) {
   const js = medians[rows[3][0]];
   const verdict = (ok) => (ok ? 'meets' : 'misses');
   console.log('\nTargets');
-  console.log(`  first text painted within 2.5x the blank app: ${(paint.app / paint.blank).toFixed(2)}x -> ${verdict(paint.app <= 2.5 * paint.blank)}`);
+  const longest = medians[rows[7][0]];
+  console.log(`  first text painted at most when the blank app's is (1.0x): ${(paint.app / paint.blank).toFixed(2)}x -> ${verdict(paint.app <= paint.blank)}`);
+  console.log(`  no task over 50 ms before the first paint: longest ${longest.app.toFixed(0)} ms -> ${verdict(longest.app <= 50)}`);
   console.log(`  JavaScript before the first paint within 450 KB gzip: ${kb(js.app * 1024)} -> ${verdict(js.app <= 450)}`);
 }
 

@@ -1,6 +1,7 @@
 // Builds the web export, has index.html ask for the home screen's fonts at
-// once, records the outside origins the build's settings name (for the
-// server's security policy), and precompresses it. The export is built in a
+// once, draws the home screen into it, records the outside origins the
+// build's settings name (for the server's security policy), and
+// precompresses it. The export is built in a
 // fresh folder and only then put in place in one step, so a server running
 // meanwhile keeps answering from the previous one. Usage:
 //   node scripts/export-web.mjs [folder] [more expo export options]
@@ -18,6 +19,7 @@ import { describeTotals, precompress } from './precompress-web.mjs';
 import { writeExportOrigins } from './web-server/exportOrigins.mjs';
 import { firstScreenFontFaces } from './appDefinition.cjs';
 import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
+import { runPrerender } from './prerender-web.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const [dirArgument = 'dist', ...extra] = process.argv.slice(2);
@@ -88,5 +90,6 @@ if (code !== 0) {
 }
 addFontPreloads();
 writeExportOrigins(dir);
+await runPrerender(dir);
 console.log(describeTotals(await precompress(dir)));
 switchOver(target, dir);

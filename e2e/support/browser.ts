@@ -74,6 +74,8 @@ export async function openPhone(
   url: string,
   viewport = { width: 412, height: 915 },
   setup?: PhoneSetup,
+  // A journey that holds back the page's scripts cannot wait for its load event.
+  waitUntil: 'load' | 'commit' = 'load',
 ): Promise<PhoneSession> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, acceptDownloads: true });
   await serveReportingService(context);
@@ -86,6 +88,6 @@ export async function openPhone(
     if (message.type() === 'error') errors.push(message.text());
   });
   await setup?.(context, page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   return { context, page, errors, consoleLines };
 }

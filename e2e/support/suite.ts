@@ -24,8 +24,12 @@ export function servedApp(folder?: string) {
   });
 
   return {
-    async phone(viewport?: { width: number; height: number }, setup?: PhoneSetup): Promise<PhoneSession> {
-      const session = await openPhone(browser, app.url, viewport, setup);
+    async phone(
+      viewport?: { width: number; height: number },
+      setup?: PhoneSetup,
+      waitUntil?: 'load' | 'commit',
+    ): Promise<PhoneSession> {
+      const session = await openPhone(browser, app.url, viewport, setup, waitUntil);
       sessions.push(session);
       return session;
     },

@@ -61,6 +61,9 @@ import type * as scrollbarColoursWeb from './scrollbarColours/index.web';
 import type * as shareService from './shareService';
 import type * as shareServiceNative from './shareService/index.native';
 import type * as shareServiceWeb from './shareService/index.web';
+import type * as coverPicture from './coverPicture';
+import type * as coverPictureNative from './coverPicture/index.native';
+import type * as coverPictureWeb from './coverPicture/index.web';
 import type * as statusBar from './statusBar';
 import type * as statusBarNative from './statusBar/index.native';
 import type * as statusBarWeb from './statusBar/index.web';
@@ -127,6 +130,8 @@ export type PlatformImplementations = [
   Implements<typeof scrollbarColours, typeof scrollbarColoursWeb>,
   Implements<typeof shareService, typeof shareServiceNative>,
   Implements<typeof shareService, typeof shareServiceWeb>,
+  Implements<typeof coverPicture, typeof coverPictureNative>,
+  Implements<typeof coverPicture, typeof coverPictureWeb>,
   Implements<typeof statusBar, typeof statusBarNative>,
   Implements<typeof statusBar, typeof statusBarWeb>,
   Implements<typeof systemBack, typeof systemBackNative>,

@@ -70,7 +70,7 @@ const loggedEvents = () =>
 test('a tap into the gallery shows the interstitial, holds the navigation, and opens the gallery on dismissal', async () => {
   expect(storedPreferences.values.get('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const Root = startApp();
+  const { Root } = startApp();
   await renderAsync(<Root />);
   await act(async () => sdk.finishInitialize([]));
   const tile = await screen.findByRole('button', { name: 'Tap to continue...' });

@@ -1,6 +1,7 @@
 // The entry point: builds the configuration record, then runs the launch
 // sequence. The returned component is what the toolkit renders: nothing
 // until the launch step attaches the app root.
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { initializeUnit } from '../../ads/initializeAdPlatform';
@@ -67,7 +68,20 @@ function StoppedStart({ message }: { message: string }) {
   );
 }
 
-export function startApp() {
+export interface StartedApp {
+  /** What the toolkit renders. */
+  readonly Root: ComponentType;
+  /** Whether the launch step has attached the app root yet, or why the start stopped. */
+  readonly launch: LaunchGate;
+}
+
+interface AssembledApp extends StartedApp {
+  readonly config: AppConfig | undefined;
+  /** Runs the launch sequence. */
+  readonly run: () => void;
+}
+
+function assembleApp(): AssembledApp {
   const gate = new LaunchGate();
   const crashReports = crashReportsInstance.get();
   let config: AppConfig | undefined;
@@ -80,9 +94,10 @@ export function startApp() {
     gate.stop(error instanceof Error ? error.message : String(error));
   }
 
+  let run = (): void => undefined;
   if (config) {
     const built = config;
-    services = {
+    const appServices: AppServices = {
       platform: currentPlatform(),
       coordinator: navigationCoordinator.get(),
       reportError: createGuardedHandler(crashReports),
@@ -97,19 +112,22 @@ export function startApp() {
       adSdk,
       bannerManager: bannerManager.get(),
     };
-    void runLaunchSequence(built, {
-      crashReports,
-      uncaughtErrors,
-      preferences,
-      coordinator: navigationCoordinator.get(),
-      analyticsSwitch: analyticsSwitchListener.get(),
-      advertisingStartup: advertisingStartup(advertisingDeps(services.reportError)),
-      startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
-      showRoot: () => gate.showRoot(),
-    });
+    services = appServices;
+    run = () => {
+      void runLaunchSequence(built, {
+        crashReports,
+        uncaughtErrors,
+        preferences,
+        coordinator: navigationCoordinator.get(),
+        analyticsSwitch: analyticsSwitchListener.get(),
+        advertisingStartup: advertisingStartup(advertisingDeps(appServices.reportError)),
+        startAnalytics: (launched) => analyticsInstance.get().startAnalytics(launched),
+        showRoot: () => gate.showRoot(),
+      });
+    };
   }
 
-  return function Root() {
+  function Root() {
     const launch = useHolderState(gate);
     if (launch.phase === 'stopped') return <StoppedStart message={launch.message} />;
     if (launch.phase === 'starting' || !config || !services) return null;
@@ -120,5 +138,25 @@ export function startApp() {
         registerNavigationContainer={(container) => crashReports.registerNavigationContainer(container)}
       />
     );
-  };
+  }
+  return { Root, launch: gate, config, run };
+}
+
+export function startApp(): StartedApp {
+  const app = assembleApp();
+  app.run();
+  return { Root: app.Root, launch: app.launch };
+}
+
+/**
+ * The app as it is drawn once started, without starting anything (no
+ * reporting, no advertising): what the browser build draws into its page
+ * ahead of the scripts. A fault of the definition is thrown.
+ */
+export function appAsLaunched(): ComponentType {
+  const app = assembleApp();
+  const phase = app.launch.state;
+  if (phase.phase === 'stopped') throw new Error(phase.message);
+  app.launch.showRoot();
+  return app.Root;
 }

@@ -12,6 +12,11 @@ import type { AppConfig } from '../config/types';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../services/AppServices';
 import { drawInDrawer } from './deferredDrawerHost';
 
+// The browser measures its safe area only once mounted; until then (and in
+// the page drawn ahead of the scripts) the screens are drawn with none, so
+// that they are drawn at all. Phones are given their own by the system.
+const BROWSER_START_METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+
 export interface AppProvidersProps {
   readonly config: AppConfig;
   readonly services: AppServices;
@@ -23,7 +28,7 @@ export function AppProviders({ config, services, navigator, children }: AppProvi
   return (
     <ErrorBoundary onError={services.reportError} theme={config.theme}>
       <GestureRoot style={{ flex: 1 }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={services.platform === 'web' ? BROWSER_START_METRICS : undefined}>
           <AppConfigContext.Provider value={config}>
             <DrawerHostContext.Provider value={drawInDrawer}>
               <AppServicesContext.Provider value={services}>

@@ -7,7 +7,7 @@ import type { DashboardSettings } from '../../app/config/types';
 import { renderInApp } from '../../testing/appHarness';
 import { DashboardScreen } from './DashboardScreen';
 import { dashboardTiles } from './dashboardTiles';
-import { layoutStaggered } from './staggeredLayout';
+import { layoutStaggered, relativeStaggered } from './staggeredLayout';
 
 const config = appConfig();
 const dashboard = config.activities[1]!.config as DashboardSettings;
@@ -42,6 +42,25 @@ describe('the staggered grid', () => {
 
   test('an empty tile list gives an empty grid', () => {
     expect(layoutStaggered([], 2, 412)).toEqual({ frames: [], height: 0 });
+    expect(relativeStaggered([], 2)).toEqual({ frames: [], aspectRatio: 2 });
+  });
+
+  test('in fractions of the grid, needs no width: across in shares of the width, down in shares of the height', () => {
+    const { frames, aspectRatio } = relativeStaggered(
+      [
+        { columns: 1, cells: 2 },
+        { columns: 1, cells: 1 },
+        { columns: 2, cells: 2 },
+      ],
+      2,
+    );
+    expect(frames).toEqual([
+      { left: '0%', top: '0%', width: '50%', height: '50%' },
+      { left: '50%', top: '0%', width: '50%', height: '25%' },
+      { left: '0%', top: '50%', width: '100%', height: '50%' },
+    ]);
+    // Two columns over four rows of square cells.
+    expect(aspectRatio).toBe(0.5);
   });
 });
 

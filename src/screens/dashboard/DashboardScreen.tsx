@@ -1,7 +1,7 @@
 // The home screen: the background picture and a staggered grid of tiles, one
 // for each linked screen. A tap opens the tile's screen through the gate.
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardSettings } from '../../app/config/types';
 import { useAppConfig } from '../../app/config/appConfigContext';
@@ -11,7 +11,7 @@ import { whenPainted } from '../../lib/whenPainted';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTileView } from './DashboardTileView';
-import { layoutStaggered } from './staggeredLayout';
+import { relativeStaggered } from './staggeredLayout';
 
 /**
  * A dashboard draws a top bar only when its definition asks for something
@@ -26,33 +26,30 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   const app = useAppConfig();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
-  // The window's width until the grid's own width is measured.
-  const window = useWindowDimensions();
-  const [measured, setWidth] = useState(0);
-  const width = measured || window.width;
   const tiles = dashboardTiles(config, app.activities);
   // Once this screen is painted, so that the warm-up does not delay it.
   useEffect(() => whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target))), [tiles]);
-  const layout = useMemo(
-    () => layoutStaggered(tiles.map((tile) => tile.view.span), config.columns, width),
-    [tiles, config.columns, width],
-  );
+  // Laid out in fractions of the grid's width, so that it needs no measuring:
+  // the browser build draws it before any script has run, at any window size.
+  const layout = useMemo(() => relativeStaggered(tiles.map((tile) => tile.view.span), config.columns), [tiles, config.columns]);
 
   return (
     <ScreenFrame config={config} showAppBar={dashboardHasAppBar(config)}>
-      <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {width > 0 && (
-          <ScrollView contentContainerStyle={{ height: layout.height }} style={styles.grid} testID="dashboard-grid">
-            {tiles.map((tile, index) => (
-              <DashboardTileView
-                key={tile.view.target.route}
-                tile={tile}
-                frame={layout.frames[index]!}
-                onPress={() => void coordinator.openScreen(navigator, tile.view.target)}
-              />
-            ))}
-          </ScrollView>
-        )}
+      <View style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { aspectRatio: layout.aspectRatio }]}
+          style={styles.grid}
+          testID="dashboard-grid"
+        >
+          {tiles.map((tile, index) => (
+            <DashboardTileView
+              key={tile.view.target.route}
+              tile={tile}
+              frame={layout.frames[index]!}
+              onPress={() => void coordinator.openScreen(navigator, tile.view.target)}
+            />
+          ))}
+        </ScrollView>
       </View>
     </ScreenFrame>
   );
@@ -61,4 +58,5 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flex: 1, overflow: 'hidden' },
+  content: { width: '100%' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CaptionStyle, DashboardTile } from '../../app/config/types';
 import { cssColour } from '../../app/theme/colours';
 import { fontFaceFor } from '../../app/theme/fonts';
-import type { TileFrame } from './staggeredLayout';
+import type { RelativeFrame } from './staggeredLayout';
 
 const CAPTION_PANEL_MIN_HEIGHT = 67;
 
@@ -18,15 +18,15 @@ function captionStyle(caption: CaptionStyle) {
   };
 }
 
-export function DashboardTileView({ tile, frame, onPress }: { tile: DashboardTile; frame: TileFrame; onPress: () => void }) {
+export function DashboardTileView({ tile, frame, onPress }: { tile: DashboardTile; frame: RelativeFrame; onPress: () => void }) {
   const view = tile.view;
   return (
     <View
       style={[
         styles.card,
         {
-          left: frame.x,
-          top: frame.y,
+          left: frame.left,
+          top: frame.top,
           width: frame.width,
           height: frame.height,
           margin: view.margin,

@@ -5,7 +5,7 @@ export interface TileSpan {
   readonly cells: number;
 }
 
-export interface TileFrame {
+interface TileFrame {
   readonly x: number;
   readonly y: number;
   readonly width: number;
@@ -31,4 +31,34 @@ export function layoutStaggered(spans: readonly TileSpan[], columns: number, wid
     return { x: bestColumn * cell, y: bestTop, width: across * cell, height };
   });
   return { frames, height: Math.max(0, ...heights) };
+}
+
+/** A frame as percentages of the grid's width (x, width) and height (y, height). */
+export interface RelativeFrame {
+  readonly left: `${number}%`;
+  readonly top: `${number}%`;
+  readonly width: `${number}%`;
+  readonly height: `${number}%`;
+}
+
+const percent = (part: number, whole: number): `${number}%` => `${whole > 0 ? (part / whole) * 100 : 0}%`;
+
+/**
+ * The same layout in fractions of the grid: the frames as percentages, and
+ * the grid's width over its height (cells are square).
+ */
+export function relativeStaggered(spans: readonly TileSpan[], columns: number) {
+  const { frames, height } = layoutStaggered(spans, columns, columns);
+  return {
+    frames: frames.map(
+      (frame): RelativeFrame => ({
+        left: percent(frame.x, columns),
+        top: percent(frame.y, height),
+        width: percent(frame.width, columns),
+        height: percent(frame.height, height),
+      }),
+    ),
+    // An empty grid still needs a finite ratio.
+    aspectRatio: height > 0 ? columns / height : columns,
+  };
 }

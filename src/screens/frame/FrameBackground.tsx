@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../app/assets/assetSource';
 import { cssColour } from '../../app/theme/colours';
 import type { Theme } from '../../app/theme/Theme';
+import { CoverPicture } from '../../platform/coverPicture';
 
 /** The page colour with the screen's picture, if any, covering the page. */
 export function FrameBackground({ theme, background }: { theme: Theme; background: string | undefined }) {
@@ -15,17 +15,7 @@ export function FrameBackground({ theme, background }: { theme: Theme; backgroun
       // Decoration only: screen readers skip it.
       aria-hidden
     >
-      {background !== undefined && (
-        <Image
-          source={assetSource(background)}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          // The browser's <img> gets an empty alt, the mark of a decorative picture.
-          accessibilityLabel=""
-        />
-      )}
+      {background !== undefined && <CoverPicture source={assetSource(background)} />}
     </View>
   );
 }

@@ -1,0 +1,107 @@
+// The page holds the home screen before any script has run; the app then
+// takes that very page over.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { passInterstitial } from './support/journeys';
+import { servedApp } from './support/suite';
+
+const app = servedApp();
+
+/** Holds back the entry script until `release` is called. */
+function holdEntryScript() {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const setup = async (context: BrowserContext) => {
+    await context.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+  };
+  return { setup, release: () => release() };
+}
+
+/** Marks the caption and the picture for Element Timing as the parser inserts them. */
+function markForElementTiming() {
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.tagName === 'IMG') node.setAttribute('elementtiming', 'picture');
+        if (node.textContent === 'Tap to continue...' && node.children.length === 0) node.setAttribute('elementtiming', 'caption');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const paintedElements = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const names = new Set<string>();
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) names.add((entry as PerformanceEntry & { identifier: string }).identifier);
+          if (names.size === 2) resolve([...names].sort());
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+
+const tookOver = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined);
+
+test('caption and picture paint from the page itself, the picture asked for first, before any script has run', async () => {
+  const entry = holdEntryScript();
+  const { page, errors } = await app.phone(undefined, async (context) => {
+    await context.addInitScript(markForElementTiming);
+    await entry.setup(context);
+  }, 'commit');
+  await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
+  expect(await paintedElements(page)).toEqual(['caption', 'picture']);
+  const preload = page.locator('head link[rel="preload"][as="image"]');
+  expect(await preload.getAttribute('fetchpriority')).toBe('high');
+  expect(await preload.getAttribute('href')).toBe(await page.getByTestId('frame-background').locator('img').getAttribute('src'));
+  // Nothing of the app has run: the page's own holder of early taps is still in place.
+  expect(await page.evaluate(() => typeof (window as unknown as { earlyTaps?: unknown }).earlyTaps)).toBe('object');
+  entry.release();
+  await tookOver(page);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on the caption before the app can answer opens the gallery once it can', async () => {
+  const entry = holdEntryScript();
+  const { page, errors } = await app.phone(undefined, (context) => entry.setup(context), 'commit');
+  await page.getByRole('button', { name: 'Tap to continue...' }).tap();
+  await page.waitForTimeout(300);
+  entry.release();
+  await passInterstitial(page, page.getByTestId('gallery-tile-0'));
+  expect(errors).toEqual([]);
+});
+
+describe.each([
+  ['phone', { width: 412, height: 915 }],
+  ['tablet', { width: 820, height: 1180 }],
+  ['desktop window', { width: 1440, height: 900 }],
+])('at the size of a %s', (_name, viewport) => {
+  test('the app takes over the drawn page without a mismatch, keeping its elements where they are', async () => {
+    const entry = holdEntryScript();
+    const { page, errors, consoleLines } = await app.phone(viewport, (context) => entry.setup(context), 'commit');
+    const caption = page.getByText('Tap to continue...');
+    const before = await caption.boundingBox();
+    await page.evaluate(() => {
+      (window as unknown as { drawnTile: Element | null }).drawnTile = document.querySelector('[data-testid="dashboard-tile"]');
+    });
+    entry.release();
+    await tookOver(page);
+    await page.waitForTimeout(500);
+    expect(await caption.boundingBox()).toEqual(before);
+    // The same element, not a new one drawn in its place.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { drawnTile: Element }).drawnTile === document.querySelector('[data-testid="dashboard-tile"]'),
+      ),
+    ).toBe(true);
+    expect(consoleLines.filter((line) => /hydrat|did not match|mismatch/i.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+// Draws the home screen into a web export's index.html, so that the page
+// shows it before any script has run (the app then takes the page over):
+// src/app/launch/prerenderHome.tsx is bundled for Node with the very Metro
+// configuration `expo export` uses (so its modules resolve, and its assets
+// are addressed, exactly as in the export), run, and its markup written into
+// the page with a high-priority preload of every picture it shows.
+// Usage: node scripts/prerender-web.mjs [folder] (default dist).
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const ENTRY = 'src/app/launch/prerenderHome.tsx';
+const EMPTY_ROOT = '<div id="root"></div>';
+
+const htmlAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const decodeAttribute = (value) => value.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&amp;/g, '&');
+
+/** The addresses of the pictures in prerendered markup, in order, once each. */
+function picturesIn(markup) {
+  const sources = [...markup.matchAll(/<img\b[^>]*?\bsrc="([^"]*)"/g)].map((match) => decodeAttribute(match[1]));
+  return [...new Set(sources)];
+}
+
+/** Local addresses (fonts, pictures) the prerendered page asks for. */
+function localAddressesIn({ head, body }) {
+  const fonts = [...head.matchAll(/url\("?([^")]+)"?\)/g)].map((match) => match[1]);
+  return [...fonts, ...picturesIn(body)].filter((address) => address.startsWith('/') && !address.startsWith('//'));
+}
+
+/** The page with the prerendered home screen in its root element. */
+function withPrerender(html, { head, body }) {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head> to put the home screen\'s styles before');
+  if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to draw the home screen into`);
+  const preloads = picturesIn(body).map(
+    (source) => `<link rel="preload" href="${htmlAttribute(source)}" as="image" fetchpriority="high">`,
+  );
+  return html
+    .replace('</head>', () => `${preloads.join('')}${head}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${body}</div>`);
+}
+
+async function bundleForNode(outFile) {
+  const fromRepo = createRequire(join(repoRoot, 'package.json'));
+  const Metro = fromRepo('metro');
+  const { default: MetroServer } = fromRepo('metro/private/Server');
+  const { getConfig } = fromRepo('@expo/config');
+  // Expo's CLI builds its Metro configuration (the web resolver: platform
+  // files, aliases, asset addresses) in code it does not export elsewhere.
+  const { loadMetroConfigAsync } = fromRepo('@expo/cli/build/src/start/server/metro/instantiateMetro');
+  const { exp } = getConfig(repoRoot, { skipSDKVersionRequirement: true });
+  let server;
+  const { config } = await loadMetroConfigAsync(
+    repoRoot,
+    {},
+    { exp, isExporting: true, getMetroBundler: () => server.getBundler().getBundler() },
+  );
+  // Node needs no source map; Expo's serializer would leave Metro to make one.
+  const serialize = config.serializer.customSerializer;
+  const customSerializer = async (...args) => {
+    const bundle = await serialize(...args);
+    return { code: typeof bundle === 'string' ? bundle : bundle.code, map: '{}' };
+  };
+  server = await Metro.runMetro({ ...config, serializer: { ...config.serializer, customSerializer } }, { watch: false });
+  try {
+    const { code } = await server.build({
+      ...MetroServer.DEFAULT_BUNDLE_OPTIONS,
+      entryFile: resolve(repoRoot, ENTRY),
+      platform: 'web',
+      dev: false,
+      minify: false,
+      runModule: true,
+      customTransformOptions: { __proto__: null, environment: 'node' },
+      customResolverOptions: { __proto__: null, environment: 'node', exporting: true },
+    });
+    writeFileSync(outFile, code);
+  } finally {
+    await server.end();
+  }
+}
+
+/** Bundles and runs the home screen's server drawing; resolves with its head and body markup. */
+async function prerenderHome() {
+  const work = mkdtempSync(join(tmpdir(), 'prerender-'));
+  try {
+    const bundle = join(work, 'prerenderHome.js');
+    await bundleForNode(bundle);
+    createRequire(import.meta.url)(bundle);
+    const render = globalThis.prerenderHome;
+    if (typeof render !== 'function') throw new Error(`${ENTRY} did not set globalThis.prerenderHome`);
+    return render();
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Draws the home screen into the export's index.html. */
+async function prerenderInto(dir) {
+  const page = await prerenderHome();
+  const missing = localAddressesIn(page).filter((address) => !existsSync(join(dir, decodeURI(address.split('?')[0]))));
+  if (missing.length > 0) throw new Error(`The prerendered home screen asks for files the export lacks: ${missing.join(', ')}`);
+  const index = join(dir, 'index.html');
+  writeFileSync(index, withPrerender(readFileSync(index, 'utf8'), page));
+  return page;
+}
+
+/** Runs this step in a process of its own (Metro's workers end with it); rejects when it fails. */
+export async function runPrerender(dir) {
+  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), dir], { cwd: repoRoot, stdio: 'inherit' });
+  const code = await new Promise((done) => child.once('close', done));
+  if (code !== 0) throw new Error(`Drawing the home screen into ${dir}/index.html failed (exit code ${code})`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dir = resolve(repoRoot, process.argv[2] ?? 'dist');
+  try {
+    const page = await prerenderInto(dir);
+    console.log(`Home screen drawn into index.html: ${(page.body.length / 1024).toFixed(1)} KB of markup, ${(page.head.length / 1024).toFixed(1)} KB of styles`);
+    // The bundle's modules may leave timers behind; the page is written.
+    process.exit(0);
+  } catch (error) {
+    console.error(`Could not draw the home screen into index.html: ${error.stack ?? error}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,38 @@
+// What the browser build's page holds before any script has run: the home
+// screen of the definition being built, drawn with react-dom's server
+// renderer, its style sheets (react-native-web's and the home screen's font
+// faces), and the inline holder of early taps. Bundled on its own for Node
+// by the export (scripts/prerender-web.mjs), which calls the global below.
+import { getServerResources, resetServerContext } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { BROWSER_APP_KEY, registerBrowserRoot } from './browserRoot';
+import { holdEarlyTaps } from './earlyTaps';
+import { appAsLaunched } from './startApp';
+
+export interface PrerenderedHome {
+  /** For the end of the head: style sheets and the early-tap holder. */
+  readonly head: string;
+  /** The root element's content. */
+  readonly body: string;
+}
+
+// react-native-web's registry draws an app for a server renderer too; React Native's types do not say so.
+interface ServerRegistry {
+  getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
+}
+
+function prerenderHome(): PrerenderedHome {
+  resetServerContext();
+  registerBrowserRoot(appAsLaunched());
+  const { element, getStyleElement } = (AppRegistry as unknown as ServerRegistry).getApplication(BROWSER_APP_KEY, {});
+  // Drawn first: drawing fills the style sheets and names the font faces used.
+  const body = renderToString(element);
+  const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
+  const head = [renderToString(getStyleElement()), ...fontFaces, `<script>(${holdEarlyTaps.toString()})()</script>`];
+  return { head: head.join(''), body };
+}
+
+(globalThis as { prerenderHome?: () => PrerenderedHome }).prerenderHome = prerenderHome;
