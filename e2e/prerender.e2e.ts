@@ -1,7 +1,9 @@
 // The page holds the home screen before any script has run; the app then
 // takes that very page over.
 import type { BrowserContext, Page } from 'playwright-core';
+import type { Page as EnginePage } from 'puppeteer-core';
 
+import { servedInEngine, type Engine } from './support/engines';
 import { passInterstitial } from './support/journeys';
 import { servedApp } from './support/suite';
 
@@ -102,6 +104,52 @@ describe.each([
       ),
     ).toBe(true);
     expect(consoleLines.filter((line) => /hydrat|did not match|mismatch/i.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+// Each engine's own reading of the page must lead the app to the tree drawn
+// in it: an app that first draws something else (say, nothing while its
+// fonts load) leaves the drawn tree in place and draws a second one beside it.
+/** Polled from here: over BiDi, Firefox's own waiting evaluates code the page's policy blocks. */
+async function pageTookOver(page: EnginePage): Promise<void> {
+  for (const end = Date.now() + 10000; Date.now() < end; ) {
+    if (await page.evaluate(() => (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the app did not take the page over');
+}
+
+describe.each<Engine>(['chromium', 'firefox'])('in %s', (engine) => {
+  const browser = servedInEngine(engine);
+
+  test('the app takes over the tree drawn in the page and draws no other beside it', async () => {
+    const { page, errors } = await browser.open({ width: 412, height: 915 });
+    await page.evaluateOnNewDocument(() => {
+      new MutationObserver((records, observer) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLDivElement && node.parentElement?.id === 'root') {
+              (window as unknown as { drawnTree: Element }).drawnTree = node;
+              observer.disconnect();
+              return;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await pageTookOver(page);
+    await page.locator('::-p-text(Tap to continue...)').wait();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const trees = await page.evaluate(() => {
+      const drawn = (window as unknown as { drawnTree?: Element }).drawnTree;
+      const root = document.getElementById('root');
+      return Array.from(root?.children ?? [])
+        .filter((child) => child.tagName !== 'LINK')
+        .map((child) => (child === drawn ? 'drawn' : 'new'));
+    });
+    expect(trees).toEqual(['drawn']);
     expect(errors).toEqual([]);
   });
 });

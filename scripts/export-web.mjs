@@ -89,7 +89,8 @@ if (code !== 0) {
   process.exit(code ?? 1);
 }
 addFontPreloads();
-writeExportOrigins(dir);
 await runPrerender(dir);
+// After the drawing: its early-tap holder is one of the page's inline scripts.
+writeExportOrigins(dir);
 console.log(describeTotals(await precompress(dir)));
 switchOver(target, dir);

@@ -52,6 +52,9 @@ import type * as imagePrefetchWeb from './imagePrefetch/index.web';
 import type * as keyboard from './keyboard';
 import type * as keyboardNative from './keyboard/index.native';
 import type * as keyboardWeb from './keyboard/index.web';
+import type * as pageFontFaces from './pageFontFaces';
+import type * as pageFontFacesNative from './pageFontFaces/index.native';
+import type * as pageFontFacesWeb from './pageFontFaces/index.web';
 import type * as preferences from './preferences';
 import type * as preferencesNative from './preferences/index.native';
 import type * as preferencesWeb from './preferences/index.web';
@@ -124,6 +127,8 @@ export type PlatformImplementations = [
   Implements<typeof imagePrefetch, typeof imagePrefetchWeb>,
   Implements<typeof keyboard, typeof keyboardNative>,
   Implements<typeof keyboard, typeof keyboardWeb>,
+  Implements<typeof pageFontFaces, typeof pageFontFacesNative>,
+  Implements<typeof pageFontFaces, typeof pageFontFacesWeb>,
   Implements<typeof preferences, typeof preferencesNative>,
   Implements<typeof preferences, typeof preferencesWeb>,
   Implements<typeof scrollbarColours, typeof scrollbarColoursNative>,

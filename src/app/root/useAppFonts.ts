@@ -1,7 +1,9 @@
 // The app's fonts: the start waits only for the faces the home screen shows;
 // the others load once it is painted.
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+
+import { declaredInPage } from '../../platform/pageFontFaces';
 
 import type { AppConfig } from '../config/types';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
@@ -27,6 +29,10 @@ export function useAppFonts(config: AppConfig): AppFonts {
   const fonts = useMemo(() => fontSourcesSplit(firstScreenFontFaces(config)), [config]);
   const firstScreenFonts = useMemo(() => swappedInWhenLoaded(fonts.firstScreen), [fonts]);
   const [loaded, error] = useFonts(firstScreenFonts);
+  // A page drawn ahead of the scripts declares these faces and shows the home
+  // screen in them: the app's first drawing is that same screen, not nothing
+  // while they load, or it could not take the page over.
+  const [drawnAhead] = useState(() => declaredInPage(Object.keys(fonts.firstScreen)));
   const loadLater = useMemo(() => () => void loadAsync(fonts.later).catch(() => undefined), [fonts]);
-  return { settled: loaded || error !== null, loadLater };
+  return { settled: drawnAhead || loaded || error !== null, loadLater };
 }
