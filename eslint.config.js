@@ -1,9 +1,29 @@
-// Lint rules: Expo's shared config, minus generated and exported output.
+// Lint rules: Expo's shared config, minus generated and exported output, and
+// minus every rule about layout, which Prettier owns (`prettier --check` runs
+// in `npm run lint`).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
+  {
+    // Imports in one order everywhere: packages, then the app's own by the
+    // `@/` alias, then the folder's neighbours.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     ignores: ['dist/*', 'dist-examples/*', '.dist-builds/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
   },
@@ -18,7 +38,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**'], allowTypeImports: true, message: 'A definition imports no app code.' }] },
+        { patterns: [{ group: ['**/src/**', '@/**'], allowTypeImports: true, message: 'A definition imports no app code.' }] },
       ],
     },
   },

@@ -67,7 +67,13 @@ function loadDefinition(file) {
  */
 function loadTypeScript(file) {
   const { createJiti } = require('jiti');
-  const jiti = createJiti(__filename, { fsCache: false, moduleCache: false, interopDefault: false });
+  // `@/` is the app's alias for src/, as in tsconfig.json.
+  const jiti = createJiti(__filename, {
+    fsCache: false,
+    moduleCache: false,
+    interopDefault: false,
+    alias: { '@': path.join(projectRoot, 'src') },
+  });
   return jiti(file);
 }
 
