@@ -1,8 +1,8 @@
 // Metro bundles the offline page for the in-app web view as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { transformCacheKey } = require('./scripts/buildInputsKey');
 const { definitionPath } = require('./scripts/appDefinition.cjs');
+const { transformCacheKey } = require('./scripts/buildInputsKey');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');

@@ -14,8 +14,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
-import { repoRoot } from './benchSupport.mjs';
 import { nativeStandIns } from './android/nativeStandIns.mjs';
+import { repoRoot } from './benchSupport.mjs';
 
 const HOME_TEXT = 'Tap to continue...';
 const TARGET = 1000;

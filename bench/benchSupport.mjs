@@ -6,10 +6,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
-import { precompress } from '../scripts/precompress-web.mjs';
 import { blankAppExport, snapshotExport } from './blankApp.mjs';
+import { precompress } from '../scripts/precompress-web.mjs';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // Kept under node_modules/.cache: out of the type-check, lint and test runs, and gone with a clean install.

@@ -22,6 +22,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { FLAGS as BENCH_FLAGS, VIEWPORT, chromiumPath, repoRoot, serve } from './benchSupport.mjs';

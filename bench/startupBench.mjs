@@ -9,6 +9,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 import { FLAGS, VIEWPORT, chromiumPath, gzipBytes, kb, median, serveAppBesideBlank } from './benchSupport.mjs';

@@ -4,9 +4,9 @@
 // these values. It imports data only (the picture list beside the bundled
 // pictures, the build settings), never app code, so that build tools can read
 // it in Node (scripts/appDefinition.cjs).
-import type { AppDefinition } from '../src/app/config/definitionTypes';
-import catalogue from '../downloaded_assets/catalogue.json';
 import { buildSettings } from './buildSettings';
+import catalogue from '../downloaded_assets/catalogue.json';
+import type { AppDefinition } from '../src/app/config/definitionTypes';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

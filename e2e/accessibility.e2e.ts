@@ -1,6 +1,7 @@
 // axe-core over every screen and dialog of the web build: no serious or
 // critical violation anywhere.
 import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { openGallery, openPicture } from './support/journeys';

@@ -1,6 +1,7 @@
 // Banners and interstitials of the browser build's development ad service,
 // with the builder reporting service played by the test.
 import { createHmac } from 'node:crypto';
+
 import type { Page, Request } from 'playwright-core';
 
 import { AD_LOAD_WAIT_MS } from './support/journeys';

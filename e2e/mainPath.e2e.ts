@@ -3,6 +3,7 @@
 // of a zoomed one), share, crop and set, About, back.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { ElementHandle, Page } from 'puppeteer-core';
 
 import { servedInEngine, type Engine } from './support/engines';

@@ -3,6 +3,7 @@
 // refused and said so in the console, and no other site can frame the app.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import type { Page } from 'playwright-core';
 
 import settingsDefaults from '../definition/settingsDefaults.json';

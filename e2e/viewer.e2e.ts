@@ -1,6 +1,6 @@
 import { openPicture, visibleZoomScale } from './support/journeys';
-import { servedApp } from './support/suite';
 import { Pen } from './support/pen';
+import { servedApp } from './support/suite';
 import { Touch } from './support/touch';
 import { visibleZoomTransform } from './support/zoomTransform';
 

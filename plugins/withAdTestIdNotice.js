@@ -5,8 +5,8 @@
 // the JavaScript, so they are read from the build environment then.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
-const defaults = require('../definition/settingsDefaults.json');
 const { groovyString, packagesRelease, withBlockAtEnd } = require('./appBuildGradle');
+const defaults = require('../definition/settingsDefaults.json');
 
 const unitIdSettings = [
   ['banner unit', 'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID', defaults.bannerUnitId],

@@ -15,11 +15,11 @@ import { join, relative, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
-import { describeTotals, precompress } from './precompress-web.mjs';
-import { writeExportOrigins } from './web-server/exportOrigins.mjs';
 import { firstScreenFontFaces } from './appDefinition.cjs';
-import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
+import { describeTotals, precompress } from './precompress-web.mjs';
 import { runPrerender } from './prerender-web.mjs';
+import { writeExportOrigins } from './web-server/exportOrigins.mjs';
+import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const [dirArgument = 'dist', ...extra] = process.argv.slice(2);

@@ -18,6 +18,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import send from 'send';
 
 import { COMPRESSIBLE } from './precompress-web.mjs';

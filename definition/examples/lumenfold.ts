@@ -2,8 +2,8 @@
 // app whose home screen is the gallery, reached through a drawer, with a
 // search in its app bar, no banners and a dozen of the bundled pictures.
 // Build it with APP_DEFINITION=definition/examples/lumenfold.ts.
-import type { AppDefinition } from '../../src/app/config/definitionTypes';
 import catalogue from '../../downloaded_assets/catalogue.json';
+import type { AppDefinition } from '../../src/app/config/definitionTypes';
 import { buildSettings } from '../buildSettings';
 
 const INK = 0xff1d2433;

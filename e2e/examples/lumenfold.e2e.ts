@@ -2,6 +2,7 @@
 // its own folder: the same runtime must draw another app from it.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { passInterstitial } from '../support/journeys';

@@ -2,6 +2,7 @@
 // viewport. The browser comes from CHROMIUM_PATH or `chromium` on PATH.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveReportingService } from './reportingService';

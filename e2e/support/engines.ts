@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { launch as launchPuppeteer, type Browser, type HTTPRequest, type Page, type Viewport } from 'puppeteer-core';
 
 import { chromiumPath, serveExport, type WebApp } from './browser';

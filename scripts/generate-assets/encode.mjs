@@ -2,6 +2,7 @@
 // the same SVG always gives the same bytes.
 
 import { Buffer } from 'node:buffer';
+
 import sharp from 'sharp';
 
 import { paintDashboard, paintIcon } from './paint/brand.mjs';

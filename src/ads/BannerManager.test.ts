@@ -1,6 +1,7 @@
-import { appConfig } from '../app/config/appConfig';
-import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
-import { mathRandom, seededRandom, type RandomSource } from '../platform/random';
+import { appConfig } from '@/app/config/appConfig';
+import type { ActivityConfig, BannerUnitConfig } from '@/app/config/types';
+import { mathRandom, seededRandom, type RandomSource } from '@/platform/random';
+
 import { BannerManager, shuffleInPlace } from './BannerManager';
 import { NavigationCoordinator } from './NavigationCoordinator';
 

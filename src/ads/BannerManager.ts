@@ -1,11 +1,12 @@
 // The registered banner units and the choice of the banner a screen shows.
 // As a navigation listener it never holds up a navigation.
-import type { ActivityConfig, BannerUnitConfig } from '../app/config/types';
-import { boundedText } from '../lib/boundedText';
-import { consolePrint } from '../lib/diagnostics';
-import type { BannerImpression } from '../platform/adSdk';
-import { freshlySeeded, type RandomSource } from '../platform/random';
-import type { UsageEventLogger } from '../reporting/usageEvents';
+import type { ActivityConfig, BannerUnitConfig } from '@/app/config/types';
+import { boundedText } from '@/lib/boundedText';
+import { consolePrint } from '@/lib/diagnostics';
+import type { BannerImpression } from '@/platform/adSdk';
+import { freshlySeeded, type RandomSource } from '@/platform/random';
+import type { UsageEventLogger } from '@/reporting/usageEvents';
+
 import type { ListenerRegistry } from './InterstitialManager';
 import type { NavigationListener } from './NavigationListener';
 

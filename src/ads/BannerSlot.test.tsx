@@ -2,15 +2,16 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { assetSource } from '../app/assets/assetSource';
-import { appConfig } from '../app/config/appConfig';
-import type { ActivityConfig, BannerUnitConfig, GalleryConfig } from '../app/config/types';
-import type { AppServices } from '../app/services/AppServices';
-import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
-import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import { FakeAssetBytes } from '../platform/assetBytes/FakeAssetBytes';
-import { ScreenFrame } from '../screens/frame/ScreenFrame';
-import { makeHarness, renderInApp } from '../testing/appHarness';
+import { assetSource } from '@/app/assets/assetSource';
+import { appConfig } from '@/app/config/appConfig';
+import type { ActivityConfig, BannerUnitConfig, GalleryConfig } from '@/app/config/types';
+import type { AppServices } from '@/app/services/AppServices';
+import { PictureViewerScreen } from '@/gallery/viewer/PictureViewerScreen';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
+import { ScreenFrame } from '@/screens/frame/ScreenFrame';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { BannerManager } from './BannerManager';
 import { BannerSlot } from './BannerSlot';
 import { NavigationCoordinator } from './NavigationCoordinator';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../app/config/types';
-import { useAppServices } from '../app/services/AppServices';
+import type { ActivityConfig } from '@/app/config/types';
+import { useAppServices } from '@/app/services/AppServices';
 
 const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 50;

@@ -1,8 +1,9 @@
-import { BridgeError } from '../platform/bridgeError';
-import { consentBridge as browserConsentBridge } from '../platform/consentBridge/index.web';
-import { RecordingConsentBridge, type BridgeAnswer } from '../platform/consentBridge/RecordingConsentBridge';
-import type { PlatformName } from '../platform/platformName';
-import { recordDebugPrints } from '../testing/debugPrints';
+import { BridgeError } from '@/platform/bridgeError';
+import { consentBridge as browserConsentBridge } from '@/platform/consentBridge/index.web';
+import { RecordingConsentBridge, type BridgeAnswer } from '@/platform/consentBridge/RecordingConsentBridge';
+import type { PlatformName } from '@/platform/platformName';
+import { recordDebugPrints } from '@/testing/debugPrints';
+
 import { ConsentFlow, consentStatusFromText } from './ConsentFlow';
 
 const TEST_DEVICE_ID = '33BE2250B43518CCDA7DE426D04EE231';

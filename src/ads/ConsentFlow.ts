@@ -1,10 +1,10 @@
 // The advertising-consent (GDPR) flow: asks the consent bridge for its form
 // and status and logs what comes back. Nothing the app decides later depends
 // on the answer; the advertising SDK reads the consent itself.
-import { consolePrint, debugPrint, errorText } from '../lib/diagnostics';
-import { BridgeError } from '../platform/bridgeError';
-import type { ConsentArguments, ConsentBridge, ConsentMethod } from '../platform/consentBridge';
-import type { PlatformName } from '../platform/platformName';
+import { consolePrint, debugPrint, errorText } from '@/lib/diagnostics';
+import { BridgeError } from '@/platform/bridgeError';
+import type { ConsentArguments, ConsentBridge, ConsentMethod } from '@/platform/consentBridge';
+import type { PlatformName } from '@/platform/platformName';
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 

@@ -1,7 +1,8 @@
-import { appConfig } from '../app/config/appConfig';
-import type { ActivityConfig, InterstitialUnitConfig } from '../app/config/types';
-import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import type { InterstitialAd } from '../platform/adSdk';
+import { appConfig } from '@/app/config/appConfig';
+import type { ActivityConfig, InterstitialUnitConfig } from '@/app/config/types';
+import type { InterstitialAd } from '@/platform/adSdk';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+
 import { InterstitialManager, type InterstitialReporting } from './InterstitialManager';
 import { NavigationCoordinator } from './NavigationCoordinator';
 

@@ -2,11 +2,12 @@
 // of a screen: only when the target allows one, a unit is loaded, the remote
 // switch is on and the minimum interval since the last one has passed. The
 // held navigation runs when the ad goes away.
-import type { ActivityConfig, InterstitialUnitConfig } from '../app/config/types';
-import { boundedText } from '../lib/boundedText';
-import { consolePrint } from '../lib/diagnostics';
-import type { AdSdk, InterstitialAd } from '../platform/adSdk';
-import type { UsageEventLogger } from '../reporting/usageEvents';
+import type { ActivityConfig, InterstitialUnitConfig } from '@/app/config/types';
+import { boundedText } from '@/lib/boundedText';
+import { consolePrint } from '@/lib/diagnostics';
+import type { AdSdk, InterstitialAd } from '@/platform/adSdk';
+import type { UsageEventLogger } from '@/reporting/usageEvents';
+
 import type { GoAction, NavigationListener } from './NavigationListener';
 
 /** The placement key a screen lists to allow interstitials. */

@@ -1,7 +1,8 @@
-import { appConfig } from '../app/config/appConfig';
-import type { AppNavigator } from '../app/navigation/AppNavigator';
-import type { GoAction, NavigationListener } from './NavigationListener';
+import { appConfig } from '@/app/config/appConfig';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+
 import { NavigationCoordinator } from './NavigationCoordinator';
+import type { GoAction, NavigationListener } from './NavigationListener';
 
 const gallery = appConfig().activities[0]!.config;
 

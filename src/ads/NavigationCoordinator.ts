@@ -1,8 +1,9 @@
 // The gate every screen opening (but the About page's) passes through: the
 // advertising listeners may go first, and each navigation that runs is logged.
-import type { ActivityConfig } from '../app/config/types';
-import type { AppNavigator } from '../app/navigation/AppNavigator';
-import type { UsageEventLogger } from '../reporting/usageEvents';
+import type { ActivityConfig } from '@/app/config/types';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { UsageEventLogger } from '@/reporting/usageEvents';
+
 import type { NavigationListener } from './NavigationListener';
 
 export type PreNavigationHook = (target: ActivityConfig) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/config/types';
+import type { ActivityConfig } from '@/app/config/types';
 
 /** Runs the navigation: logs it, tells the listeners, then opens the screen. */
 export type GoAction = () => void;

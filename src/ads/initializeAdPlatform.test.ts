@@ -1,5 +1,6 @@
-import type { AdapterStatus } from '../platform/adSdk';
-import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
+import type { AdapterStatus } from '@/platform/adSdk';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+
 import { initializeAdPlatform, initializeUnit } from './initializeAdPlatform';
 
 const admob: AdapterStatus = { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Ready', latencyMs: 5 };

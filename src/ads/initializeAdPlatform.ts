@@ -1,10 +1,10 @@
 // Starts the advertising SDK once, waiting for it no longer than three
 // seconds. A slow or failed start is logged and treated as done: ads are
 // requested afterwards either way.
-import type { AdUnitConfig } from '../app/config/types';
-import { boundedText } from '../lib/boundedText';
-import { consolePrint } from '../lib/diagnostics';
-import type { AdSdk } from '../platform/adSdk';
+import type { AdUnitConfig } from '@/app/config/types';
+import { boundedText } from '@/lib/boundedText';
+import { consolePrint } from '@/lib/diagnostics';
+import type { AdSdk } from '@/platform/adSdk';
 
 const AD_PLATFORM_START_WAIT_MS = 3000;
 

@@ -1,5 +1,6 @@
-import { BridgeError } from '../platform/bridgeError';
-import { RecordingTrackingBridge } from '../platform/trackingBridge/RecordingTrackingBridge';
+import { BridgeError } from '@/platform/bridgeError';
+import { RecordingTrackingBridge } from '@/platform/trackingBridge/RecordingTrackingBridge';
+
 import { requestTrackingAuthorization } from './trackingAuthorization';
 
 describe('requestTrackingAuthorization', () => {

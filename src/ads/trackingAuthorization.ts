@@ -1,6 +1,6 @@
 // App Tracking Transparency: asked on iOS before the first ad request.
-import type { PlatformName } from '../platform/platformName';
-import type { TrackingBridge } from '../platform/trackingBridge';
+import type { PlatformName } from '@/platform/platformName';
+import type { TrackingBridge } from '@/platform/trackingBridge';
 
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 

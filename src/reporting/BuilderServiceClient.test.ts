@@ -1,9 +1,10 @@
-import type { HttpReply } from '../platform/httpClient';
-import { FakeAppLifecycle } from '../platform/appLifecycle/FakeAppLifecycle';
-import { ReplyTooLargeError } from '../platform/httpClient/boundedBody';
-import { FakeHttp, jsonReply, type FakeResponder } from '../platform/httpClient/FakeHttp';
-import { FakeRandom } from '../platform/random/FakeRandom';
-import { FakeTimers } from '../platform/timers/FakeTimers';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import type { HttpReply } from '@/platform/httpClient';
+import { ReplyTooLargeError } from '@/platform/httpClient/boundedBody';
+import { FakeHttp, jsonReply, type FakeResponder } from '@/platform/httpClient/FakeHttp';
+import { FakeRandom } from '@/platform/random/FakeRandom';
+import { FakeTimers } from '@/platform/timers/FakeTimers';
+
 import {
   BuilderServiceClient,
   PING_INTERVAL_MS,

@@ -3,15 +3,16 @@
 // applies the settings a ping reply carries; reports interstitial
 // impressions with a signed request. Nothing here ever throws at a caller:
 // every failure becomes a console line.
-import type { ReportingSettings } from '../app/config/types';
-import { boundedText } from '../lib/boundedText';
-import { consolePrint, errorText } from '../lib/diagnostics';
-import { EventStream } from '../lib/EventStream';
-import type { AppLifecycle, AppLifecycleState } from '../platform/appLifecycle';
-import type { Clock } from '../platform/clock';
-import type { HttpClient, HttpClientFactory, HttpReply } from '../platform/httpClient';
-import { drawInclusive, type RandomSource } from '../platform/random';
-import type { TimerHandle, Timers } from '../platform/timers';
+import type { ReportingSettings } from '@/app/config/types';
+import { boundedText } from '@/lib/boundedText';
+import { consolePrint, errorText } from '@/lib/diagnostics';
+import { EventStream } from '@/lib/EventStream';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle';
+import type { Clock } from '@/platform/clock';
+import type { HttpClient, HttpClientFactory, HttpReply } from '@/platform/httpClient';
+import { drawInclusive, type RandomSource } from '@/platform/random';
+import type { TimerHandle, Timers } from '@/platform/timers';
+
 import { decodeReplyText } from './decodeReplyText';
 import { IMPRESSION_EVENT, IMPRESSION_NETWORK } from './impressionEvent';
 import { impressionSigner } from './impressionSigner';

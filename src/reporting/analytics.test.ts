@@ -1,6 +1,7 @@
-import * as diagnostics from '../lib/diagnostics';
-import type { AnalyticsBridge } from '../platform/analyticsBridge';
-import { RecordingAnalyticsBridge } from '../platform/analyticsBridge/RecordingAnalyticsBridge';
+import * as diagnostics from '@/lib/diagnostics';
+import type { AnalyticsBridge } from '@/platform/analyticsBridge';
+import { RecordingAnalyticsBridge } from '@/platform/analyticsBridge/RecordingAnalyticsBridge';
+
 import { Analytics, type AnalyticsSettings, EventRecordStatus } from './analytics';
 
 const settings: AnalyticsSettings = {

@@ -1,9 +1,10 @@
 // Usage events and the analytics set-up at launch. Every call is fire and
 // forget: nobody waits for the bridge, and its failures stay here.
-import type { AppConfig } from '../app/config/types';
-import { consolePrint } from '../lib/diagnostics';
-import type { AnalyticsBridge, AnalyticsMethod } from '../platform/analyticsBridge';
-import type { PlatformName } from '../platform/platformName';
+import type { AppConfig } from '@/app/config/types';
+import { consolePrint } from '@/lib/diagnostics';
+import type { AnalyticsBridge, AnalyticsMethod } from '@/platform/analyticsBridge';
+import type { PlatformName } from '@/platform/platformName';
+
 import type { UsageEventLogger, UsageEventName, UsageEventParameters } from './usageEvents';
 
 /** The analytics service's answer to a logged event. */

@@ -1,7 +1,8 @@
-import { FakeAppLifecycle } from '../platform/appLifecycle/FakeAppLifecycle';
-import { FakeHttp } from '../platform/httpClient/FakeHttp';
-import { FakeRandom } from '../platform/random/FakeRandom';
-import { FakeTimers } from '../platform/timers/FakeTimers';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeHttp } from '@/platform/httpClient/FakeHttp';
+import { FakeRandom } from '@/platform/random/FakeRandom';
+import { FakeTimers } from '@/platform/timers/FakeTimers';
+
 import { builderServiceClient, resetBuilderServiceClient, startBuilderServiceClient } from './builderServiceInstance';
 
 const settings = { baseUrl: 'https://reporting.example', appKey: '00000000-0000-4000-8000-000000000000', signingSecret: '0a1b2c3d' };

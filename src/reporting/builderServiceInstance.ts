@@ -1,12 +1,13 @@
 // The process-wide reporting client. The advertising start-up makes it once,
 // with the real platform services; everything else reaches it from here.
-import type { ReportingSettings } from '../app/config/types';
-import { singleton } from '../lib/singleton';
-import { appLifecycle } from '../platform/appLifecycle';
-import { systemClock } from '../platform/clock';
-import { createHttpClient } from '../platform/httpClient';
-import { freshlySeededDraws } from '../platform/random';
-import { systemTimers } from '../platform/timers';
+import type { ReportingSettings } from '@/app/config/types';
+import { singleton } from '@/lib/singleton';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { systemClock } from '@/platform/clock';
+import { createHttpClient } from '@/platform/httpClient';
+import { freshlySeededDraws } from '@/platform/random';
+import { systemTimers } from '@/platform/timers';
+
 import {
   BuilderServiceClient,
   type BuilderServiceCollaborators,

@@ -3,7 +3,7 @@
 // where it is missing (older Hermes) UTF-8 and Latin-1 are decoded here. A
 // label nobody knows is not guessed at: the body is read as UTF-8 and the
 // caller gets a note saying so.
-import { boundedText } from '../lib/boundedText';
+import { boundedText } from '@/lib/boundedText';
 
 export interface DecodedText {
   readonly text: string;

@@ -6,22 +6,22 @@ import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannerManager } from '../ads/BannerManager';
-import { NavigationCoordinator } from '../ads/NavigationCoordinator';
-import { appConfig } from '../app/config/appConfig';
-import type { AppConfig } from '../app/config/types';
-import type { AppNavigator } from '../app/navigation/AppNavigator';
-import { AppConfigContext } from '../app/config/appConfigContext';
-import { drawInDrawer } from '../app/root/deferredDrawerHost';
-import { AppNavigatorContext, AppServicesContext, type AppServices } from '../app/services/AppServices';
-import { FakeAdSdk } from '../platform/adSdk/FakeAdSdk';
-import { FakeAssetBytes } from '../platform/assetBytes/FakeAssetBytes';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { MemoryTempFiles } from '../platform/tempFiles/MemoryTempFiles';
-import { RecordingShareService } from '../platform/shareService/RecordingShareService';
-import { RecordingWallpaperService } from '../platform/wallpaperService/RecordingWallpaperService';
-import { DrawerHostContext } from '../screens/frame/drawerHostSlot';
-import { RecordingUrlOpener } from '../platform/urlOpener/RecordingUrlOpener';
+import { BannerManager } from '@/ads/BannerManager';
+import { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { appConfig } from '@/app/config/appConfig';
+import { AppConfigContext } from '@/app/config/appConfigContext';
+import type { AppConfig } from '@/app/config/types';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import { drawInDrawer } from '@/app/root/deferredDrawerHost';
+import { AppNavigatorContext, AppServicesContext, type AppServices } from '@/app/services/AppServices';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
+import { MemoryTempFiles } from '@/platform/tempFiles/MemoryTempFiles';
+import { RecordingUrlOpener } from '@/platform/urlOpener/RecordingUrlOpener';
+import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
+import { DrawerHostContext } from '@/screens/frame/drawerHostSlot';
 
 class RecordingNavigator implements AppNavigator {
   readonly log: string[] = [];

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../lib/diagnostics';
+import { setDebugPrintSink } from '@/lib/diagnostics';
 
 /** Collects what the code under test prints through the debug-print hook. */
 export function recordDebugPrints(): { readonly lines: string[] } {

@@ -1,5 +1,5 @@
 // Asset keys of the definition ("downloaded_assets/...") to the bundled files.
-import { assetModules } from '../../gallery/generated/assetModules';
+import { assetModules } from '@/gallery/generated/assetModules';
 
 export function hasAsset(key: string): boolean {
   return Object.prototype.hasOwnProperty.call(assetModules, key);

@@ -1,10 +1,10 @@
 // Broken definitions, as a builder's mistakes or a damaged file give them:
 // each must be refused with the field's path, the form it expects and a
 // short view of the value, by the start and by the checking run alike.
-import { brindlewickDefinition } from '../../../definition/brindlewick';
 import { buildAppConfig } from './buildAppConfig';
 import { ConfigurationError } from './ConfigurationError';
 import { validateAppDefinition } from './validateAppDefinition';
+import { brindlewickDefinition } from '../../../definition/brindlewick';
 
 type Change = (d: any) => void;
 

@@ -1,8 +1,8 @@
-import { brindlewickDefinition } from '../../../definition/brindlewick';
-import type { AppDefinition } from './definitionTypes';
 import { buildAppConfig } from './buildAppConfig';
-import { validateAppDefinition } from './validateAppDefinition';
+import type { AppDefinition } from './definitionTypes';
 import type { GalleryConfig } from './types';
+import { validateAppDefinition } from './validateAppDefinition';
+import { brindlewickDefinition } from '../../../definition/brindlewick';
 
 const config = buildAppConfig(brindlewickDefinition);
 const [gallery, dashboard, about] = config.activities.map((entry) => entry.config);

@@ -1,10 +1,7 @@
 // Turns an app definition into the AppConfig record. Every value is checked
 // on the way; sub-records are made once and shared by reference.
-import { GalleryPicture, GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
-import { hasAsset } from '../assets/assetSource';
-import { fontFaceFor, UnknownFontFamilyError } from '../theme/fonts';
-import { glyphNameOf } from '../theme/iconGlyphs';
-import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
+import { GalleryPicture, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
+
 import { ConfigurationError } from './ConfigurationError';
 import { definitionShape } from './definitionShape';
 import type {
@@ -17,6 +14,7 @@ import type {
   ScreenDefinitionBase,
   TileDefinition,
 } from './definitionTypes';
+import { shapeFaults } from './shapes';
 import type {
   AboutSettings,
   ActivityConfig,
@@ -33,7 +31,6 @@ import type {
   IconRef,
   InterstitialUnitConfig,
 } from './types';
-import { shapeFaults } from './shapes';
 import {
   expectNonEmpty,
   expectOptionalPattern,
@@ -45,6 +42,10 @@ import {
   shown,
   StopChecking,
 } from './validators';
+import { hasAsset } from '../assets/assetSource';
+import { fontFaceFor, UnknownFontFamilyError } from '../theme/fonts';
+import { glyphNameOf } from '../theme/iconGlyphs';
+import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 
 function checkIcon(field: string, icon: IconRef): IconRef {
   if (glyphNameOf(icon) === undefined) {

@@ -1,6 +1,5 @@
 // The shape of an app definition: declarative data that the builder turns
 // into the AppConfig record. Screens refer to each other by route.
-import type { ScreenThemeDefinition, ThemeDefinition } from '../theme/Theme';
 import type {
   AboutExtraEntry,
   AppBarActionConfig,
@@ -10,6 +9,7 @@ import type {
   IconRef,
   NavigationMode,
 } from './types';
+import type { ScreenThemeDefinition, ThemeDefinition } from '../theme/Theme';
 
 export interface ScreenDefinitionBase {
   readonly route: string;

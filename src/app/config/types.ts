@@ -1,8 +1,9 @@
 // The compiled configuration record. Everything here is built once at start,
 // shared by reference and never changed; the ad managers keep their units'
 // run-time state themselves.
+import type { GalleryContent, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
+
 import type { Theme } from '../theme/Theme';
-import type { GalleryContent, GridTileStyle } from '../../gallery/catalogue/GalleryPicture';
 
 /** An icon as a code point of one of the bundled icon fonts. */
 export interface IconRef {

@@ -1,6 +1,6 @@
 // Follows the stored analytics preference; never holds up a navigation.
-import type { NavigationListener } from '../../ads/NavigationListener';
-import type { Preferences } from '../../platform/preferences';
+import type { NavigationListener } from '@/ads/NavigationListener';
+import type { Preferences } from '@/platform/preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,6 +1,6 @@
 // What the root shows while the app starts: nothing until the launch step
 // attaches the app root, or the reason the start was stopped.
-import { StateHolder } from '../../lib/StateHolder';
+import { StateHolder } from '@/lib/StateHolder';
 
 export type LaunchPhase =
   | { readonly phase: 'starting' }

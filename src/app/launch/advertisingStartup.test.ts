@@ -1,17 +1,18 @@
-import { BannerManager } from '../../ads/BannerManager';
-import { InterstitialManager } from '../../ads/InterstitialManager';
-import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { FakeAppLifecycle } from '../../platform/appLifecycle/FakeAppLifecycle';
-import { FakeHttp, jsonReply } from '../../platform/httpClient/FakeHttp';
-import { FakeRandom } from '../../platform/random/FakeRandom';
-import { FakeTimers } from '../../platform/timers/FakeTimers';
-import { BuilderServiceClient } from '../../reporting/BuilderServiceClient';
-import type { PlatformName } from '../../platform/platformName';
+import { BannerManager } from '@/ads/BannerManager';
+import { InterstitialManager } from '@/ads/InterstitialManager';
+import { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeHttp, jsonReply } from '@/platform/httpClient/FakeHttp';
+import type { PlatformName } from '@/platform/platformName';
+import { FakeRandom } from '@/platform/random/FakeRandom';
+import { FakeTimers } from '@/platform/timers/FakeTimers';
+import { BuilderServiceClient } from '@/reporting/BuilderServiceClient';
+
+import { advertisingStartup, type AdvertisingStartupDeps, type ExtraUnitManager } from './advertisingStartup';
 import { appConfig } from '../config/appConfig';
 import type { AdUnitConfig, AppConfig, BannerUnitConfig, ExtraAdUnitConfig, InterstitialUnitConfig } from '../config/types';
-import { advertisingStartup, type AdvertisingStartupDeps, type ExtraUnitManager } from './advertisingStartup';
 
 const interstitial = (adUnitId: string): InterstitialUnitConfig => ({ kind: 'interstitial', adUnitId });
 const banner = (adUnitId: string): BannerUnitConfig => ({ kind: 'banner', adUnitId });

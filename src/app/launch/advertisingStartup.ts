@@ -2,10 +2,11 @@
 // The reporting client starts first (it pings even where advertising is
 // skipped), then tracking authorization on iOS, consent beside the SDK
 // start, and finally the units are handed to their managers.
-import type { BannerManager } from '../../ads/BannerManager';
-import type { InterstitialManager } from '../../ads/InterstitialManager';
-import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import type { PlatformName } from '../../platform/platformName';
+import type { BannerManager } from '@/ads/BannerManager';
+import type { InterstitialManager } from '@/ads/InterstitialManager';
+import type { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import type { PlatformName } from '@/platform/platformName';
+
 import type { AdUnitConfig, AppConfig, ExtraAdUnitConfig } from '../config/types';
 
 /** Android below this SDK level gets no advertising at all. */

@@ -1,5 +1,5 @@
-import { appConfig } from '../config/appConfig';
 import { beforeSend, crashReportOptions, crashReportScope, releaseName } from './crashReportSetup';
+import { appConfig } from '../config/appConfig';
 
 describe('crash-report set-up', () => {
   test('names the release after the app id, versions and builder version', () => {

@@ -1,5 +1,6 @@
 // What the crash-report service is started with, and the scope it is given.
-import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../../platform/crashReports';
+import type { CrashEvent, CrashReportOptions, CrashReportScope } from '@/platform/crashReports';
+
 import type { AppConfig } from '../config/types';
 
 export function releaseName(config: AppConfig): string {

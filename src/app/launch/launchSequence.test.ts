@@ -1,12 +1,13 @@
-import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { debugPrint, setDebugPrintSink } from '../../lib/diagnostics';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
-import { RecordingCrashReports } from '../../platform/crashReports/RecordingCrashReports';
-import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
-import { appConfig } from '../config/appConfig';
-import type { AppConfig } from '../config/types';
+import { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { debugPrint, setDebugPrintSink } from '@/lib/diagnostics';
+import { RecordingCrashReports } from '@/platform/crashReports/RecordingCrashReports';
+import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import type { UncaughtErrorHandler } from '@/platform/uncaughtErrors';
+
 import { AnalyticsSwitchListener, ANALYTICS_ENABLED_KEY } from './AnalyticsSwitchListener';
 import { runLaunchSequence, type LaunchServices } from './launchSequence';
+import { appConfig } from '../config/appConfig';
+import type { AppConfig } from '../config/types';
 
 function setUp(advertising: () => Promise<void> = async () => undefined) {
   const steps: string[] = [];

@@ -2,14 +2,15 @@
 // uncaught error guarded, crash reporting started, then the app-runner with
 // the advertising start-up, and only after it (even when it failed) the
 // launch step.
-import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { discardDebugPrint } from '../../lib/diagnostics';
-import type { CrashReports } from '../../platform/crashReports';
-import type { Preferences } from '../../platform/preferences';
-import type { UncaughtErrors } from '../../platform/uncaughtErrors';
-import type { AppConfig } from '../config/types';
+import type { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { discardDebugPrint } from '@/lib/diagnostics';
+import type { CrashReports } from '@/platform/crashReports';
+import type { Preferences } from '@/platform/preferences';
+import type { UncaughtErrors } from '@/platform/uncaughtErrors';
+
 import type { AnalyticsSwitchListener } from './AnalyticsSwitchListener';
 import { crashReportOptions, crashReportScope } from './crashReportSetup';
+import type { AppConfig } from '../config/types';
 
 export interface LaunchServices {
   readonly crashReports: CrashReports;

@@ -2,12 +2,14 @@
 // only the outside world replaced: recording bridges and the test-driven ad SDK.
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { adSdk } from '../../platform/adSdk';
-import { analyticsBridge } from '../../platform/analyticsBridge';
-import type { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import type { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
-import type { RecordingAnalyticsBridge } from '../../platform/analyticsBridge/RecordingAnalyticsBridge';
-import { preferences } from '../../platform/preferences';
+import { adSdk } from '@/platform/adSdk';
+import type { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+import { analyticsBridge } from '@/platform/analyticsBridge';
+import type { RecordingAnalyticsBridge } from '@/platform/analyticsBridge/RecordingAnalyticsBridge';
+import { preferences } from '@/platform/preferences';
+import type { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+
+import { startApp } from './startApp';
 import { appConfig } from '../config/appConfig';
 import {
   analyticsSwitchListener,
@@ -15,45 +17,44 @@ import {
   interstitialManager,
   navigationCoordinator,
 } from '../services/processServices';
-import { startApp } from './startApp';
 
-jest.mock('../../platform/adSdk', () => {
-  const { FakeAdSdk: Sdk } = jest.requireActual('../../platform/adSdk/FakeAdSdk');
+jest.mock('@/platform/adSdk', () => {
+  const { FakeAdSdk: Sdk } = jest.requireActual('@/platform/adSdk/FakeAdSdk');
   return { adSdk: new Sdk() };
 });
-jest.mock('../../platform/analyticsBridge', () => {
-  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual('../../platform/analyticsBridge/RecordingAnalyticsBridge');
+jest.mock('@/platform/analyticsBridge', () => {
+  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual('@/platform/analyticsBridge/RecordingAnalyticsBridge');
   return { analyticsBridge: new Bridge() };
 });
-jest.mock('../../platform/preferences', () => {
-  const { MemoryPreferences: Prefs } = jest.requireActual('../../platform/preferences/MemoryPreferences');
+jest.mock('@/platform/preferences', () => {
+  const { MemoryPreferences: Prefs } = jest.requireActual('@/platform/preferences/MemoryPreferences');
   const preferences = new Prefs();
   preferences.values.set('FIREBASE_ANALYTICS_ENABLED', false);
   return { preferences };
 });
-jest.mock('../../platform/crashReports/crashReportService', () => {
-  const { RecordingCrashReports: Reports } = jest.requireActual('../../platform/crashReports/RecordingCrashReports');
+jest.mock('@/platform/crashReports/crashReportService', () => {
+  const { RecordingCrashReports: Reports } = jest.requireActual('@/platform/crashReports/RecordingCrashReports');
   return { createCrashReports: () => new Reports() };
 });
-jest.mock('../../platform/uncaughtErrors', () => ({ uncaughtErrors: { install: () => () => undefined } }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { androidSdkLevel: async () => 34 } }));
-jest.mock('../../platform/consentBridge', () => ({
+jest.mock('@/platform/uncaughtErrors', () => ({ uncaughtErrors: { install: () => () => undefined } }));
+jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { androidSdkLevel: async () => 34 } }));
+jest.mock('@/platform/consentBridge', () => ({
   consentBridge: { invoke: async (method: string) => (method === 'gdpr.activate' ? true : 'OBTAINED') },
 }));
-jest.mock('../../platform/trackingBridge', () => ({ trackingBridge: { invoke: async () => 3 } }));
-jest.mock('../../platform/platformName', () => ({ currentPlatform: () => 'android' }));
-jest.mock('../../platform/httpClient', () => {
-  const { FakeHttp } = jest.requireActual('../../platform/httpClient/FakeHttp');
+jest.mock('@/platform/trackingBridge', () => ({ trackingBridge: { invoke: async () => 3 } }));
+jest.mock('@/platform/platformName', () => ({ currentPlatform: () => 'android' }));
+jest.mock('@/platform/httpClient', () => {
+  const { FakeHttp } = jest.requireActual('@/platform/httpClient/FakeHttp');
   return { createHttpClient: new FakeHttp().factory };
 });
 // The About page's web view has no native half under test; the journey never opens it.
-jest.mock('../../platform/webView', () => ({ EmbeddedWebView: () => null, prepareErrorPage: () => undefined }));
-jest.mock('../../platform/timers', () => {
-  const { FakeTimers } = jest.requireActual('../../platform/timers/FakeTimers');
+jest.mock('@/platform/webView', () => ({ EmbeddedWebView: () => null, prepareErrorPage: () => undefined }));
+jest.mock('@/platform/timers', () => {
+  const { FakeTimers } = jest.requireActual('@/platform/timers/FakeTimers');
   return { systemTimers: new FakeTimers() };
 });
-jest.mock('../../platform/appLifecycle', () => {
-  const { FakeAppLifecycle } = jest.requireActual('../../platform/appLifecycle/FakeAppLifecycle');
+jest.mock('@/platform/appLifecycle', () => {
+  const { FakeAppLifecycle } = jest.requireActual('@/platform/appLifecycle/FakeAppLifecycle');
   return { appLifecycle: new FakeAppLifecycle() };
 });
 

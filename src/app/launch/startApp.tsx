@@ -4,23 +4,28 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { initializeUnit } from '../../ads/initializeAdPlatform';
-import { requestTrackingAuthorization } from '../../ads/trackingAuthorization';
-import { useHolderState } from '../../lib/useHolderState';
-import { adSdk } from '../../platform/adSdk';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { trackingBridge } from '../../platform/trackingBridge';
-import { assetBytes } from '../../platform/assetBytes';
-import { connectivity } from '../../platform/connectivity';
-import { imageCropper } from '../../platform/imageCropper';
-import { createInternetProbe } from '../../platform/internetProbe';
-import { currentPlatform } from '../../platform/platformName';
-import { preferences } from '../../platform/preferences';
-import { uncaughtErrors } from '../../platform/uncaughtErrors';
-import { shareService } from '../../platform/shareService';
-import { tempFiles } from '../../platform/tempFiles';
-import { urlOpener } from '../../platform/urlOpener';
-import { wallpaperService } from '../../platform/wallpaperService';
+import { initializeUnit } from '@/ads/initializeAdPlatform';
+import { requestTrackingAuthorization } from '@/ads/trackingAuthorization';
+import { useHolderState } from '@/lib/useHolderState';
+import { adSdk } from '@/platform/adSdk';
+import { assetBytes } from '@/platform/assetBytes';
+import { connectivity } from '@/platform/connectivity';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { imageCropper } from '@/platform/imageCropper';
+import { createInternetProbe } from '@/platform/internetProbe';
+import { currentPlatform } from '@/platform/platformName';
+import { preferences } from '@/platform/preferences';
+import { shareService } from '@/platform/shareService';
+import { tempFiles } from '@/platform/tempFiles';
+import { trackingBridge } from '@/platform/trackingBridge';
+import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import { urlOpener } from '@/platform/urlOpener';
+import { wallpaperService } from '@/platform/wallpaperService';
+import { startBuilderServiceClient } from '@/reporting/builderServiceInstance';
+
+import { advertisingStartup, type AdvertisingStartupDeps } from './advertisingStartup';
+import { LaunchGate } from './LaunchGate';
+import { createGuardedHandler, runLaunchSequence } from './launchSequence';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 import { AppRoot } from '../root/AppRoot';
@@ -35,10 +40,6 @@ import {
   interstitialManager,
   navigationCoordinator,
 } from '../services/processServices';
-import { startBuilderServiceClient } from '../../reporting/builderServiceInstance';
-import { advertisingStartup, type AdvertisingStartupDeps } from './advertisingStartup';
-import { LaunchGate } from './LaunchGate';
-import { createGuardedHandler, runLaunchSequence } from './launchSequence';
 
 function advertisingDeps(reportError: (error: unknown) => void): AdvertisingStartupDeps {
   return {

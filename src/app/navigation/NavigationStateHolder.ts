@@ -1,6 +1,6 @@
 // Follows the navigator: its state is the name of the route on top, from the
 // pushes and pops of named routes only.
-import { StateHolder } from '../../lib/StateHolder';
+import { StateHolder } from '@/lib/StateHolder';
 
 export class NavigationStateHolder extends StateHolder<string> {
   constructor() {

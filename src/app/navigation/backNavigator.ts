@@ -1,7 +1,8 @@
 // The app's navigator as the system's back command drives it: one screen
 // back, with the same go-back action as a phone's back button (the picture
 // flies back to its tile, an open search can hold the screen).
-import type { BackNavigator } from '../../platform/systemBack';
+import type { BackNavigator } from '@/platform/systemBack';
+
 import type { ContainerRef } from './stackNavigator';
 
 export function backNavigator(container: ContainerRef): BackNavigator {

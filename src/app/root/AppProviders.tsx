@@ -3,14 +3,15 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../../platform/gestureRoot';
-import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
-import { DrawerHostContext } from '../../screens/frame/drawerHostSlot';
-import type { AppNavigator } from '../navigation/AppNavigator';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { ErrorBoundary } from '@/screens/common/ErrorBoundary';
+import { DrawerHostContext } from '@/screens/frame/drawerHostSlot';
+
+import { drawInDrawer } from './deferredDrawerHost';
 import { AppConfigContext } from '../config/appConfigContext';
 import type { AppConfig } from '../config/types';
+import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '../services/AppServices';
-import { drawInDrawer } from './deferredDrawerHost';
 
 // The browser measures its safe area only once mounted; until then (and in
 // the page drawn ahead of the scripts) the screens are drawn with none, so

@@ -6,15 +6,16 @@ import { StackActions, type NavigationContainerRef, type ParamListBase } from '@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { assetSource } from '../assets/assetSource';
-import { wallpaperOutcomes } from '../../gallery/actions/WallpaperOutcomes';
-import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
-import { FakeAssetBytes } from '../../platform/assetBytes/FakeAssetBytes';
-import { RecordingWallpaperService } from '../../platform/wallpaperService/RecordingWallpaperService';
-import { makeHarness } from '../../testing/appHarness';
-import type { GalleryConfig } from '../config/types';
+import { wallpaperOutcomes } from '@/gallery/actions/WallpaperOutcomes';
+import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
+import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
+import { makeHarness } from '@/testing/appHarness';
+
 import { AppRoot } from './AppRoot';
 import { navigationMemory } from './navigationMemory';
+import { assetSource } from '../assets/assetSource';
+import type { GalleryConfig } from '../config/types';
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -4,24 +4,25 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { HeroOverlaySlot } from '../../gallery/hero/heroOverlaySlot';
-import { whenPainted } from '../../lib/whenPainted';
-import { InterstitialHost } from '../../platform/adSdk/InterstitialHost';
-import { showKeyboardFocus } from '../../platform/focusRing';
-import { colourScrollbars } from '../../platform/scrollbarColours';
-import { LightStatusBar } from '../../platform/statusBar';
-import { systemBack } from '../../platform/systemBack';
-import type { AppConfig } from '../config/types';
-import { backNavigator } from '../navigation/backNavigator';
-import { createStackNavigator } from '../navigation/stackNavigator';
-import type { AppServices } from '../services/AppServices';
-import { cssColour, withOpacity } from '../theme/colours';
+import { HeroOverlaySlot } from '@/gallery/hero/heroOverlaySlot';
+import { whenPainted } from '@/lib/whenPainted';
+import { InterstitialHost } from '@/platform/adSdk/InterstitialHost';
+import { showKeyboardFocus } from '@/platform/focusRing';
+import { colourScrollbars } from '@/platform/scrollbarColours';
+import { LightStatusBar } from '@/platform/statusBar';
+import { systemBack } from '@/platform/systemBack';
+
 import { AppProviders } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
 import { preloadPages } from './pageRegistry';
 import { buildRouteTable } from './routeTable';
 import { preloadScreens } from './screenRegistry';
 import { useAppFonts } from './useAppFonts';
+import type { AppConfig } from '../config/types';
+import { backNavigator } from '../navigation/backNavigator';
+import { createStackNavigator } from '../navigation/stackNavigator';
+import type { AppServices } from '../services/AppServices';
+import { cssColour, withOpacity } from '../theme/colours';
 
 showKeyboardFocus();
 

@@ -5,18 +5,19 @@ import { DarkTheme, NavigationContainer, type NavigationContainerRefWithCurrent 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { useReducedMotion } from '../../lib/useReducedMotion';
-import { systemBack } from '../../platform/systemBack';
-import { ErrorBoundary } from '../../screens/common/ErrorBoundary';
-import type { ActivityConfig, ActivityEntry, AppConfig } from '../config/types';
-import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
-import type { AppServices } from '../services/AppServices';
-import { cssColour } from '../theme/colours';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+import { systemBack } from '@/platform/systemBack';
+import { ErrorBoundary } from '@/screens/common/ErrorBoundary';
+
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { navigationMemory } from './navigationMemory';
 import { pageOptions, pageRegistry } from './pageRegistry';
 import { configurationForEntry } from './routeTable';
 import { screenForKind } from './screenRegistry';
+import type { ActivityConfig, ActivityEntry, AppConfig } from '../config/types';
+import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
+import type { AppServices } from '../services/AppServices';
+import { cssColour } from '../theme/colours';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
+import { Freeze } from 'react-freeze';
 import { Text } from 'react-native';
 
 // What the hidden screens rely on of the freezing library.
-import { Freeze } from 'react-freeze';
 
 function counterStore() {
   let count = 0;

@@ -5,7 +5,6 @@
 // a screen keeps what it showed and does nothing until it is back on top.
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-
 import { Freeze } from 'react-freeze';
 
 export function FreezeWhenHidden({ children }: { children: ReactNode }) {

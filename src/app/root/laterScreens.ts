@@ -5,11 +5,11 @@
 // code runs only when it is asked for, so that a caller can run them one at
 // a time rather than in one long task.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { DrawerHost } from '../../screens/drawer/DrawerHost';
-import type { AboutScreen } from '../../screens/about/AboutScreen';
-import type { WebPageScreen } from '../../screens/about/WebPageScreen';
-import type { GalleryScreen } from '../../gallery/grid/GalleryScreen';
-import type { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
+import type { GalleryScreen } from '@/gallery/grid/GalleryScreen';
+import type { PictureViewerScreen } from '@/gallery/viewer/PictureViewerScreen';
+import type { AboutScreen } from '@/screens/about/AboutScreen';
+import type { WebPageScreen } from '@/screens/about/WebPageScreen';
+import type { DrawerHost } from '@/screens/drawer/DrawerHost';
 
 export interface LaterScreens {
   readonly GalleryScreen: typeof GalleryScreen;
@@ -20,11 +20,11 @@ export interface LaterScreens {
 }
 
 export const requireLaterScreen: { readonly [K in keyof LaterScreens]: () => LaterScreens[K] } = {
-  GalleryScreen: () => require('../../gallery/grid/GalleryScreen').GalleryScreen,
-  PictureViewerScreen: () => require('../../gallery/viewer/PictureViewerScreen').PictureViewerScreen,
-  AboutScreen: () => require('../../screens/about/AboutScreen').AboutScreen,
-  WebPageScreen: () => require('../../screens/about/WebPageScreen').WebPageScreen,
-  DrawerHost: () => require('../../screens/drawer/DrawerHost').DrawerHost,
+  GalleryScreen: () => require('@/gallery/grid/GalleryScreen').GalleryScreen,
+  PictureViewerScreen: () => require('@/gallery/viewer/PictureViewerScreen').PictureViewerScreen,
+  AboutScreen: () => require('@/screens/about/AboutScreen').AboutScreen,
+  WebPageScreen: () => require('@/screens/about/WebPageScreen').WebPageScreen,
+  DrawerHost: () => require('@/screens/drawer/DrawerHost').DrawerHost,
 };
 
 // The libraries those screens share, set up ahead by the browser's loader.

@@ -2,11 +2,12 @@
 // when it is first needed, and its loader answers the screen itself.
 import { renderAsync } from '@testing-library/react-native';
 
-import { InterstitialHost } from '../../platform/adSdk/InterstitialHost.native';
+import { InterstitialHost } from '@/platform/adSdk/InterstitialHost.native';
+
 import { laterScreen } from './loadLaterScreens.native';
 
 const mockLoaded: string[] = [];
-jest.mock('../../screens/about/AboutScreen', () => {
+jest.mock('@/screens/about/AboutScreen', () => {
   mockLoaded.push('AboutScreen');
   return { AboutScreen: function AboutScreen() { return null; } };
 });

@@ -4,7 +4,8 @@
 // screen's set-up at most, never for all of them.
 import type { ComponentType } from 'react';
 
-import { lazyValue } from '../../lib/lazyValue';
+import { lazyValue } from '@/lib/lazyValue';
+
 import type { LaterScreens } from './laterScreens';
 
 type Chunk = typeof import('./laterScreens');

@@ -4,7 +4,7 @@
 // starts from this state instead of the home screen.
 import type { NavigationState } from '@react-navigation/native';
 
-import { singleton } from '../../lib/singleton';
+import { singleton } from '@/lib/singleton';
 
 export interface NavigationMemory {
   state: NavigationState | undefined;

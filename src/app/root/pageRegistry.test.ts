@@ -1,5 +1,6 @@
-import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
-import { WEB_PAGE } from '../../screens/about/webPage';
+import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
+import { WEB_PAGE } from '@/screens/about/webPage';
+
 import { pageOptions, pageRegistry } from './pageRegistry';
 
 const page = (name: string) => pageRegistry.find((entry) => entry.name === name)!;

@@ -2,9 +2,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PICTURE_VIEWER } from '../../gallery/viewer/viewerPage';
-import { deferredComponent } from '../../lib/deferredComponent';
-import { WEB_PAGE } from '../../screens/about/webPage';
+import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
+import { deferredComponent } from '@/lib/deferredComponent';
+import { WEB_PAGE } from '@/screens/about/webPage';
+
 import { laterScreen } from './loadLaterScreens';
 
 // Fetched apart from the first screen's code, like the screens (preloadPages).

@@ -2,11 +2,12 @@
 // pushed without a route name.
 import type { ComponentType } from 'react';
 
-import type { ActivityConfig, ActivityKind, AboutSettings, DashboardSettings, GalleryConfig } from '../config/types';
-import { deferredComponent } from '../../lib/deferredComponent';
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { deferredComponent } from '@/lib/deferredComponent';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+
 import { DrawerHost } from './deferredDrawerHost';
 import { laterScreen } from './loadLaterScreens';
+import type { ActivityConfig, ActivityKind, AboutSettings, DashboardSettings, GalleryConfig } from '../config/types';
 
 // Only the first screen is in the start-up code; the others arrive in one
 // chunk, asked for once the first screen is painted (preloadScreens).

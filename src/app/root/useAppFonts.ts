@@ -3,7 +3,7 @@
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 
-import { declaredInPage } from '../../platform/pageFontFaces';
+import { declaredInPage } from '@/platform/pageFontFaces';
 
 import type { AppConfig } from '../config/types';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';

@@ -2,17 +2,18 @@
 // tests can hand screens recording fakes instead.
 import { createContext, useContext } from 'react';
 
-import type { BannerManager } from '../../ads/BannerManager';
-import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import type { AdSdk } from '../../platform/adSdk';
-import type { AssetBytes } from '../../platform/assetBytes';
-import type { Connectivity } from '../../platform/connectivity';
-import type { ImageCropper } from '../../platform/imageCropper';
-import type { PlatformName } from '../../platform/platformName';
-import type { ShareService } from '../../platform/shareService';
-import type { TempFiles } from '../../platform/tempFiles';
-import type { UrlOpener } from '../../platform/urlOpener';
-import type { WallpaperService } from '../../platform/wallpaperService';
+import type { BannerManager } from '@/ads/BannerManager';
+import type { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import type { AdSdk } from '@/platform/adSdk';
+import type { AssetBytes } from '@/platform/assetBytes';
+import type { Connectivity } from '@/platform/connectivity';
+import type { ImageCropper } from '@/platform/imageCropper';
+import type { PlatformName } from '@/platform/platformName';
+import type { ShareService } from '@/platform/shareService';
+import type { TempFiles } from '@/platform/tempFiles';
+import type { UrlOpener } from '@/platform/urlOpener';
+import type { WallpaperService } from '@/platform/wallpaperService';
+
 import type { AppNavigator } from '../navigation/AppNavigator';
 
 export interface AppServices {

@@ -1,27 +1,28 @@
 // The process-wide instances are wired to each other: an interstitial's
 // impression reaches the reporting client that the start-up made.
-import { FakeAdSdk } from '../../platform/adSdk/FakeAdSdk';
-import { FakeAppLifecycle } from '../../platform/appLifecycle/FakeAppLifecycle';
-import { FakeHttp } from '../../platform/httpClient/FakeHttp';
-import { FakeRandom } from '../../platform/random/FakeRandom';
-import { FakeTimers } from '../../platform/timers/FakeTimers';
-import { resetBuilderServiceClient, startBuilderServiceClient } from '../../reporting/builderServiceInstance';
+import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeHttp } from '@/platform/httpClient/FakeHttp';
+import { FakeRandom } from '@/platform/random/FakeRandom';
+import { FakeTimers } from '@/platform/timers/FakeTimers';
+import { resetBuilderServiceClient, startBuilderServiceClient } from '@/reporting/builderServiceInstance';
+
 import { interstitialManager } from './processServices';
 
-jest.mock('../../platform/adSdk', () => {
-  const { FakeAdSdk: Fake } = jest.requireActual<typeof import('../../platform/adSdk/FakeAdSdk')>('../../platform/adSdk/FakeAdSdk');
+jest.mock('@/platform/adSdk', () => {
+  const { FakeAdSdk: Fake } = jest.requireActual<typeof import('@/platform/adSdk/FakeAdSdk')>('@/platform/adSdk/FakeAdSdk');
   return { adSdk: new Fake() };
 });
 
 // Not reached here; replaced only because their SDKs need the phone.
-jest.mock('../../platform/consentBridge', () => ({ consentBridge: {} }));
+jest.mock('@/platform/consentBridge', () => ({ consentBridge: {} }));
 
 const settings = { baseUrl: 'https://reporting.example', appKey: '00000000-0000-4000-8000-000000000000', signingSecret: '0a1b2c3d' };
 
 afterEach(resetBuilderServiceClient);
 
 test("the interstitial manager reports each impression through the start-up's reporting client", async () => {
-  const sdk = jest.requireMock<{ adSdk: FakeAdSdk }>('../../platform/adSdk').adSdk;
+  const sdk = jest.requireMock<{ adSdk: FakeAdSdk }>('@/platform/adSdk').adSdk;
   const http = new FakeHttp();
   http.responder = () => undefined;
   const timers = new FakeTimers();

@@ -1,17 +1,18 @@
 // The process-wide single instances, each made on first use.
-import { BannerManager } from '../../ads/BannerManager';
-import { ConsentFlow } from '../../ads/ConsentFlow';
-import { InterstitialManager } from '../../ads/InterstitialManager';
-import { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { adSdk } from '../../platform/adSdk';
-import { singleton } from '../../lib/singleton';
-import { analyticsBridge } from '../../platform/analyticsBridge';
-import { consentBridge } from '../../platform/consentBridge';
-import { currentPlatform } from '../../platform/platformName';
-import { createCrashReports } from '../../platform/crashReports/crashReportService';
-import { Analytics } from '../../reporting/analytics';
+import { BannerManager } from '@/ads/BannerManager';
+import { ConsentFlow } from '@/ads/ConsentFlow';
+import { InterstitialManager } from '@/ads/InterstitialManager';
+import { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { singleton } from '@/lib/singleton';
+import { adSdk } from '@/platform/adSdk';
+import { analyticsBridge } from '@/platform/analyticsBridge';
+import { consentBridge } from '@/platform/consentBridge';
+import { createCrashReports } from '@/platform/crashReports/crashReportService';
+import { currentPlatform } from '@/platform/platformName';
+import { Analytics } from '@/reporting/analytics';
+import { builderServiceClient } from '@/reporting/builderServiceInstance';
+
 import { appConfig } from '../config/appConfig';
-import { builderServiceClient } from '../../reporting/builderServiceInstance';
 import type { ExtraUnitManager } from '../launch/advertisingStartup';
 import { AnalyticsSwitchListener } from '../launch/AnalyticsSwitchListener';
 

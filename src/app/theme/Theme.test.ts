@@ -1,9 +1,9 @@
-import { appConfig } from '../config/appConfig';
 import { estimateBrightness, relativeLuminance } from './colours';
-import { fontFor } from './fonts';
 import type { ColourScheme } from './ColourScheme';
+import { fontFor } from './fonts';
 import { buildAppTheme } from './Theme';
 import { typeScaleNames, type TypeScaleDefinition } from './TypeScale';
+import { appConfig } from '../config/appConfig';
 
 const config = appConfig();
 const appTheme = config.theme;

@@ -1,7 +1,7 @@
 // Theme records: the colour scheme with the colours derived from it, the text
 // sets, icon styles and card shape. Each record is built once and shared.
-import type { ColourScheme } from './ColourScheme';
 import { estimateBrightness, withOpacity, type Brightness } from './colours';
+import type { ColourScheme } from './ColourScheme';
 import { buildTypeScale, recolourTextSet, type TextSet, type TypeScaleDefinition } from './TypeScale';
 
 interface IconStyle {

@@ -1,8 +1,9 @@
 // The font faces the home screen draws text in, so that the start waits for
 // those alone and loads the rest once the home screen is painted.
-import { dashboardTiles } from '../../screens/dashboard/dashboardTiles';
-import type { AppConfig } from '../config/types';
+import { dashboardTiles } from '@/screens/dashboard/dashboardTiles';
+
 import { bundledFontSources, fontFaceFor } from './fonts';
+import type { AppConfig } from '../config/types';
 
 export function firstScreenFontFaces(config: AppConfig): ReadonlySet<string> {
   const home = config.activities.find((entry) => entry.config.route === config.homeRoute)?.config;

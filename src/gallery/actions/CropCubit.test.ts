@@ -1,9 +1,10 @@
-import { ConnectionFailure } from '../../lib/networkFailure';
-import { FakeAssetBytes } from '../../platform/assetBytes/FakeAssetBytes';
-import { MemoryTempFiles } from '../../platform/tempFiles/MemoryTempFiles';
+import { ConnectionFailure } from '@/lib/networkFailure';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
+import { MemoryTempFiles } from '@/platform/tempFiles/MemoryTempFiles';
+import { recordDebugPrints } from '@/testing/debugPrints';
+
 import { CropCubit } from './CropCubit';
 import { CropError, CropImageLoaded, CropInitial, CropLoading, CropSaved, type CropState } from './cropStates';
-import { recordDebugPrints } from '../../testing/debugPrints';
 
 const PICTURE = 7;
 const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);

@@ -1,8 +1,9 @@
-import { StateHolder } from '../../lib/StateHolder';
-import { debugPrint, errorText } from '../../lib/diagnostics';
-import { isNetworkFailure } from '../../lib/networkFailure';
-import type { AssetBytes } from '../../platform/assetBytes';
-import type { TempFiles } from '../../platform/tempFiles';
+import { debugPrint, errorText } from '@/lib/diagnostics';
+import { isNetworkFailure } from '@/lib/networkFailure';
+import { StateHolder } from '@/lib/StateHolder';
+import type { AssetBytes } from '@/platform/assetBytes';
+import type { TempFiles } from '@/platform/tempFiles';
+
 import {
   CONNECTION_FAILURE_MESSAGE,
   CropError,

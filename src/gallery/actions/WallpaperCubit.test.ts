@@ -1,4 +1,6 @@
-import { RecordingWallpaperService, type WallpaperOutcome } from '../../platform/wallpaperService/RecordingWallpaperService';
+import { RecordingWallpaperService, type WallpaperOutcome } from '@/platform/wallpaperService/RecordingWallpaperService';
+import { recordDebugPrints } from '@/testing/debugPrints';
+
 import { WallpaperCubit } from './WallpaperCubit';
 import {
   WallpaperError,
@@ -8,7 +10,6 @@ import {
   WallpaperSetting,
   type WallpaperState,
 } from './wallpaperStates';
-import { recordDebugPrints } from '../../testing/debugPrints';
 
 const FILE = { path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 

@@ -1,6 +1,7 @@
-import { StateHolder } from '../../lib/StateHolder';
-import { debugPrint, errorText } from '../../lib/diagnostics';
-import type { WallpaperService, WallpaperTarget } from '../../platform/wallpaperService';
+import { debugPrint, errorText } from '@/lib/diagnostics';
+import { StateHolder } from '@/lib/StateHolder';
+import type { WallpaperService, WallpaperTarget } from '@/platform/wallpaperService';
+
 import {
   WALLPAPER_ERROR_MESSAGE,
   WALLPAPER_SET_MESSAGE,

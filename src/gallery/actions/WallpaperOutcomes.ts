@@ -4,7 +4,8 @@
 // mounted afresh, possibly while the answer is still on its way. The answer
 // therefore waits here, under the viewer page's navigation key (which the
 // rebuilt navigator keeps), until a viewer on that page has shown its notice.
-import { singleton } from '../../lib/singleton';
+import { singleton } from '@/lib/singleton';
+
 import type { WallpaperError, WallpaperSet } from './wallpaperStates';
 
 type WallpaperOutcome = WallpaperSet | WallpaperError;

@@ -1,5 +1,5 @@
 // The states `CropCubit` announces: immutable values compared by value.
-import type { TempFile } from '../../platform/tempFiles';
+import type { TempFile } from '@/platform/tempFiles';
 
 export const CONNECTION_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const OTHER_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';

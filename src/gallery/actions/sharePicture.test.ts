@@ -1,8 +1,9 @@
-import { RecordingShareService } from '../../platform/shareService/RecordingShareService';
+import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
+import { recordDebugPrints } from '@/testing/debugPrints';
+
+import { pageIndexOf, sharePicture, type SharePictureDeps } from './sharePicture';
 import { bundledCatalogue } from '../catalogue/bundledCatalogue';
 import { GalleryPicture } from '../catalogue/GalleryPicture';
-import { pageIndexOf, sharePicture, type SharePictureDeps } from './sharePicture';
-import { recordDebugPrints } from '../../testing/debugPrints';
 
 const prints = recordDebugPrints();
 

@@ -1,5 +1,6 @@
-import { debugPrint, errorText } from '../../lib/diagnostics';
-import type { ShareRequest } from '../../platform/shareService';
+import { debugPrint, errorText } from '@/lib/diagnostics';
+import type { ShareRequest } from '@/platform/shareService';
+
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const SHARING_MESSAGE = 'Sharing';

@@ -1,6 +1,6 @@
 // The pictures shipped with the app, read from the generated manifest.
-import manifest from '../../../downloaded_assets/catalogue.json';
 import { GalleryPicture, type GalleryContent } from './GalleryPicture';
+import manifest from '../../../downloaded_assets/catalogue.json';
 
 export interface ManifestPicture {
   readonly number: number;

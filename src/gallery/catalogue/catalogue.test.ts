@@ -1,4 +1,5 @@
-import { hasAsset } from '../../app/assets/assetSource';
+import { hasAsset } from '@/app/assets/assetSource';
+
 import { bundledCatalogue, manifestPictures } from './bundledCatalogue';
 import { ContentSourceResponse, GalleryContentSource } from './GalleryContentSource';
 import { GalleryPicture, picturesEqual } from './GalleryPicture';

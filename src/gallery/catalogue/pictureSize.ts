@@ -2,8 +2,8 @@
 // it. Image views report the size they decoded for their own bounds instead
 // (Android decodes a large picture down to the view), so the crop takes its
 // pixel size from here.
-import type { Size } from '../actions/cropGeometry';
 import { manifestPictures } from './bundledCatalogue';
+import type { Size } from '../actions/cropGeometry';
 
 let sizes: ReadonlyMap<string, Size> | undefined;
 

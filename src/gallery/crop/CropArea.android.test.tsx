@@ -4,9 +4,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { appConfig } from '../../app/config/appConfig';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import { hostViewsOfType } from '../../testing/hostViews';
+import { appConfig } from '@/app/config/appConfig';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+import { hostViewsOfType } from '@/testing/hostViews';
+
 import { CropArea, type CropAreaHandle } from './CropArea';
 
 const FILE = { width: 1440, height: 2560 };

@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PixelCrop, Size } from '../actions/cropGeometry';
 import { CropFrame } from './CropFrame';
 import { OutsideShade } from './OutsideShade';
 import { useCropFrame } from './useCropFrame';
+import type { PixelCrop, Size } from '../actions/cropGeometry';
 
 export interface CropAreaHandle {
   /** The framed rectangle in the picture's own pixels, once the picture is shown. */

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { cssColour } from '../../app/theme/colours';
-import { AppIcon } from '../../screens/common/AppIcon';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import type { Rect } from '../actions/cropGeometry';
+import { cssColour } from '@/app/theme/colours';
+import { AppIcon } from '@/screens/common/AppIcon';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+
 import { cropFrameAccessProps, type CropStep } from './cropFrameAccess';
+import type { Rect } from '../actions/cropGeometry';
 
 const HANDLE_RADIUS = 13;
 const HANDLE_ICON = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;

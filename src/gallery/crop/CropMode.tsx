@@ -5,17 +5,18 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GalleryConfig } from '../../app/config/types';
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { useScreenSize } from '../../lib/useScreenSize';
-import { AppIcon } from '../../screens/common/AppIcon';
-import { IconButton } from '../../screens/common/IconButton';
-import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import type { PixelCrop, Size } from '../actions/cropGeometry';
+import type { GalleryConfig } from '@/app/config/types';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+import { useScreenSize } from '@/lib/useScreenSize';
+import { AppIcon } from '@/screens/common/AppIcon';
+import { IconButton } from '@/screens/common/IconButton';
+import { ScreenAppBar } from '@/screens/frame/ScreenAppBar';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+
 import { CropArea, type CropAreaHandle } from './CropArea';
+import type { PixelCrop, Size } from '../actions/cropGeometry';
 
 const CLOSE_ICON = materialIcon(0xe16a);
 const CROP_ICON = materialIcon(0xe1a3);

@@ -2,12 +2,13 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import { ProgressDialog } from '../../screens/common/ProgressDialog';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import { isHostView } from '../../testing/hostViews';
-import { WallpaperLocation } from '../actions/wallpaperStates';
+import { appConfig } from '@/app/config/appConfig';
+import { ProgressDialog } from '@/screens/common/ProgressDialog';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+import { isHostView } from '@/testing/hostViews';
+
 import { SetWallpaperDialog } from './SetWallpaperDialog';
+import { WallpaperLocation } from '../actions/wallpaperStates';
 
 const theme = appConfig().theme;
 

@@ -2,14 +2,15 @@
 import { useRef, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { AppIcon } from '../../screens/common/AppIcon';
-import { useDialogBack } from '../../screens/common/backWhileOpen';
-import { useDialogFocus } from '../../screens/common/useDialogFocus';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+import { AppIcon } from '@/screens/common/AppIcon';
+import { useDialogBack } from '@/screens/common/backWhileOpen';
+import { useDialogFocus } from '@/screens/common/useDialogFocus';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+
 import { WallpaperLocation } from '../actions/wallpaperStates';
 
 const rows = [

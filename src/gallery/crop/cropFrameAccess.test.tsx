@@ -1,12 +1,13 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { KeyPress } from '../../platform/keyboard';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import type { Rect } from '../actions/cropGeometry';
+import { appConfig } from '@/app/config/appConfig';
+import type { KeyPress } from '@/platform/keyboard';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+
 import { CropArea, type CropAreaHandle } from './CropArea';
 import { cropStepForKey, stepFrame, type CropStep } from './cropFrameAccess';
+import type { Rect } from '../actions/cropGeometry';
 
 const ASPECT = 0.5;
 const picture: Rect = { x: 10, y: 20, width: 400, height: 600 };

@@ -4,7 +4,8 @@
 // the frame inside the picture, as a drag does.
 import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
-import { keyDownProps, type KeyPress } from '../../platform/keyboard';
+import { keyDownProps, type KeyPress } from '@/platform/keyboard';
+
 import { clampFrame, moveFrame, type Rect } from '../actions/cropGeometry';
 
 export type CropStep = 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight' | 'larger' | 'smaller';

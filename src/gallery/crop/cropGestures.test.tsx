@@ -5,8 +5,9 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appConfig } from '../../app/config/appConfig';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
+import { appConfig } from '@/app/config/appConfig';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+
 import { CropArea, type CropAreaHandle } from './CropArea';
 
 const FILE = { width: 1440, height: 2560 };

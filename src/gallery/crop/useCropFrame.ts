@@ -5,9 +5,9 @@
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { containedPicture, fitFrame, viewToPicture, type PixelCrop, type Rect, type Size } from '../actions/cropGeometry';
-import { cropGestures } from './cropGestures';
 import { stepFrame, type CropStep } from './cropFrameAccess';
+import { cropGestures } from './cropGestures';
+import { containedPicture, fitFrame, viewToPicture, type PixelCrop, type Rect, type Size } from '../actions/cropGeometry';
 
 /** Room around the picture so the corner handle is never cut off. */
 const CROP_INSET = 16;

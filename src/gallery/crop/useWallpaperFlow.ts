@@ -6,14 +6,15 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { assetSource } from '../../app/assets/assetSource';
-import { useAppServices } from '../../app/services/AppServices';
-import { useHolderState } from '../../lib/useHolderState';
-import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import { useNotices } from '../../screens/notices/NoticeHost';
-import type { PixelCrop } from '../actions/cropGeometry';
+import { assetSource } from '@/app/assets/assetSource';
+import { useAppServices } from '@/app/services/AppServices';
+import { useHolderState } from '@/lib/useHolderState';
+import { useOwnedHolder } from '@/lib/useOwnedHolder';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { useNotices } from '@/screens/notices/NoticeHost';
+
 import { CropCubit } from '../actions/CropCubit';
+import type { PixelCrop } from '../actions/cropGeometry';
 import { WallpaperCubit } from '../actions/WallpaperCubit';
 import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';

@@ -2,17 +2,19 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Animated, type RefreshControlProps } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { setDebugPrintSink } from '../../lib/diagnostics';
-import { ConnectionFailure } from '../../lib/networkFailure';
-import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { setDebugPrintSink } from '@/lib/diagnostics';
+import { ConnectionFailure } from '@/lib/networkFailure';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
+import { GalleryScreen, GalleryStateView } from './GalleryScreen';
 import { ContentSourceResponse, GalleryContentSource } from '../catalogue/GalleryContentSource';
 import * as states from '../state/galleryStates';
 import type { GalleryState } from '../state/galleryStates';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
-import { GalleryScreen, GalleryStateView } from './GalleryScreen';
+
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -4,17 +4,19 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { GalleryConfig } from '../../app/config/types';
-import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
-import { cssColour } from '../../app/theme/colours';
-import { consolePrint, debugPrint } from '../../lib/diagnostics';
-import { useHolderState } from '../../lib/useHolderState';
-import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { ErrorPanel } from '../../screens/common/ErrorPanel';
-import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
-import { ScreenFrame } from '../../screens/frame/ScreenFrame';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import { NoticeHost, useNotices } from '../../screens/notices/NoticeHost';
+import type { GalleryConfig } from '@/app/config/types';
+import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
+import { cssColour } from '@/app/theme/colours';
+import { consolePrint, debugPrint } from '@/lib/diagnostics';
+import { useHolderState } from '@/lib/useHolderState';
+import { useOwnedHolder } from '@/lib/useOwnedHolder';
+import { ErrorPanel } from '@/screens/common/ErrorPanel';
+import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
+import { ScreenFrame } from '@/screens/frame/ScreenFrame';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { NoticeHost, useNotices } from '@/screens/notices/NoticeHost';
+
+import { PictureGrid } from './PictureGrid';
 import { GalleryContentSource } from '../catalogue/GalleryContentSource';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { HeroFlightLayer } from '../hero/HeroFlightLayer';
@@ -23,7 +25,6 @@ import { provideHeroLayer } from '../hero/heroOverlaySlot';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { picturesOf, type GalleryState } from '../state/galleryStates';
 import { PICTURE_VIEWER } from '../viewer/viewerPage';
-import { PictureGrid } from './PictureGrid';
 
 const RESTORED_NOTICE_MS = 20000;
 

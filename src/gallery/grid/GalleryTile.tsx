@@ -9,16 +9,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { motionDuration } from '../../lib/reducedMotion';
-import { useReducedMotion } from '../../lib/useReducedMotion';
 
-import { assetSource } from '../../app/assets/assetSource';
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { AppIcon } from '../../screens/common/AppIcon';
-import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { assetSource } from '@/app/assets/assetSource';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { motionDuration } from '@/lib/reducedMotion';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+import { AppIcon } from '@/screens/common/AppIcon';
+import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
+
 import { TILE_FADE_MS, tilePictureOpacity, tileSpinnerOpacity } from './tileFade';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const ERROR_ICON = materialIcon(0xe237);
 

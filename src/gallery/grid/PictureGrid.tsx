@@ -4,11 +4,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, useCallback, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { GalleryTile } from './GalleryTile';
+import { cellPadding, reachedEndMovingDown } from './gridGeometry';
+import { PullToRefresh } from './PullToRefresh';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { HeroSource } from '../hero/HeroSource';
-import { cellPadding, reachedEndMovingDown } from './gridGeometry';
-import { GalleryTile } from './GalleryTile';
-import { PullToRefresh } from './PullToRefresh';
 
 export interface PictureGridProps {
   readonly pictures: readonly GalleryPicture[];

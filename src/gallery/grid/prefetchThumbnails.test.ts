@@ -1,6 +1,7 @@
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { RecordingImagePrefetch } from '../../platform/imagePrefetch/RecordingImagePrefetch';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { RecordingImagePrefetch } from '@/platform/imagePrefetch/RecordingImagePrefetch';
+
 import { prefetchThumbnails } from './prefetchThumbnails';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;

@@ -1,8 +1,8 @@
 // Starts loading the thumbnails of the grid's first screenful before the grid
 // is opened, so that it appears with its pictures rather than spinners.
-import { assetSource } from '../../app/assets/assetSource';
-import type { GalleryConfig } from '../../app/config/types';
-import { imagePrefetch, type ImagePrefetch } from '../../platform/imagePrefetch';
+import { assetSource } from '@/app/assets/assetSource';
+import type { GalleryConfig } from '@/app/config/types';
+import { imagePrefetch, type ImagePrefetch } from '@/platform/imagePrefetch';
 
 /** Two columns of square cells on a phone show about six rows at once. */
 const FIRST_SCREENFUL = 12;

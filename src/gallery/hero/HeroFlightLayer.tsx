@@ -7,12 +7,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { assetSource } from '../../app/assets/assetSource';
-import { knownPictureSize } from '../catalogue/pictureSize';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { assetSource } from '@/app/assets/assetSource';
+
 import { coverSize, flightFrame, type Rect } from './geometry';
 import type { HeroFlightController, HeroFlightState } from './HeroFlightController';
 import { heroFlights } from './heroFlights';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { knownPictureSize } from '../catalogue/pictureSize';
 
 const FLIGHT_MS = 300;
 // Material's standard curve: quick to leave, gentle to land.

@@ -2,8 +2,9 @@
 // reduce-motion setting.
 import { Dimensions } from 'react-native';
 
-import { reducedMotion } from '../../lib/reducedMotion';
-import { singleton } from '../../lib/singleton';
+import { reducedMotion } from '@/lib/reducedMotion';
+import { singleton } from '@/lib/singleton';
+
 import { HeroFlightController } from './HeroFlightController';
 
 export const heroFlights = singleton(() => {

@@ -3,7 +3,7 @@
 // hands it in when it first shows, so the first screen starts without it.
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
-import { EventStream } from '../../lib/EventStream';
+import { EventStream } from '@/lib/EventStream';
 
 let layer: ComponentType | undefined;
 const changes = new EventStream<void>();

@@ -1,15 +1,16 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { holdNavigation, makeHarness, renderInApp } from '../../testing/appHarness';
-import { GalleryScreen } from '../grid/GalleryScreen';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { holdNavigation, makeHarness, renderInApp } from '@/testing/appHarness';
+
 import type { Rect } from './geometry';
 import { HeroDestination } from './HeroDestination';
 import { HeroFlightLayer } from './HeroFlightLayer';
 import { heroFlights } from './heroFlights';
 import { HeroSource } from './HeroSource';
+import { GalleryScreen } from '../grid/GalleryScreen';
 
 jest.mock('./measureInWindow', () => ({ measureInWindow: jest.fn() }));
 const { measureInWindow } = jest.requireMock('./measureInWindow') as { measureInWindow: jest.Mock };

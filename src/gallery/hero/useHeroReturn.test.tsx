@@ -4,8 +4,9 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+
 import { heroFlights } from './heroFlights';
 import { useHeroReturn } from './useHeroReturn';
 

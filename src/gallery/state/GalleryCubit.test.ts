@@ -1,7 +1,7 @@
-import { setDebugPrintSink } from '../../lib/diagnostics';
-import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
-import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryContentSource';
-import { GalleryPicture } from '../catalogue/GalleryPicture';
+import { setDebugPrintSink } from '@/lib/diagnostics';
+import { ConnectionFailure } from '@/lib/networkFailure';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+
 import { GalleryCubit } from './GalleryCubit';
 import {
   GalleryConnectionRestored,
@@ -13,7 +13,8 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './galleryStates';
-import { ConnectionFailure } from '../../lib/networkFailure';
+import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryContentSource';
+import { GalleryPicture } from '../catalogue/GalleryPicture';
 
 type Pictures = readonly GalleryPicture[];
 

@@ -1,8 +1,8 @@
-import { StateHolder } from '../../lib/StateHolder';
-import { debugPrint, errorText } from '../../lib/diagnostics';
-import type { Connectivity, ConnectivityReport } from '../../platform/connectivity';
-import type { ContentSource } from '../catalogue/GalleryContentSource';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { debugPrint, errorText } from '@/lib/diagnostics';
+import { isConnectionFailure, isNetworkFailure } from '@/lib/networkFailure';
+import { StateHolder } from '@/lib/StateHolder';
+import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
+
 import {
   EMPTY_MESSAGE,
   EMPTY_TITLE,
@@ -20,7 +20,8 @@ import {
   NETWORK_ERROR_TITLE,
   picturesOf,
 } from './galleryStates';
-import { isConnectionFailure, isNetworkFailure } from '../../lib/networkFailure';
+import type { ContentSource } from '../catalogue/GalleryContentSource';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 /** What the gallery needs to notice that the network is back. */
 export interface NetworkWatchServices {

@@ -9,15 +9,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { assetSource } from '../../app/assets/assetSource';
+import { assetSource } from '@/app/assets/assetSource';
+
+import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
+import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';
+import { ZoomableImage } from './ZoomableImage';
+import type { ZoomController } from './ZoomController';
+import type { Size } from './zoomMath';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { knownPictureSize } from '../catalogue/pictureSize';
 import { HeroDestination } from '../hero/HeroDestination';
-import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
-import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';
-import type { ZoomController } from './ZoomController';
-import { ZoomableImage } from './ZoomableImage';
-import type { Size } from './zoomMath';
 
 export interface PicturePagerProps {
   readonly pictures: readonly GalleryPicture[];

@@ -3,20 +3,21 @@
 // pages while the crop is framed.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { BannerSlot } from '../../ads/BannerSlot';
-import type { GalleryConfig } from '../../app/config/types';
-import { useHolderState } from '../../lib/useHolderState';
-import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { pictureSizeOf } from '../catalogue/pictureSize';
-import { CropMode } from '../crop/CropMode';
-import { useWallpaperFlow } from '../crop/useWallpaperFlow';
-import { useHeroReturn } from '../hero/useHeroReturn';
+import { BannerSlot } from '@/ads/BannerSlot';
+import type { GalleryConfig } from '@/app/config/types';
+import { useHolderState } from '@/lib/useHolderState';
+import { useOwnedHolder } from '@/lib/useOwnedHolder';
+
 import { useShareFlow } from './useShareFlow';
 import { useViewerKeys } from './useViewerKeys';
 import { useViewerPage } from './useViewerPage';
 import { dialogOpen, ViewerDialogs } from './ViewerDialogs';
 import { ViewerPages } from './ViewerPages';
 import { ZoomController } from './ZoomController';
+import { pictureSizeOf } from '../catalogue/pictureSize';
+import { CropMode } from '../crop/CropMode';
+import { useWallpaperFlow } from '../crop/useWallpaperFlow';
+import { useHeroReturn } from '../hero/useHeroReturn';
 
 export function PictureViewer({ config, startIndex }: { config: GalleryConfig; startIndex: number }) {
   const wallpaper = useWallpaperFlow();

@@ -1,16 +1,17 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { assetSource } from '../../app/assets/assetSource';
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { FakeAssetBytes } from '../../platform/assetBytes/FakeAssetBytes';
-import { RecordingShareService } from '../../platform/shareService/RecordingShareService';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { assetSource } from '@/app/assets/assetSource';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
+import type { KeyPress } from '@/platform/keyboard';
+import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { viewerButtons } from './ViewerButtons';
 import { viewerKeyAction } from './viewerKeys';
-import type { KeyPress } from '../../platform/keyboard';
 
 const gallery = appConfig().activities[0]!.config;
 

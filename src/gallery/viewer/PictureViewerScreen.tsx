@@ -1,10 +1,11 @@
 // The pictures one per page, full screen, with zoom, in the gallery's theme.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { GalleryConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { ScreenThemeContext } from '../../screens/frame/ScreenTheme';
-import { NoticeHost } from '../../screens/notices/NoticeHost';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { GalleryConfig } from '@/app/config/types';
+import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+import { NoticeHost } from '@/screens/notices/NoticeHost';
+
 import { PictureViewer } from './PictureViewer';
 import type { PictureViewerParams } from './viewerPage';
 

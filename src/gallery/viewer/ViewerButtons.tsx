@@ -3,12 +3,12 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
-import type { PlatformName } from '../../platform/platformName';
-import { AppIcon } from '../../screens/common/AppIcon';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+import type { PlatformName } from '@/platform/platformName';
+import { AppIcon } from '@/screens/common/AppIcon';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
 const SHARE_ICON = materialIcon(0xe593);

@@ -1,9 +1,10 @@
 // The viewer's dialogs: where to set the wallpaper, and "Sharing". Each gives
 // the focus back to the button that opened it.
-import { ProgressDialog } from '../../screens/common/ProgressDialog';
+import { ProgressDialog } from '@/screens/common/ProgressDialog';
+
+import type { ShareFlow } from './useShareFlow';
 import { SetWallpaperDialog } from '../crop/SetWallpaperDialog';
 import type { WallpaperFlow } from '../crop/useWallpaperFlow';
-import type { ShareFlow } from './useShareFlow';
 
 export function ViewerDialogs({ wallpaper, sharing }: { wallpaper: WallpaperFlow; sharing: ShareFlow }) {
   return (

@@ -6,20 +6,21 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../../ads/BannerSlot';
-import type { GalleryConfig } from '../../app/config/types';
-import { useAppServices } from '../../app/services/AppServices';
-import { cssColour } from '../../app/theme/colours';
-import { ProgressSpinner } from '../../screens/common/ProgressSpinner';
-import { ScreenAppBar } from '../../screens/frame/ScreenAppBar';
-import { useScreenTheme } from '../../screens/frame/ScreenTheme';
-import { pageIndexOf } from '../actions/sharePicture';
-import type { WallpaperFlow } from '../crop/useWallpaperFlow';
+import { BannerSlot } from '@/ads/BannerSlot';
+import type { GalleryConfig } from '@/app/config/types';
+import { useAppServices } from '@/app/services/AppServices';
+import { cssColour } from '@/app/theme/colours';
+import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
+import { ScreenAppBar } from '@/screens/frame/ScreenAppBar';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+
 import { PicturePager } from './PicturePager';
 import type { ShareFlow } from './useShareFlow';
 import { ViewerButtons } from './ViewerButtons';
 import type { ZoomController } from './ZoomController';
 import type { ZoomState } from './zoomMath';
+import { pageIndexOf } from '../actions/sharePicture';
+import type { WallpaperFlow } from '../crop/useWallpaperFlow';
 
 const noSearch = () => undefined;
 

@@ -1,6 +1,7 @@
 // Shared by the viewer's pages: the visible page reports its zoom state here,
 // and the viewer asks the visible page for a new one (the zoom button).
-import { StateHolder } from '../../lib/StateHolder';
+import { StateHolder } from '@/lib/StateHolder';
+
 import type { ZoomState } from './zoomMath';
 
 export type ZoomRequestListener = (state: ZoomState) => void;

@@ -5,12 +5,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
-import { hostViewsOfType } from '../../testing/hostViews';
-import { GalleryScreen } from '../grid/GalleryScreen';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+import { hostViewsOfType } from '@/testing/hostViews';
+
 import { PictureViewerScreen } from './PictureViewerScreen';
+import { GalleryScreen } from '../grid/GalleryScreen';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
 

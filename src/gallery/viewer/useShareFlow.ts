@@ -4,8 +4,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useAppServices } from '../../app/services/AppServices';
-import { debugPrint, errorText } from '../../lib/diagnostics';
+import { useAppServices } from '@/app/services/AppServices';
+import { debugPrint, errorText } from '@/lib/diagnostics';
+
 import { bundledAssetReader } from '../actions/bundledAssetReader';
 import { sharePicture } from '../actions/sharePicture';
 import type { GalleryPicture } from '../catalogue/GalleryPicture';

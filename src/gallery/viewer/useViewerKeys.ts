@@ -1,7 +1,8 @@
 // The viewer's keys in the browser, while it has the focus and no dialog is up.
 import { useIsFocused } from '@react-navigation/native';
 
-import { useKeyCommands } from '../../platform/keyboard';
+import { useKeyCommands } from '@/platform/keyboard';
+
 import { viewerKeyAction } from './viewerKeys';
 
 export interface ViewerKeyTargets {

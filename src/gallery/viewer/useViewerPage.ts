@@ -4,9 +4,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { announcer } from '../../platform/announcer';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
+import { announcer } from '@/platform/announcer';
+
 import { pageAnnouncement } from './viewerKeys';
+import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 export function useViewerPage(pictures: readonly GalleryPicture[], startIndex: number) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);

@@ -5,10 +5,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { containedPicture } from '../actions/cropGeometry';
 import type { ZoomController } from './ZoomController';
 import { zoomGestures, type ZoomValues } from './zoomGestures';
 import { clampOffset, maxOffset, scaleFor, zoomLevels, zoomStateFor, type Size, type ZoomState } from './zoomMath';
+import { containedPicture } from '../actions/cropGeometry';
 
 const ZOOM_MS = 250;
 

@@ -1,11 +1,12 @@
 // The viewer's gestures run as worklets (on a phone, on the UI thread, not
 // forced onto the JavaScript thread) and tell React where they came to rest.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appConfig } from '../../app/config/appConfig';
-import { renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import { renderInApp } from '@/testing/appHarness';
+
 import { PictureViewerScreen } from './PictureViewerScreen';
 
 const gallery = appConfig().activities[0]!.config;

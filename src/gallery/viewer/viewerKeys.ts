@@ -1,6 +1,6 @@
 // What a key does in the viewer, in the browser: the arrows page, Escape
 // leaves crop mode or brings the controls back.
-import type { KeyPress } from '../../platform/keyboard';
+import type { KeyPress } from '@/platform/keyboard';
 
 export type ViewerKeyAction = 'previous' | 'next' | 'closeCrop' | 'showOverlay';
 

@@ -3,8 +3,9 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { hostViewsOfType } from '../../testing/hostViews';
-import { mobileAdsNativeModule as nativeModule } from '../../testing/mobileAdsNativeModules';
+import { hostViewsOfType } from '@/testing/hostViews';
+import { mobileAdsNativeModule as nativeModule } from '@/testing/mobileAdsNativeModules';
+
 import type { BannerImpression, FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.native';
 

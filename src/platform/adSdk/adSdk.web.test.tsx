@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { FullScreenCallbacks, InterstitialAd } from '.';
-import { adSdk } from './index.web';
 import { DEV_ADAPTER_CLASS_NAME, DEV_AD_LOAD_DELAY_MS } from './devAdService';
+import { adSdk } from './index.web';
 import { InterstitialHost } from './InterstitialHost.web';
 
 function recordingCallbacks(log: string[]): FullScreenCallbacks {

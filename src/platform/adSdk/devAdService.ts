@@ -1,8 +1,9 @@
 // The development ad service of the browser build: clearly labelled test ads
 // that load after a short delay and answer like the real SDK. It holds the
 // interstitial on screen; the interstitial host draws it above every route.
+import { EventStream } from '@/lib/EventStream';
+
 import type { AdapterStatus, FullScreenCallbacks, InterstitialAd, InterstitialLoadResult } from '.';
-import { EventStream } from '../../lib/EventStream';
 
 export const DEV_ADAPTER_CLASS_NAME = 'DevelopmentAdService.TestAdapter';
 export const DEV_AD_LOAD_DELAY_MS = 300;

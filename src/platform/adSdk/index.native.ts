@@ -6,7 +6,8 @@ import mobileAds, {
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
-import { errorText } from '../../lib/diagnostics';
+import { errorText } from '@/lib/diagnostics';
+
 import type { AdSdk, AdapterStatus, FullScreenCallbacks, InterstitialAd, InterstitialLoadResult } from '.';
 import { GoogleBannerView } from './GoogleBannerView';
 

@@ -1,6 +1,5 @@
 // The browser's advertising SDK: the development ad service.
 import type { AdSdk, AdapterStatus, InterstitialAd } from '.';
-import { DevBannerView } from './DevBannerView';
 import {
   DEV_ADAPTER_CLASS_NAME,
   DevInterstitial,
@@ -9,6 +8,7 @@ import {
   loadDevInterstitial,
   showDevInterstitial,
 } from './devAdService';
+import { DevBannerView } from './DevBannerView';
 
 function own(ad: InterstitialAd): DevInterstitial {
   if (!(ad instanceof DevInterstitial)) throw new TypeError('Not an interstitial of this SDK.');

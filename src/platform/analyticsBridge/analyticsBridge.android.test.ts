@@ -1,6 +1,7 @@
 // The analytics bridge over the Flurry SDK's own JavaScript; only its native
 // module (ReactNativeFlurry) is a stand-in, recording the calls that reach it.
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { analyticsBridge } from '.';
 
 const flurry = bridgeModule('ReactNativeFlurry');

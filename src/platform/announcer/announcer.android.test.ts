@@ -1,7 +1,7 @@
 // TalkBack announcements and focus moves over React Native's own
 // AccessibilityInfo, with only what lies beneath it replaced: the native
 // accessibility module and the renderer's event call.
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
 
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
 const mockRendererSend = jest.fn();

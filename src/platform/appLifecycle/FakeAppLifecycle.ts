@@ -1,4 +1,5 @@
-import { EventStream } from '../../lib/EventStream';
+import { EventStream } from '@/lib/EventStream';
+
 import type { AppLifecycle, AppLifecycleState } from '.';
 
 /** A lifecycle whose changes the test announces. */

@@ -5,7 +5,8 @@ import { registerAsset } from '@react-native/assets-registry/registry';
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
-import { nativeModule } from '../../testing/nativeModules';
+import { nativeModule } from '@/testing/nativeModules';
+
 import { assetBytes } from '.';
 
 // The real asset registry (jest hoists this above the imports), filled the

@@ -1,4 +1,5 @@
-import { EventStream } from '../../lib/EventStream';
+import { EventStream } from '@/lib/EventStream';
+
 import type { Connectivity, ConnectivityReport } from '.';
 
 /** Connectivity whose reports the test pushes; counts live subscriptions. */

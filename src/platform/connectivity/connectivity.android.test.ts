@@ -3,7 +3,8 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import type { ConnectivityReport } from '.';
 import { connectivity } from '.';
 

@@ -1,6 +1,7 @@
 // The consent bridge over the library's own AdsConsent; only the UMP native
 // module beneath it is a stand-in.
-import { mobileAdsNativeModule } from '../../testing/mobileAdsNativeModules';
+import { mobileAdsNativeModule } from '@/testing/mobileAdsNativeModules';
+
 import { BridgeError } from '../bridgeError';
 import { consentBridge } from './index.native';
 

@@ -2,9 +2,10 @@
 // wraps it.
 import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 
-import { errorText } from '../../lib/diagnostics';
-import { BridgeError } from '../bridgeError';
+import { errorText } from '@/lib/diagnostics';
+
 import type { ConsentArguments, ConsentBridge, ConsentMethod } from '.';
+import { BridgeError } from '../bridgeError';
 
 async function activate({ isForTest, testDeviceId }: ConsentArguments['gdpr.activate']): Promise<boolean> {
   await AdsConsent.requestInfoUpdate(isForTest ? { testDeviceIdentifiers: [testDeviceId] } : {});

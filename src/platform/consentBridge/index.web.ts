@@ -1,6 +1,6 @@
 // The browser answers as a region where no consent form is required.
-import { BridgeError } from '../bridgeError';
 import type { ConsentBridge } from '.';
+import { BridgeError } from '../bridgeError';
 
 export const consentBridge: ConsentBridge = {
   async invoke(method) {

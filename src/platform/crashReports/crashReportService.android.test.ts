@@ -1,7 +1,8 @@
 // The phone's crash reporter runs Sentry's code only for a start with a DSN:
 // without one, none of its modules run. (The first test runs before anything
 // in this file has loaded Sentry.)
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import type { CrashReportOptions } from '.';
 import { createCrashReports } from './crashReportService.native';
 

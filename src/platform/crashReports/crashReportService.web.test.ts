@@ -1,5 +1,5 @@
-import { createCrashReports } from './crashReportService.web';
 import type { CrashReportOptions } from '.';
+import { createCrashReports } from './crashReportService.web';
 import { RecordingCrashReports } from './RecordingCrashReports';
 
 const options = (dsn: string): CrashReportOptions => ({

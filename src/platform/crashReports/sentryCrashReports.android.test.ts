@@ -1,6 +1,7 @@
 // Crash reports over Sentry's own JavaScript; only its native module
 // (RNSentry, which sends envelopes from the device) is a stand-in.
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { createSentryCrashReports } from './sentryCrashReports';
 
 const sentry = bridgeModule('RNSentry');

@@ -1,7 +1,7 @@
 // The HTTP client over the fetch a phone really has on SDK 56: expo/fetch's
 // own JavaScript, with only its native module (ExpoFetchModule) replaced by a
 // stand-in that answers as the Android side does.
-import { isNetworkFailure } from '../../lib/networkFailure';
+import { isNetworkFailure } from '@/lib/networkFailure';
 import {
   expoFetchModule,
   fetchAnswers,
@@ -11,8 +11,9 @@ import {
   nativeStreams,
   sentFetches,
   settle,
-} from '../../testing/expoFetchNativeModule';
-import { provideNativeModule } from '../../testing/nativeModules';
+} from '@/testing/expoFetchNativeModule';
+import { provideNativeModule } from '@/testing/nativeModules';
+
 import { createFetchHttpClient, type FetchFn } from './fetchHttpClient';
 
 let phoneFetch: FetchFn;

@@ -1,7 +1,7 @@
 // An HTTP client over the platform's fetch: React Native's on the phones,
 // the browser's on the web, so both platform files hand out this one.
-import { readBoundedBody } from './boundedBody';
 import type { HttpClient, HttpReply } from '.';
+import { readBoundedBody } from './boundedBody';
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -4,9 +4,9 @@
 // launch ping is made during the start, and the network is the slow part of
 // a page's first load). On the phones the code is on the device and
 // requests go at once.
+import type { HttpClientFactory } from '.';
 import { afterFirstPaint } from './afterFirstPaint.web';
 import { createFetchHttpClient, type FetchFn } from './fetchHttpClient';
-import type { HttpClientFactory } from '.';
 
 function abortError(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The request was aborted', 'AbortError');

@@ -1,6 +1,7 @@
 // The cropper over expo-image-manipulator; its native module (which decodes,
 // crops and encodes on the device) is a stand-in recording the steps asked of it.
-import { nativeModule } from '../../testing/nativeModules';
+import { nativeModule } from '@/testing/nativeModules';
+
 import { imageCropper } from '.';
 
 const steps: [string, ...unknown[]][] = [];

@@ -1,5 +1,6 @@
 // An image cropper whose code arrives on first use.
-import { lazyValue } from '../../lib/lazyValue';
+import { lazyValue } from '@/lib/lazyValue';
+
 import type { ImageCropper, PixelRect } from '.';
 
 export function lazyImageCropper(load: () => Promise<ImageCropper>): ImageCropper {

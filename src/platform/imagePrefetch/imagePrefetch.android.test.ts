@@ -2,9 +2,10 @@
 // module is a stand-in.
 import { registerAsset } from '@react-native/assets-registry/registry';
 
-import { nativeModule } from '../../testing/nativeModules';
-import { isPrefetchableAddress } from './expoImagePrefetch';
+import { nativeModule } from '@/testing/nativeModules';
+
 import { imagePrefetch } from '.';
+import { isPrefetchableAddress } from './expoImagePrefetch';
 
 // The real asset registry (jest hoists this above the imports), filled the
 // way a release bundle fills it.

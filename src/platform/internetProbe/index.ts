@@ -1,7 +1,7 @@
 // React Native has no name resolution, so "is the internet there?" is
 // answered by a short request to a well-known address: any HTTP answer at
 // all, even an error status, proves the way out is open.
-import { ConnectionFailure, isFetchFailure } from '../../lib/networkFailure';
+import { ConnectionFailure, isFetchFailure } from '@/lib/networkFailure';
 
 export type ProbeFetch = (url: string, init: RequestInit) => Promise<unknown>;
 

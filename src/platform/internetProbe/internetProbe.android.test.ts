@@ -1,9 +1,10 @@
 // The internet probe over the fetch a phone really has on SDK 56: expo/fetch's
 // own JavaScript, with only its native module (ExpoFetchModule) replaced by a
 // stand-in that answers as the Android side does.
-import { ConnectionFailure } from '../../lib/networkFailure';
-import { expoFetchModule, fetchAnswers, fetchFails, sentFetches, settle } from '../../testing/expoFetchNativeModule';
-import { provideNativeModule } from '../../testing/nativeModules';
+import { ConnectionFailure } from '@/lib/networkFailure';
+import { expoFetchModule, fetchAnswers, fetchFails, sentFetches, settle } from '@/testing/expoFetchNativeModule';
+import { provideNativeModule } from '@/testing/nativeModules';
+
 import { createInternetProbe, type ProbeFetch } from '.';
 
 const PROBE_URL = 'https://connectivitycheck.example/generate_204';

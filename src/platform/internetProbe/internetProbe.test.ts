@@ -1,4 +1,5 @@
-import { ConnectionFailure } from '../../lib/networkFailure';
+import { ConnectionFailure } from '@/lib/networkFailure';
+
 import { createInternetProbe, type ProbeFetch } from '.';
 
 const URL = 'https://probe.example/generate_204';

@@ -1,7 +1,8 @@
 // Stored preferences over AsyncStorage's own JavaScript; only its native
 // module (RNCAsyncStorage, with the callback answers of the Android side) is a
 // stand-in, backed by a plain map.
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { preferences } from '.';
 
 type Callback = (errors?: { message: string }[] | null, result?: string[][]) => void;

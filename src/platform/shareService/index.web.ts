@@ -1,5 +1,5 @@
-import { downloadBlob } from '../browserDownload';
 import type { ShareRequest, ShareService } from '.';
+import { downloadBlob } from '../browserDownload';
 import { contentTypeOf } from '../tempFiles/index.web';
 
 /** The parts of `navigator` the browser share uses; absent in most desktop browsers. */

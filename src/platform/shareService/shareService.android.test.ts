@@ -2,7 +2,8 @@
 // stand-in. The file goes through expo-file-system's shipped in-memory module.
 import { File } from 'expo-file-system';
 
-import { nativeModule } from '../../testing/nativeModules';
+import { nativeModule } from '@/testing/nativeModules';
+
 import { shareService } from '.';
 import type { ShareRequest } from '.';
 

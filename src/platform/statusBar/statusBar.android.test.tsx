@@ -3,7 +3,8 @@
 // from React Native's own jest mock of useColorScheme.
 import { renderAsync } from '@testing-library/react-native';
 
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { LightStatusBar } from './index.native';
 
 const statusBarManager = bridgeModule('StatusBarManager');

@@ -1,6 +1,6 @@
-import { BACK_ENTRY_KEY, HistoryBack } from './HistoryBack';
-import { FakeBrowserHistory } from './FakeBrowserHistory';
 import type { BackNavigator } from '.';
+import { FakeBrowserHistory } from './FakeBrowserHistory';
+import { BACK_ENTRY_KEY, HistoryBack } from './HistoryBack';
 
 /** A navigator over screen names, the home screen at the bottom. */
 class FakeStack implements BackNavigator {

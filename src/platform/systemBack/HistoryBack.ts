@@ -6,8 +6,8 @@
 // is lost or doubled. At the home screen with nothing open the app's first
 // entry is the current one, and the browser's back leaves the page. All the
 // entries have the page's own address: a reload starts at the home screen.
-import { BackChain } from './BackChain';
 import type { BackNavigator, SystemBack } from '.';
+import { BackChain } from './BackChain';
 
 /** The parts of `window` used here. */
 export interface HistoryWindow {

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { systemBack } from './index.native';
 
 // The native side of BackHandler: what Android does with a press nobody took.

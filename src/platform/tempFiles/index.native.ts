@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
-import { fileUriOfPath, pathOfFileUri, withoutTrailingSlash } from './fileUriPath';
 import type { TempFiles } from '.';
+import { fileUriOfPath, pathOfFileUri, withoutTrailingSlash } from './fileUriPath';
 
 function temporaryDirectory(): string {
   return withoutTrailingSlash(pathOfFileUri(Paths.cache.uri));

@@ -1,9 +1,10 @@
 // The tracking-authorization bridge over expo-tracking-transparency.
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { errorText } from '../../lib/diagnostics';
-import { BridgeError } from '../bridgeError';
+import { errorText } from '@/lib/diagnostics';
+
 import type { TrackingBridge } from '.';
+import { BridgeError } from '../bridgeError';
 
 // The library reports the system's "restricted" as denied (it cannot be told
 // apart through it), so restricted devices answer 2.

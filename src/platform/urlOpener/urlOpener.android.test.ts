@@ -1,6 +1,7 @@
 // The URL opener over React Native's own Linking; only the Android intent
 // module beneath it is a stand-in.
-import { bridgeModule } from '../../testing/nativeModules';
+import { bridgeModule } from '@/testing/nativeModules';
+
 import { urlOpener } from '.';
 
 const mockIntent = bridgeModule<'canOpenURL' | 'openURL'>('IntentAndroid');

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { setWallpaperFromFile } from '../../../modules/wallpaper-setter';
 import type { WallpaperService } from '.';
+import { setWallpaperFromFile } from '../../../modules/wallpaper-setter';
 
 // Only Android lets an app set the wallpaper; the viewer does not offer the
 // action elsewhere, so a call there is a fault worth a clear message.

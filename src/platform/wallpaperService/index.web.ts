@@ -1,6 +1,6 @@
+import type { WallpaperService } from '.';
 import { downloadBlob } from '../browserDownload';
 import { type BrowserTempFiles, tempFiles } from '../tempFiles/index.web';
-import type { WallpaperService } from '.';
 
 /** What the page does with the picture instead of applying it. */
 export type SaveDownload = (blob: Blob, fileName: string) => void;

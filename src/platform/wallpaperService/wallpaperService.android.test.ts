@@ -2,11 +2,12 @@
 // module beneath its JavaScript is a stand-in, registered under the name and
 // function of the contract that the Kotlin source is checked against too
 // (modules/wallpaper-setter/contract.test.ts).
-import contract from '../../../modules/wallpaper-setter/contract.json';
-import { WallpaperCubit } from '../../gallery/actions/WallpaperCubit';
-import { WallpaperLocation } from '../../gallery/actions/wallpaperStates';
-import { provideNativeModule } from '../../testing/nativeModules';
+import { WallpaperCubit } from '@/gallery/actions/WallpaperCubit';
+import { WallpaperLocation } from '@/gallery/actions/wallpaperStates';
+import { provideNativeModule } from '@/testing/nativeModules';
+
 import { wallpaperService } from '.';
+import contract from '../../../modules/wallpaper-setter/contract.json';
 
 const setWallpaperFromFile = jest.fn<Promise<number>, [string, number]>();
 provideNativeModule(contract.moduleName, { [contract.functionName]: setWallpaperFromFile });

@@ -1,5 +1,5 @@
-import { BrowserTempFiles, type ObjectUrls } from '../tempFiles/index.web';
 import { createDownloadWallpaperService } from './index.web';
+import { BrowserTempFiles, type ObjectUrls } from '../tempFiles/index.web';
 
 async function bytesOf(blob: Blob): Promise<number[]> {
   return [...new Uint8Array(await blob.arrayBuffer())];

@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { assetBytes } from '../assetBytes';
 import type { EmbeddedWebViewProps } from '.';
+import { assetBytes } from '../assetBytes';
 
 type Source = { uri: string } | { html: string; baseUrl: string };
 

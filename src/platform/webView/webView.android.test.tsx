@@ -5,7 +5,8 @@ import { registerAsset } from '@react-native/assets-registry/registry';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 
-import { bridgeModule, nativeModule } from '../../testing/nativeModules';
+import { bridgeModule, nativeModule } from '@/testing/nativeModules';
+
 import { EmbeddedWebView } from '.';
 
 // React Native's own Linking, over the setup's stand-in for the Android

@@ -1,9 +1,10 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { AboutSettings } from '../../app/config/types';
-import { RecordingUrlOpener } from '../../platform/urlOpener/RecordingUrlOpener';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { AboutSettings } from '@/app/config/types';
+import { RecordingUrlOpener } from '@/platform/urlOpener/RecordingUrlOpener';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { AboutScreen } from './AboutScreen';
 import { openExternalUrl } from './openExternalUrl';
 import { webPageSettings } from './webPageSettings';

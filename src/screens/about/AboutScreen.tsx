@@ -2,15 +2,16 @@
 // app, and the privacy policy inside it.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AboutSettings } from '../../app/config/types';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
-import { cssColour, withOpacity } from '../../app/theme/colours';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenTheme } from '../frame/ScreenTheme';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { AboutSettings } from '@/app/config/types';
+import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
+import { cssColour, withOpacity } from '@/app/theme/colours';
+import { textStyleOf } from '@/app/theme/textStyle';
+
 import { openExternalUrl } from './openExternalUrl';
 import { WEB_PAGE } from './webPage';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenTheme } from '../frame/ScreenTheme';
 
 const aboutVersionLine = (builderVersion: string, appVersion: string) =>
   `VERSION ${builderVersion} / ${appVersion}`;

@@ -3,11 +3,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { EmbeddedWebView, prepareErrorPage } from '../../platform/webView';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import { EmbeddedWebView, prepareErrorPage } from '@/platform/webView';
+
 import type { WebPageParams } from './webPage';
 import { webPageSettings } from './webPageSettings';
+import { ScreenFrame } from '../frame/ScreenFrame';
 
 const errorPage: number = require('../../../assets/error_page.html');
 prepareErrorPage(errorPage);

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../../platform/urlOpener';
+import type { UrlOpener } from '@/platform/urlOpener';
 
 /** Opens a web address outside the app; fails with "Could not launch <url>". */
 export async function openExternalUrl(url: string, opener: UrlOpener): Promise<void> {

@@ -1,4 +1,4 @@
-import type { AboutSettings } from '../../app/config/types';
+import type { AboutSettings } from '@/app/config/types';
 
 /** The About settings as the web page shows them: with a back arrow, lists emptied. */
 export function webPageSettings(about: AboutSettings): AboutSettings {

@@ -1,7 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import type { IconRef } from '../../app/config/types';
-import { glyphNameOf } from '../../app/theme/iconGlyphs';
+import type { IconRef } from '@/app/config/types';
+import { glyphNameOf } from '@/app/theme/iconGlyphs';
+
 import { FontAwesome5Solid, MaterialIcons, type fontAwesome5SolidGlyphs, type materialIconGlyphs } from './iconFonts';
 
 export interface AppIconProps {

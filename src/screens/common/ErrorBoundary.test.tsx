@@ -1,7 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '@/app/config/appConfig';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

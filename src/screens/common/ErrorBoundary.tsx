@@ -4,9 +4,10 @@
 // panel, whose "Try again" builds it afresh.
 import { Component, Fragment, type ReactNode } from 'react';
 
-import type { Theme } from '../../app/theme/Theme';
-import { ScreenThemeContext } from '../frame/ScreenTheme';
+import type { Theme } from '@/app/theme/Theme';
+
 import { ErrorPanel } from './ErrorPanel';
+import { ScreenThemeContext } from '../frame/ScreenTheme';
 
 const ERROR_BOUNDARY_TITLE = 'Something went wrong';
 const ERROR_BOUNDARY_MESSAGE = 'This screen could not be shown.';

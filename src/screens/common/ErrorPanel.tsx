@@ -2,8 +2,9 @@
 // style: title, message, and "Try again" when the screen can retry.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColour } from '../../app/theme/colours';
-import { textStyleOf } from '../../app/theme/textStyle';
+import { cssColour } from '@/app/theme/colours';
+import { textStyleOf } from '@/app/theme/textStyle';
+
 import { useScreenTheme } from '../frame/ScreenTheme';
 
 export interface ErrorPanelProps {

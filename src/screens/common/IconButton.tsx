@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconRef } from '../../app/config/types';
+import type { IconRef } from '@/app/config/types';
+
 import { AppIcon } from './AppIcon';
 
 export interface IconButtonProps {

@@ -2,13 +2,14 @@
 import { useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { cssColour } from '../../app/theme/colours';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { useScreenTheme } from '../frame/ScreenTheme';
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import { cssColour } from '@/app/theme/colours';
+import { textStyleOf } from '@/app/theme/textStyle';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+
 import { useDialogBack } from './backWhileOpen';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useDialogFocus } from './useDialogFocus';
+import { useScreenTheme } from '../frame/ScreenTheme';
 
 export interface ProgressDialogProps {
   /** The work in progress; the dialog shows while there is one. */

@@ -2,19 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import { SetWallpaperDialog } from '../../gallery/crop/SetWallpaperDialog';
-import { WallpaperLocation } from '../../gallery/actions/wallpaperStates';
-import type { BackChain } from '../../platform/systemBack/BackChain';
-import { systemBack } from '../../platform/systemBack';
+import { appConfig } from '@/app/config/appConfig';
+import { WallpaperLocation } from '@/gallery/actions/wallpaperStates';
+import { SetWallpaperDialog } from '@/gallery/crop/SetWallpaperDialog';
+import { systemBack } from '@/platform/systemBack';
+import type { BackChain } from '@/platform/systemBack/BackChain';
+
+import { ProgressDialog } from './ProgressDialog';
 import { ScreenThemeContext } from '../frame/ScreenTheme';
 import { SearchBarController } from '../search/SearchBarController';
 import { useSearchBackHandling } from '../search/useSearchBackHandling';
-import { ProgressDialog } from './ProgressDialog';
 
 // The back command as the browser's: a press goes down the chain the views joined.
-jest.mock('../../platform/systemBack', () => {
-  const { BackChain: Chain } = jest.requireActual<typeof import('../../platform/systemBack/BackChain')>('../../platform/systemBack/BackChain');
+jest.mock('@/platform/systemBack', () => {
+  const { BackChain: Chain } = jest.requireActual<typeof import('@/platform/systemBack/BackChain')>('@/platform/systemBack/BackChain');
   return { systemBack: new Chain() };
 });
 const chain = systemBack as BackChain;

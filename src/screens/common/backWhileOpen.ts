@@ -2,7 +2,7 @@
 // browser's back alike.
 import { useEffect, useRef } from 'react';
 
-import { systemBack } from '../../platform/systemBack';
+import { systemBack } from '@/platform/systemBack';
 
 function useLatest<T>(value: T) {
   const latest = useRef(value);

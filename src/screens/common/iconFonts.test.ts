@@ -2,7 +2,8 @@ import fontAwesome5GlyphMap from '@expo/vector-icons/build/vendor/react-native-v
 import fontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { iconGlyphs } from '../../app/theme/iconGlyphs';
+import { iconGlyphs } from '@/app/theme/iconGlyphs';
+
 import { fontAwesome5SolidGlyphs, materialIconGlyphs } from './iconFonts';
 
 describe('the trimmed icon glyph maps', () => {

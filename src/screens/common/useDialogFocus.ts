@@ -5,7 +5,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { moveFocusTo } from '../../platform/accessibilityFocus';
+import { moveFocusTo } from '@/platform/accessibilityFocus';
 
 /**
  * `inside` is the view screen readers should land on first (the title);

@@ -2,9 +2,10 @@ import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { DashboardSettings } from '../../app/config/types';
-import { renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { DashboardSettings } from '@/app/config/types';
+import { renderInApp } from '@/testing/appHarness';
+
 import { DashboardScreen } from './DashboardScreen';
 import { dashboardTiles } from './dashboardTiles';
 import { layoutStaggered, relativeStaggered } from './staggeredLayout';

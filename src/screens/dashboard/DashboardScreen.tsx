@@ -3,15 +3,16 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashboardSettings } from '../../app/config/types';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { warmUpScreen } from '../../app/root/screenWarmUps';
-import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
-import { whenPainted } from '../../lib/whenPainted';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { DashboardSettings } from '@/app/config/types';
+import { warmUpScreen } from '@/app/root/screenWarmUps';
+import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
+import { whenPainted } from '@/lib/whenPainted';
+
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTileView } from './DashboardTileView';
 import { relativeStaggered } from './staggeredLayout';
+import { ScreenFrame } from '../frame/ScreenFrame';
 
 /**
  * A dashboard draws a top bar only when its definition asks for something

@@ -2,9 +2,10 @@
 // tap target, with the caption panel at its bottom.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CaptionStyle, DashboardTile } from '../../app/config/types';
-import { cssColour } from '../../app/theme/colours';
-import { fontFaceFor } from '../../app/theme/fonts';
+import type { CaptionStyle, DashboardTile } from '@/app/config/types';
+import { cssColour } from '@/app/theme/colours';
+import { fontFaceFor } from '@/app/theme/fonts';
+
 import type { RelativeFrame } from './staggeredLayout';
 
 const CAPTION_PANEL_MIN_HEIGHT = 67;

@@ -1,5 +1,5 @@
-import { ConfigurationError } from '../../app/config/ConfigurationError';
-import type { ActivityEntry, DashboardSettings, DashboardTile } from '../../app/config/types';
+import { ConfigurationError } from '@/app/config/ConfigurationError';
+import type { ActivityEntry, DashboardSettings, DashboardTile } from '@/app/config/types';
 
 /** The dashboard's tiles, computed on first use and kept in its settings. */
 export function dashboardTiles(settings: DashboardSettings, activities: readonly ActivityEntry[]): readonly DashboardTile[] {

@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { GalleryConfig } from '../../app/config/types';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { ScreenFrame } from '../frame/ScreenFrame';
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;

@@ -3,16 +3,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { useAppServices } from '../../app/services/AppServices';
-import type { IconRef } from '../../app/config/types';
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { IconRef } from '@/app/config/types';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useAppServices } from '@/app/services/AppServices';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+
+import { drawerTheme } from './drawerTheme';
 import { AppIcon } from '../common/AppIcon';
 import { useScreenTheme } from '../frame/ScreenTheme';
-import { drawerTheme } from './drawerTheme';
 
 const ABOUT_ICON = materialIcon(0xe33d);
 

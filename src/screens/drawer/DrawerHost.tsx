@@ -6,10 +6,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppNavigator } from '../../app/services/AppServices';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { useOverlayBack } from '../common/backWhileOpen';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useAppNavigator } from '@/app/services/AppServices';
+
 import { AppDrawer } from './AppDrawer';
+import { useOverlayBack } from '../common/backWhileOpen';
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;

@@ -1,6 +1,6 @@
 // The drawer's own look, derived from the theme in effect where it opens.
-import { withOpacity } from '../../app/theme/colours';
-import type { Theme } from '../../app/theme/Theme';
+import { withOpacity } from '@/app/theme/colours';
+import type { Theme } from '@/app/theme/Theme';
 
 export function drawerTheme(theme: Theme) {
   const scheme = theme.colourScheme;

@@ -3,9 +3,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import { USE_NATIVE_DRIVER } from '@/lib/nativeDriver';
+import { useAnimatedValue } from '@/lib/useAnimatedValue';
+import { useReducedMotion } from '@/lib/useReducedMotion';
 
 const CROSS_FADE_MS = 200;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../app/assets/assetSource';
-import { cssColour } from '../../app/theme/colours';
-import type { Theme } from '../../app/theme/Theme';
-import { CoverPicture } from '../../platform/coverPicture';
+import { assetSource } from '@/app/assets/assetSource';
+import { cssColour } from '@/app/theme/colours';
+import type { Theme } from '@/app/theme/Theme';
+import { CoverPicture } from '@/platform/coverPicture';
 
 /** The page colour with the screen's picture, if any, covering the page. */
 export function FrameBackground({ theme, background }: { theme: Theme; background: string | undefined }) {

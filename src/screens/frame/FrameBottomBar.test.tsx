@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Animated, Easing, Text } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { BottomNavigationItem, GalleryConfig } from '../../app/config/types';
-import { holdNavigation, makeHarness, renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { BottomNavigationItem, GalleryConfig } from '@/app/config/types';
+import { holdNavigation, makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { ScreenFrame } from './ScreenFrame';
 
 const [galleryEntry, dashboardEntry] = appConfig().activities;

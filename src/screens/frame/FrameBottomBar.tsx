@@ -3,17 +3,18 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityConfig, AppConfig, BottomNavigationItem } from '../../app/config/types';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
-import type { NavigationCoordinator } from '../../ads/NavigationCoordinator';
-import { cssColour } from '../../app/theme/colours';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
-import { motionDuration } from '../../lib/reducedMotion';
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import type { NavigationCoordinator } from '@/ads/NavigationCoordinator';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { ActivityConfig, AppConfig, BottomNavigationItem } from '@/app/config/types';
+import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
+import { cssColour } from '@/app/theme/colours';
+import { textStyleOf } from '@/app/theme/textStyle';
+import { USE_NATIVE_DRIVER } from '@/lib/nativeDriver';
+import { motionDuration } from '@/lib/reducedMotion';
+import { useAnimatedValue } from '@/lib/useAnimatedValue';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+
 import { AppIcon } from '../common/AppIcon';
 
 const ITEM_ANIMATION_MS = 600;

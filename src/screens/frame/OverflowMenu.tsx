@@ -3,13 +3,14 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AppBarActionConfig } from '../../app/config/types';
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
+import type { AppBarActionConfig } from '@/app/config/types';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+
+import { useScreenTheme } from './ScreenTheme';
 import { useDialogBack } from '../common/backWhileOpen';
 import { IconButton } from '../common/IconButton';
-import { useScreenTheme } from './ScreenTheme';
 
 const MENU_OFFSET_Y = 50;
 const MORE_ICON = materialIcon(0xe404);

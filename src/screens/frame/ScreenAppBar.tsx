@@ -4,18 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig, AppBarActionConfig } from '../../app/config/types';
-import { useAppNavigator } from '../../app/services/AppServices';
-import { cssColour } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { IconButton } from '../common/IconButton';
-import { SearchBarController } from '../search/SearchBarController';
-import { SearchOverlay } from '../search/SearchOverlay';
+import type { ActivityConfig, AppBarActionConfig } from '@/app/config/types';
+import { useAppNavigator } from '@/app/services/AppServices';
+import { cssColour } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { textStyleOf } from '@/app/theme/textStyle';
+import { useOwnedHolder } from '@/lib/useOwnedHolder';
+
 import { APP_BAR_HEIGHT, barElevation, layoutActions, leadingButton } from './appBarLayout';
 import { OverflowMenu } from './OverflowMenu';
 import { useScreenTheme } from './ScreenTheme';
+import { IconButton } from '../common/IconButton';
+import { SearchBarController } from '../search/SearchBarController';
+import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchBackHandling } from '../search/useSearchBackHandling';
 
 const BACK_ICON = materialIcon(Platform.OS === 'ios' ? 0xe094 : 0xe093);

@@ -1,11 +1,12 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import type { Theme } from '../../app/theme/Theme';
-import { renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { AppBarActionConfig, GalleryConfig } from '@/app/config/types';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import type { Theme } from '@/app/theme/Theme';
+import { renderInApp } from '@/testing/appHarness';
+
 import { barElevation, layoutActions, leadingButton } from './appBarLayout';
 import { ScreenFrame } from './ScreenFrame';
 

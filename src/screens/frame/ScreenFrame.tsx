@@ -4,19 +4,20 @@
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
-import type { ActivityConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/config/appConfigContext';
-import { useHolderState } from '../../lib/useHolderState';
-import { useOwnedHolder } from '../../lib/useOwnedHolder';
-import { SearchResultsController } from '../search/SearchResultsController';
-import { SearchView } from '../search/SearchView';
+import { BannerSlot } from '@/ads/BannerSlot';
+import { useAppConfig } from '@/app/config/appConfigContext';
+import type { ActivityConfig } from '@/app/config/types';
+import { useHolderState } from '@/lib/useHolderState';
+import { useOwnedHolder } from '@/lib/useOwnedHolder';
+
 import { ContentCrossFade } from './ContentCrossFade';
 import { DrawerHostContext, requireDrawer } from './drawerHostSlot';
 import { FrameBackground } from './FrameBackground';
 import { FrameBottomBar } from './FrameBottomBar';
 import { ScreenAppBar } from './ScreenAppBar';
 import { ScreenThemeContext } from './ScreenTheme';
+import { SearchResultsController } from '../search/SearchResultsController';
+import { SearchView } from '../search/SearchView';
 
 export interface ScreenFrameProps {
   readonly config: ActivityConfig;

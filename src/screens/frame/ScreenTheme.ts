@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Theme } from '../../app/theme/Theme';
+import type { Theme } from '@/app/theme/Theme';
 
 /** The theme a screen is drawn under: its own, else the app theme. */
 export const ScreenThemeContext = createContext<Theme | undefined>(undefined);

@@ -1,7 +1,7 @@
 // Rules of the top bar that do not depend on drawing.
-import type { AppBarActionConfig, NavigationMode } from '../../app/config/types';
-import { alphaOf } from '../../app/theme/colours';
-import type { Theme } from '../../app/theme/Theme';
+import type { AppBarActionConfig, NavigationMode } from '@/app/config/types';
+import { alphaOf } from '@/app/theme/colours';
+import type { Theme } from '@/app/theme/Theme';
 
 export const APP_BAR_HEIGHT = 56;
 const DEFAULT_BAR_ELEVATION = 4;

@@ -4,16 +4,15 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { motionDuration } from '../../lib/reducedMotion';
-import { useReducedMotion } from '../../lib/useReducedMotion';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { cssColour } from '../../app/theme/colours';
-import { textStyleOf } from '../../app/theme/textStyle';
-import { announcer } from '../../platform/announcer';
-import type { TextStyleRecord } from '../../app/theme/TypeScale';
+import { cssColour } from '@/app/theme/colours';
+import { textStyleOf } from '@/app/theme/textStyle';
+import type { TextStyleRecord } from '@/app/theme/TypeScale';
+import { motionDuration } from '@/lib/reducedMotion';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+import { announcer } from '@/platform/announcer';
 
 const DEFAULT_NOTICE_MS = 4000;
 const DISMISS_DISTANCE = 24;

@@ -1,6 +1,6 @@
 // The state of the search field over the top bar: collapsed or expanded, each
 // carrying the focus handle of the one text field the frame keeps for its life.
-import { EventStateHolder } from '../../lib/StateHolder';
+import { EventStateHolder } from '@/lib/StateHolder';
 
 /** Gives and takes the keyboard focus of the search field. */
 export interface FocusHandle {

@@ -2,13 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { cssColour, withOpacity } from '../../app/theme/colours';
-import { materialIcon } from '../../app/theme/iconGlyphs';
+import { cssColour, withOpacity } from '@/app/theme/colours';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { useHolderState } from '@/lib/useHolderState';
+import { useKeyCommands } from '@/platform/keyboard';
+
+import type { SearchBarController } from './SearchBarController';
 import { IconButton } from '../common/IconButton';
 import { useScreenTheme } from '../frame/ScreenTheme';
-import type { SearchBarController } from './SearchBarController';
-import { useHolderState } from '../../lib/useHolderState';
-import { useKeyCommands } from '../../platform/keyboard';
 
 const CLEAR_ICON = materialIcon(0xe093);
 const SUBMIT_ICON = materialIcon(0xe567);

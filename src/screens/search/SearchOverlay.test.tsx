@@ -1,18 +1,19 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 
-import { appConfig } from '../../app/config/appConfig';
-import type { AppBarActionConfig, GalleryConfig } from '../../app/config/types';
-import { materialIcon } from '../../app/theme/iconGlyphs';
-import { reducedMotion } from '../../lib/reducedMotion';
-import type { KeyHandler } from '../../platform/keyboard';
-import { makeHarness, renderInApp } from '../../testing/appHarness';
+import { appConfig } from '@/app/config/appConfig';
+import type { AppBarActionConfig, GalleryConfig } from '@/app/config/types';
+import { materialIcon } from '@/app/theme/iconGlyphs';
+import { reducedMotion } from '@/lib/reducedMotion';
+import type { KeyHandler } from '@/platform/keyboard';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
+
 import { ScreenFrame } from '../frame/ScreenFrame';
 
 // The page-wide key commands the browser build would deliver, captured so a
 // test can press a key with the focus outside the field.
 const mockKeyCommands: { handler?: KeyHandler } = {};
-jest.mock('../../platform/keyboard', () => ({
+jest.mock('@/platform/keyboard', () => ({
   useKeyCommands: (handler: KeyHandler, enabled: boolean) => {
     if (enabled) mockKeyCommands.handler = handler;
     else if (mockKeyCommands.handler === handler) mockKeyCommands.handler = undefined;

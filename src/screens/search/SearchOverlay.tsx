@@ -6,16 +6,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { motionDuration } from '../../lib/reducedMotion';
-import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
-import { useAnimatedValue } from '../../lib/useAnimatedValue';
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import { cssColour } from '@/app/theme/colours';
+import { USE_NATIVE_DRIVER } from '@/lib/nativeDriver';
+import { motionDuration } from '@/lib/reducedMotion';
+import { useAnimatedValue } from '@/lib/useAnimatedValue';
+import { useHolderState } from '@/lib/useHolderState';
+import { useReducedMotion } from '@/lib/useReducedMotion';
 
-import { cssColour } from '../../app/theme/colours';
-import { useHolderState } from '../../lib/useHolderState';
-import { useScreenTheme } from '../frame/ScreenTheme';
 import type { SearchBarController } from './SearchBarController';
 import { SearchField } from './SearchField';
+import { useScreenTheme } from '../frame/ScreenTheme';
 
 const SEARCH_OVERLAY_MS = 400;
 const curve = Easing.bezier(0.25, 0.1, 0.25, 1.0);

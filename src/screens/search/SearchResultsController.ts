@@ -1,9 +1,10 @@
 // The state of the search results: idle while the field is empty (the frame
 // shows the screen's body), otherwise the screens matching the text.
-import type { ActivityConfig, AppConfig } from '../../app/config/types';
-import { consolePrint, errorText } from '../../lib/diagnostics';
-import type { LazyValue } from '../../lib/lazyValue';
-import { StateHolder } from '../../lib/StateHolder';
+import type { ActivityConfig, AppConfig } from '@/app/config/types';
+import { consolePrint, errorText } from '@/lib/diagnostics';
+import type { LazyValue } from '@/lib/lazyValue';
+import { StateHolder } from '@/lib/StateHolder';
+
 import { screenMatcher, type MatchScreens } from './screenMatcher';
 
 interface SearchResultsIdle {

@@ -1,9 +1,10 @@
 // What the frame shows instead of the body while search results are up.
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityConfig } from '../../app/config/types';
-import { useAppNavigator, useAppServices } from '../../app/services/AppServices';
-import { textStyleOf } from '../../app/theme/textStyle';
+import type { ActivityConfig } from '@/app/config/types';
+import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
+import { textStyleOf } from '@/app/theme/textStyle';
+
 import { useScreenTheme } from '../frame/ScreenTheme';
 
 export function SearchView({ screens }: { screens: readonly ActivityConfig[] }) {

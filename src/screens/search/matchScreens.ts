@@ -2,7 +2,7 @@
 // Nothing is cached: the index is rebuilt from the screen list on every call.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { ActivityConfig, ActivityEntry } from '../../app/config/types';
+import type { ActivityConfig, ActivityEntry } from '@/app/config/types';
 
 /** An index text that matched, with its position in the index and its score. */
 export interface ScoredText {

@@ -1,6 +1,7 @@
 // The search's matching code (fuse.js and the scoring), which no screen needs
 // until its search is used.
-import type { LazyValue } from '../../lib/lazyValue';
+import type { LazyValue } from '@/lib/lazyValue';
+
 import type { matchScreens } from './matchScreens';
 
 export type MatchScreens = typeof matchScreens;

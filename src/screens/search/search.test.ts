@@ -1,5 +1,6 @@
-import { appConfig } from '../../app/config/appConfig';
-import type { ActivityConfig, ActivityEntry, AppConfig } from '../../app/config/types';
+import { appConfig } from '@/app/config/appConfig';
+import type { ActivityConfig, ActivityEntry, AppConfig } from '@/app/config/types';
+
 import { matchScreens, scoreIndex } from './matchScreens';
 import {
   AttachableFocusHandle,

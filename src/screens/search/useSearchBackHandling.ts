@@ -2,9 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useHolderState } from '../../lib/useHolderState';
-import { useOverlayBack } from '../common/backWhileOpen';
+import { useHolderState } from '@/lib/useHolderState';
+
 import { handleBackPress, type SearchBarController } from './SearchBarController';
+import { useOverlayBack } from '../common/backWhileOpen';
 
 export function useSearchBackHandling(controller: SearchBarController): void {
   const navigation = useNavigation();
