@@ -3,7 +3,12 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from './app.config';
 import { appIdentity } from './scripts/appIdentity.cjs';
 
-const config: ExpoConfig = appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+const config: ExpoConfig = appConfig({
+  config: {},
+  projectRoot: __dirname,
+  staticConfigPath: null,
+  packageJsonPath: null,
+});
 
 test('the appearance follows the system, with light status-bar icons from the first frame', () => {
   expect(config.userInterfaceStyle).toBe('automatic');

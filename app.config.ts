@@ -27,8 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(identity.buildNumber),
     supportsTablet: false,
     infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Your data will be used to deliver personalized ads to you.',
+      NSUserTrackingUsageDescription: 'Your data will be used to deliver personalized ads to you.',
     },
   },
   android: {
@@ -60,7 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems,
       },
     ],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' },
+    ],
     // Release builds: see each plugin's file.
     './plugins/withLaunchScreen',
     './plugins/withUnusedPermissionsRemoved',

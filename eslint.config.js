@@ -25,7 +25,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-examples/*', '.dist-builds/*', 'node_modules/*', 'src/gallery/generated/*', 'e2e/output/*', 'bench/output/*'],
+    ignores: [
+      'dist/*',
+      'dist-examples/*',
+      '.dist-builds/*',
+      'node_modules/*',
+      'src/gallery/generated/*',
+      'e2e/output/*',
+      'bench/output/*',
+    ],
   },
   {
     // The chosen definition: Metro and jest map the name to its file.
@@ -38,7 +46,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**', '@/**'], allowTypeImports: true, message: 'A definition imports no app code.' }] },
+        {
+          patterns: [
+            { group: ['**/src/**', '@/**'], allowTypeImports: true, message: 'A definition imports no app code.' },
+          ],
+        },
       ],
     },
   },

@@ -6,7 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
   const { useState } = require('react');
-  return { ...mock, useSharedValue: <T,>(initial: T) => useState(() => mock.useSharedValue(initial))[0] };
+  return { ...mock, useSharedValue: <T>(initial: T) => useState(() => mock.useSharedValue(initial))[0] };
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -19,6 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const consoleError = console.error.bind(console);
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   const [format, component] = args.map(String);
-  if (format?.startsWith('An update to %s inside a test was not wrapped in act') && component?.startsWith('Animated(')) return;
+  if (format?.startsWith('An update to %s inside a test was not wrapped in act') && component?.startsWith('Animated('))
+    return;
   consoleError(...args);
 });

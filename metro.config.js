@@ -28,7 +28,15 @@ config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
     inlineRequires: platform !== 'web',
-    nonInlinedRequires: ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@sentry/core'],
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+      '@sentry/core',
+    ],
   },
 });
 

@@ -22,14 +22,31 @@ const TARGET = 1000;
 const HOME_TIMEOUT_MS = 5000;
 
 function exportBundle(outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--no-minify', '--no-bytecode', '--source-maps', '--output-dir', outDir], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: outDir },
-  });
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--no-minify',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TMPDIR: outDir },
+    },
+  );
   const dir = join(outDir, '_expo', 'static', 'js', 'android');
   const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  return { code: readFileSync(join(dir, name), 'utf8'), map: JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) };
+  return {
+    code: readFileSync(join(dir, name), 'utf8'),
+    map: JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')),
+  };
 }
 
 /** Runs the bundle; resolves with the ids of the factories run before the home text. */
@@ -106,12 +123,15 @@ try {
     console.log('(release export, not minified; factories counted in a Node VM with native stand-ins)');
     console.log(`  ${count} of ${defined} modules; target at most ${TARGET}: ${count <= TARGET ? 'meets' : 'misses'}`);
     console.log('  largest packages on the way:');
-    for (const [name, modules] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PACKAGES ?? 12))) {
+    for (const [name, modules] of [...byPackage]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.BENCH_PACKAGES ?? 12))) {
       console.log(`    ${String(modules).padStart(5)}  ${name}`);
     }
     // BENCH_MODULES_OF=<package> lists that package's modules on the way, in the order they ran.
     const listed = process.env.BENCH_MODULES_OF;
-    if (listed) for (const id of result.beforeHome) if (packageOf(pathOf(id)) === listed) console.log(`      ${pathOf(id)}`);
+    if (listed)
+      for (const id of result.beforeHome) if (packageOf(pathOf(id)) === listed) console.log(`      ${pathOf(id)}`);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });

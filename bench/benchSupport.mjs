@@ -16,7 +16,13 @@ export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // Kept under node_modules/.cache: out of the type-check, lint and test runs, and gone with a clean install.
 export const cacheDir = join(repoRoot, 'node_modules', '.cache', 'bench');
 export const VIEWPORT = { width: 412, height: 915 };
-export const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,7 +32,11 @@ export function chromiumPath() {
 /** Serves a folder with the app's own server script; resolves with its address. */
 export function serve(dir) {
   const env = { ...process.env, PORT: '0', WEB_DIR: dir };
-  const child = spawn(process.execPath, ['scripts/serve-web.mjs'], { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    cwd: repoRoot,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((started, failed) => {
     child.once('exit', (code) => failed(new Error(`web server exited with ${code}`)));
     child.stdout.on('data', (chunk) => {
@@ -39,7 +49,8 @@ export function serve(dir) {
 /** The web export to measure (WEB_DIR, default dist), as the folder the name points at now; throws when it has not been built. */
 export function webExportDir() {
   const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
-  if (!existsSync(join(exported, 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
+  if (!existsSync(join(exported, 'index.html')))
+    throw new Error(`no web export in ${exported}: run "npm run build:web"`);
   return realpathSync(exported);
 }
 

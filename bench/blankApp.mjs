@@ -27,7 +27,10 @@ export function blankAppExport(repoRoot, cacheDir) {
   console.log(`Building the blank ${TEMPLATE} app once into ${appDir} ...`);
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir, { recursive: true });
-  const packed = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: cacheDir, encoding: 'utf8' }).trim().split('\n').pop();
+  const packed = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: cacheDir, encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .pop();
   run('tar', ['xzf', packed, '-C', appDir, '--strip-components=1'], cacheDir);
   rmSync(join(cacheDir, packed));
   if (existsSync(join(appDir, 'gitignore'))) renameSync(join(appDir, 'gitignore'), join(appDir, '.gitignore'));

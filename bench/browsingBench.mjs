@@ -14,7 +14,10 @@ async function swipeLeft(cdp, page) {
   const to = 50;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / 10, y }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -74,9 +77,13 @@ async function main() {
     }
     await context.close();
 
-    console.log(`\nRepeated browsing: open a picture from the grid, ${SWIPES} swipes, back; ${ROUNDS} rounds in one page.`);
+    console.log(
+      `\nRepeated browsing: open a picture from the grid, ${SWIPES} swipes, back; ${ROUNDS} rounds in one page.`,
+    );
     console.log('After a forced GC every ten rounds (Performance.getMetrics; DOM elements in the document by count):');
-    console.log(`${'round'.padStart(6)}${'JS heap (KB)'.padStart(14)}${'vs round 10'.padStart(13)}${'DOM nodes'.padStart(11)}${'elements'.padStart(10)}${'listeners'.padStart(11)}`);
+    console.log(
+      `${'round'.padStart(6)}${'JS heap (KB)'.padStart(14)}${'vs round 10'.padStart(13)}${'DOM nodes'.padStart(11)}${'elements'.padStart(10)}${'listeners'.padStart(11)}`,
+    );
     const base = rows.find((row) => row.round === EVERY) ?? rows[0];
     for (const row of rows) {
       const delta = row.round >= EVERY ? `${((row.heap - base.heap) / 1024).toFixed(0)}` : '';
@@ -89,10 +96,16 @@ async function main() {
     const last = rows.at(-1);
     const perRound = (last.heap - base.heap) / Math.max(1, last.round - base.round) / 1024;
     const nodesPerRound = (last.nodes - base.nodes) / Math.max(1, last.round - base.round);
-    console.log(`\nGrowth from round ${base.round} to ${last.round}: ${perRound.toFixed(1)} KB of heap and ${nodesPerRound.toFixed(1)} DOM nodes a round`);
+    console.log(
+      `\nGrowth from round ${base.round} to ${last.round}: ${perRound.toFixed(1)} KB of heap and ${nodesPerRound.toFixed(1)} DOM nodes a round`,
+    );
     console.log('\nTargets');
-    console.log(`  the heap does not grow with browsing (at most 2 KB a round): ${perRound.toFixed(1)} KB -> ${perRound <= 2 ? 'meets' : 'misses'}`);
-    console.log(`  the DOM does not grow with browsing (under 1 node a round): ${nodesPerRound.toFixed(1)} -> ${nodesPerRound < 1 ? 'meets' : 'misses'}`);
+    console.log(
+      `  the heap does not grow with browsing (at most 2 KB a round): ${perRound.toFixed(1)} KB -> ${perRound <= 2 ? 'meets' : 'misses'}`,
+    );
+    console.log(
+      `  the DOM does not grow with browsing (under 1 node a round): ${nodesPerRound.toFixed(1)} -> ${nodesPerRound < 1 ? 'meets' : 'misses'}`,
+    );
   });
 }
 

@@ -18,7 +18,8 @@ function armDialogWatch() {
   // The browser's temporary files are blobs behind object URLs: the cropped JPEG's marks the save.
   const createObjectURL = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (blob) => {
-    if (Number.isNaN(window.cropProbe.savedAt) && blob?.type === 'image/jpeg') window.cropProbe.savedAt = performance.now();
+    if (Number.isNaN(window.cropProbe.savedAt) && blob?.type === 'image/jpeg')
+      window.cropProbe.savedAt = performance.now();
     return createObjectURL(blob);
   };
   addEventListener(
@@ -48,14 +49,27 @@ async function rawCrop({ url, aspect }) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  canvas.getContext('2d').drawImage(bitmap, Math.round((bitmap.width - width) / 2), 0, width, height, 0, 0, width, height);
+  canvas
+    .getContext('2d')
+    .drawImage(bitmap, Math.round((bitmap.width - width) / 2), 0, width, height, 0, 0, width, height);
   const jpeg = await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
   const file = new URL(url).pathname.split('/').pop();
-  return { ms: performance.now() - started, file, picture: `${bitmap.width}x${bitmap.height}`, rect: `${width}x${height}`, bytes: jpeg.size };
+  return {
+    ms: performance.now() - started,
+    file,
+    picture: `${bitmap.width}x${bitmap.height}`,
+    rect: `${width}x${height}`,
+    bytes: jpeg.size,
+  };
 }
 
 async function runOnce(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    acceptDownloads: true,
+  });
   try {
     const page = await context.newPage();
     await openGallery(page, url, page.getByTestId(`gallery-tile-${PICTURE_INDEX}`));
@@ -71,11 +85,15 @@ async function runOnce(browser, url) {
     const app = await page.evaluate(() => window.cropProbe.savedAt - window.cropProbe.tapAt);
     const dialog = await page.evaluate(() => window.cropProbe.shownAt - window.cropProbe.tapAt);
     // The picture the app read for its crop: the last full-size picture it fetched (not shown by an <img>).
-    const pictureUrl = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => r.initiatorType === 'fetch' && /photogallery_.*\.(jpg|png)$/.test(r.name) && !r.name.includes('/thumbs/'))
-        .at(-1)?.name,
+    const pictureUrl = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (r) =>
+              r.initiatorType === 'fetch' && /photogallery_.*\.(jpg|png)$/.test(r.name) && !r.name.includes('/thumbs/'),
+          )
+          .at(-1)?.name,
     );
     if (!pictureUrl) throw new Error('found no full-size picture among the page resources');
     const raw = await page.evaluate(rawCrop, { url: pictureUrl, aspect: VIEWPORT.width / VIEWPORT.height });
@@ -91,17 +109,27 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       results.push(await runOnce(browser, url));
       const last = results.at(-1);
-      console.log(`crop run ${run}/${RUNS}: app ${last.app.toFixed(0)} ms (dialog ${last.dialog.toFixed(0)} ms), raw canvas ${last.raw.ms.toFixed(0)} ms (${last.raw.file}: ${last.raw.picture} -> ${last.raw.rect})`);
+      console.log(
+        `crop run ${run}/${RUNS}: app ${last.app.toFixed(0)} ms (dialog ${last.dialog.toFixed(0)} ms), raw canvas ${last.raw.ms.toFixed(0)} ms (${last.raw.file}: ${last.raw.picture} -> ${last.raw.rect})`,
+      );
     }
     const app = median(results.map((r) => r.app));
     const raw = median(results.map((r) => r.raw.ms));
-    console.log(`\nCrop benchmark: median of ${RUNS} runs, picture ${results[0].raw.picture}, rectangle ${results[0].raw.rect}, JPEG quality 0.92.`);
+    console.log(
+      `\nCrop benchmark: median of ${RUNS} runs, picture ${results[0].raw.picture}, rectangle ${results[0].raw.rect}, JPEG quality 0.92.`,
+    );
     console.log(`${'app: tap to the cropped file written (ms)'.padEnd(46)}${app.toFixed(0).padStart(8)}`);
-    console.log(`${'app: tap to the location dialog shown (ms)'.padEnd(46)}${median(results.map((r) => r.dialog)).toFixed(0).padStart(8)}`);
+    console.log(
+      `${'app: tap to the location dialog shown (ms)'.padEnd(46)}${median(results.map((r) => r.dialog))
+        .toFixed(0)
+        .padStart(8)}`,
+    );
     console.log(`${'raw: decode, canvas crop, JPEG encode (ms)'.padEnd(46)}${raw.toFixed(0).padStart(8)}`);
     console.log(`${'app / raw'.padEnd(46)}${(app / raw).toFixed(2).padStart(8)}`);
     console.log('\nTargets');
-    console.log(`  crop and save within 1.5x the raw canvas crop: ${(app / raw).toFixed(2)}x -> ${app <= 1.5 * raw ? 'meets' : 'misses'}`);
+    console.log(
+      `  crop and save within 1.5x the raw canvas crop: ${(app / raw).toFixed(2)}x -> ${app <= 1.5 * raw ? 'meets' : 'misses'}`,
+    );
   });
 }
 

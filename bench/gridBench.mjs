@@ -58,7 +58,13 @@ async function readMemory(cdp) {
   const size = (name) => parseInt(allocators[name]?.attrs?.size?.value ?? '0', 16);
   const decoded = size('cc/image_memory') + size('skia/sk_resource_cache');
   const footprint = parseInt(dumps.find((d) => d.process_totals)?.process_totals.private_footprint_bytes ?? '0', 16);
-  return { total: (jsHeap + decoded) / MB, jsHeap: jsHeap / MB, decoded: decoded / MB, footprint: footprint / MB, nodes };
+  return {
+    total: (jsHeap + decoded) / MB,
+    jsHeap: jsHeap / MB,
+    decoded: decoded / MB,
+    footprint: footprint / MB,
+    nodes,
+  };
 }
 
 let appUrl;
@@ -158,16 +164,22 @@ Baselines: static page, the same thumbnails in two square columns with 4 px gaps
     const m = Object.fromEntries(pages.map((p) => [p, median(results[kind][p].map(pick))]));
     medians.set(label, m);
     const figures = pages.map((p) => pad(m[p].toFixed(digits), 9)).join('');
-    console.log(`${label.padEnd(36)}${figures}${pad((m.app / m.eager).toFixed(2), 11)}${pad((m.app / m.lazy).toFixed(2), 10)}`);
+    console.log(
+      `${label.padEnd(36)}${figures}${pad((m.app / m.eager).toFixed(2), 11)}${pad((m.app / m.lazy).toFixed(2), 10)}`,
+    );
   }
   const time = medians.get('first screenful (ms)');
   // (Last row against first screenful is printed, not judged: the plain page itself gives several times over.)
   const lastRow = medians.get('memory, last row (MB)');
   const verdict = (ok) => (ok ? 'meets' : 'misses');
   console.log('\nTargets');
-  console.log(`  first screenful within 1.5x the eager baseline: ${time.app.toFixed(0)} ms vs 1.5 x ${time.eager.toFixed(0)} ms -> ${verdict(time.app <= 1.5 * time.eager)}`);
-  console.log(`  memory at the last row within 1.25x the eager baseline's: ${lastRow.app.toFixed(1)} MB vs ${lastRow.eager.toFixed(1)} MB, ` +
-    `${(lastRow.app / lastRow.eager).toFixed(2)}x -> ${verdict(lastRow.app <= 1.25 * lastRow.eager)}`);
+  console.log(
+    `  first screenful within 1.5x the eager baseline: ${time.app.toFixed(0)} ms vs 1.5 x ${time.eager.toFixed(0)} ms -> ${verdict(time.app <= 1.5 * time.eager)}`,
+  );
+  console.log(
+    `  memory at the last row within 1.25x the eager baseline's: ${lastRow.app.toFixed(1)} MB vs ${lastRow.eager.toFixed(1)} MB, ` +
+      `${(lastRow.app / lastRow.eager).toFixed(2)}x -> ${verdict(lastRow.app <= 1.25 * lastRow.eager)}`,
+  );
 }
 
 async function main() {
@@ -177,7 +189,8 @@ async function main() {
     // A snapshot of the export, so that a rebuild during the run cannot pull it away.
     const exported = resolve(repoRoot, process.env.WEB_DIR ?? 'dist');
     cpSync(exported, join(dir, 'app'), { recursive: true });
-    if (!existsSync(join(dir, 'app', 'index.html'))) throw new Error(`no web export in ${exported}: run "npm run build:web"`);
+    if (!existsSync(join(dir, 'app', 'index.html')))
+      throw new Error(`no web export in ${exported}: run "npm run build:web"`);
     const count = writePlainGridPage(repoRoot, join(dir, 'plain'));
     servers.push(await serve(join(dir, 'app')), await serve(join(dir, 'plain')));
     const [app, baseline] = servers;
@@ -186,7 +199,10 @@ async function main() {
     let top;
     // Interleaved, so that drift in the machine's load hits every page alike.
     for (let run = 1; run <= RUNS; run++) {
-      for (const [kind, pressure] of [['normal', false], ['pressure', true]]) {
+      for (const [kind, pressure] of [
+        ['normal', false],
+        ['pressure', true],
+      ]) {
         const appRun = await runOnce(app.url, count, { pressure });
         results[kind].app.push(appRun);
         top ??= Math.round(appRun.gridTop); // the plain page puts its grid where the app does

@@ -24,10 +24,19 @@
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
     const tiles = [...list.querySelectorAll('[data-testid^="gallery-tile-"]')]
-      .map((el) => ({ el, rect: el.getBoundingClientRect(), index: Number(el.dataset.testid.slice('gallery-tile-'.length)) }))
-      .filter(({ rect }) => rect.width > 0 && rect.bottom > top && rect.top < bottom && rect.right > 0 && rect.left < innerWidth);
+      .map((el) => ({
+        el,
+        rect: el.getBoundingClientRect(),
+        index: Number(el.dataset.testid.slice('gallery-tile-'.length)),
+      }))
+      .filter(
+        ({ rect }) =>
+          rect.width > 0 && rect.bottom > top && rect.top < bottom && rect.right > 0 && rect.left < innerWidth,
+      );
     if (tiles.length === 0) return null;
-    const covers = Math.min(...tiles.map((t) => t.rect.top)) <= top + 5 && Math.max(...tiles.map((t) => t.rect.bottom)) >= bottom - 5;
+    const covers =
+      Math.min(...tiles.map((t) => t.rect.top)) <= top + 5 &&
+      Math.max(...tiles.map((t) => t.rect.bottom)) >= bottom - 5;
     if (!covers) return null;
     const images = tiles.map(({ el }) => el.querySelector('img'));
     const loaded = images.map((img) => Boolean(img && img.complete && img.naturalWidth > 0));
@@ -78,7 +87,7 @@
     // Half a screen every four frames until the end stays put, then waits for the last row's pictures.
     async scrollToEnd(count) {
       const list = grid();
-      for (let still = 0; still < 10; ) {
+      for (let still = 0; still < 10;) {
         const end = list.scrollHeight - list.clientHeight;
         if (list.scrollTop >= end - 1) still += 1;
         else {

@@ -25,10 +25,14 @@ function lighthouseCli() {
     console.log(`Installing lighthouse@${LIGHTHOUSE} once into ${dir} ...`);
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'package.json'), '{ "name": "bench-lighthouse", "private": true }\n');
-    execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error', '--save-exact', `lighthouse@${LIGHTHOUSE}`], {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    execFileSync(
+      'npm',
+      ['install', '--no-audit', '--no-fund', '--loglevel=error', '--save-exact', `lighthouse@${LIGHTHOUSE}`],
+      {
+        cwd: dir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
   }
   return join(dir, 'node_modules', 'lighthouse', 'cli', 'index.js');
 }
@@ -77,7 +81,9 @@ async function main() {
       for (const name of NAMES) {
         results[name].push(runLighthouse(cli, served[name].url, chrome));
         const last = results[name].at(-1);
-        console.log(`lighthouse run ${run}/${RUNS} ${name}: score ${last.score.toFixed(0)}, first contentful paint ${(last.fcp / 1000).toFixed(1)} s`);
+        console.log(
+          `lighthouse run ${run}/${RUNS} ${name}: score ${last.score.toFixed(0)}, first contentful paint ${(last.fcp / 1000).toFixed(1)} s`,
+        );
       }
     }
     const rows = [
@@ -88,20 +94,26 @@ async function main() {
       ['bytes transferred (KB)', (r) => r.bytes, 0, 1024],
       ['text compression would save (KB)', (r) => r.compressionSavings, 0, 1024],
     ];
-    console.log(`\nLighthouse ${LIGHTHOUSE}, mobile profile (simulated slow 4G, 4x CPU slowdown), median of ${RUNS} runs.`);
+    console.log(
+      `\nLighthouse ${LIGHTHOUSE}, mobile profile (simulated slow 4G, 4x CPU slowdown), median of ${RUNS} runs.`,
+    );
     console.log('app, blank: a plain static server with gzip; app (own server): scripts/serve-web.mjs, brotli.');
     console.log(`${''.padEnd(36)}${'app'.padStart(8)}${'blank'.padStart(8)}${'app (own server)'.padStart(18)}`);
     const medians = {};
     for (const [label, pick, digits, unit] of rows) {
       const m = Object.fromEntries(NAMES.map((name) => [name, median(results[name].map(pick)) / unit]));
       medians[label] = m;
-      console.log(`${label.padEnd(36)}${NAMES.map((name, i) => m[name].toFixed(digits).padStart(i === 2 ? 18 : 8)).join('')}`);
+      console.log(
+        `${label.padEnd(36)}${NAMES.map((name, i) => m[name].toFixed(digits).padStart(i === 2 ? 18 : 8)).join('')}`,
+      );
     }
     const score = medians['performance score'].app;
     const lcp = medians['largest contentful paint (s)'];
     console.log('\nTargets (plain gzip server)');
     console.log(`  performance score at least 98: ${score.toFixed(0)} -> ${score >= 98 ? 'meets' : 'misses'}`);
-    console.log(`  largest contentful paint at most the blank app's: ${lcp.app.toFixed(1)} s vs ${lcp.blank.toFixed(1)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`);
+    console.log(
+      `  largest contentful paint at most the blank app's: ${lcp.app.toFixed(1)} s vs ${lcp.blank.toFixed(1)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`,
+    );
   } finally {
     for (const server of servers) server.stop();
     rmSync(work, { recursive: true, force: true });

@@ -48,7 +48,8 @@ export function writePlainGridPage(repoRoot, dir) {
   const manifest = join(repoRoot, 'downloaded_assets/catalogue.json');
   const { pictures } = JSON.parse(readFileSync(manifest, 'utf8'));
   mkdirSync(join(dir, 'thumbs'), { recursive: true });
-  for (const { thumbnail } of pictures) copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));
+  for (const { thumbnail } of pictures)
+    copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));
   for (const name of ['index.html', 'eager.html']) writeFileSync(join(dir, name), page(pictures, false));
   writeFileSync(join(dir, 'lazy.html'), page(pictures, true));
   return pictures.length;

@@ -5,7 +5,16 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const BENCHMARKS = ['serverLoadBench.mjs', 'androidStartBench.mjs', 'startupBench.mjs', 'gridBench.mjs', 'viewerBench.mjs', 'cropBench.mjs', 'browsingBench.mjs', 'lighthouseBench.mjs'];
+const BENCHMARKS = [
+  'serverLoadBench.mjs',
+  'androidStartBench.mjs',
+  'startupBench.mjs',
+  'gridBench.mjs',
+  'viewerBench.mjs',
+  'cropBench.mjs',
+  'browsingBench.mjs',
+  'lighthouseBench.mjs',
+];
 
 const failed = [];
 for (const name of BENCHMARKS) {

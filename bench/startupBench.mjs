@@ -27,9 +27,15 @@ async function runOnce(browser, name, server, dir) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${server.url}?probeText=${encodeURIComponent(TEXTS[name])}`);
     await page
-      .waitForFunction(() => !Number.isNaN(window.startupProbe.painted) && !Number.isNaN(window.startupProbe.frame), null, { timeout: 20000 })
+      .waitForFunction(
+        () => !Number.isNaN(window.startupProbe.painted) && !Number.isNaN(window.startupProbe.frame),
+        null,
+        { timeout: 20000 },
+      )
       .catch(() => {
-        throw new Error(`${name} never painted "${TEXTS[name]}"${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`);
+        throw new Error(
+          `${name} never painted "${TEXTS[name]}"${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
+        );
       });
     // What the start leaves to do after the first paint (the other screens' code) shows as long tasks.
     await page.waitForTimeout(AFTER_PAINT_MS);
@@ -53,7 +59,8 @@ async function runOnce(browser, name, server, dir) {
       };
     });
     const scripts = result.resources.filter((r) => r.path.endsWith('.js'));
-    const gz = (list) => list.reduce((sum, r) => sum + (existsSync(join(dir, r.path)) ? gzipBytes(join(dir, r.path)) : 0), 0);
+    const gz = (list) =>
+      list.reduce((sum, r) => sum + (existsSync(join(dir, r.path)) ? gzipBytes(join(dir, r.path)) : 0), 0);
     const before = scripts.filter((r) => r.end <= result.painted);
     return {
       ...result,
@@ -102,7 +109,9 @@ function report(results) {
     ['longest task before first paint (ms)', (r) => r.longestBefore, 0],
     [`longest task within ${AFTER_PAINT_MS / 1000} s after it (ms)`, (r) => r.longestAfter, 0],
   ];
-  console.log(`\nStart-up benchmark: median of ${RUNS} interleaved runs, a fresh context each, ${VIEWPORT.width}x${VIEWPORT.height} touch viewport.`);
+  console.log(
+    `\nStart-up benchmark: median of ${RUNS} interleaved runs, a fresh context each, ${VIEWPORT.width}x${VIEWPORT.height} touch viewport.`,
+  );
   console.log(`  app: "${TEXTS.app}"; blank: Expo's blank SDK template app, "${TEXTS.blank}"`);
   console.log(`${''.padEnd(46)}${'app'.padStart(8)}${'blank'.padStart(8)}${'app/blank'.padStart(11)}`);
   const medians = {};
@@ -110,16 +119,24 @@ function report(results) {
     const app = median(results.app.map(pick));
     const blank = median(results.blank.map(pick));
     medians[label] = { app, blank };
-    console.log(`${label.padEnd(46)}${app.toFixed(digits).padStart(8)}${blank.toFixed(digits).padStart(8)}${(app / blank).toFixed(2).padStart(11)}`);
+    console.log(
+      `${label.padEnd(46)}${app.toFixed(digits).padStart(8)}${blank.toFixed(digits).padStart(8)}${(app / blank).toFixed(2).padStart(11)}`,
+    );
   }
   const paint = medians[rows[0][0]];
   const js = medians[rows[3][0]];
   const verdict = (ok) => (ok ? 'meets' : 'misses');
   console.log('\nTargets');
   const longest = medians[rows[7][0]];
-  console.log(`  first text painted at most when the blank app's is (1.0x): ${(paint.app / paint.blank).toFixed(2)}x -> ${verdict(paint.app <= paint.blank)}`);
-  console.log(`  no task over 50 ms before the first paint: longest ${longest.app.toFixed(0)} ms -> ${verdict(longest.app <= 50)}`);
-  console.log(`  JavaScript before the first paint within 450 KB gzip: ${kb(js.app * 1024)} -> ${verdict(js.app <= 450)}`);
+  console.log(
+    `  first text painted at most when the blank app's is (1.0x): ${(paint.app / paint.blank).toFixed(2)}x -> ${verdict(paint.app <= paint.blank)}`,
+  );
+  console.log(
+    `  no task over 50 ms before the first paint: longest ${longest.app.toFixed(0)} ms -> ${verdict(longest.app <= 50)}`,
+  );
+  console.log(
+    `  JavaScript before the first paint within 450 KB gzip: ${kb(js.app * 1024)} -> ${verdict(js.app <= 450)}`,
+  );
 }
 
 main().catch((error) => {

@@ -9,14 +9,16 @@
   const target = () => probe.text ?? new URLSearchParams(location.search).get('probeText');
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'startup-text' && Number.isNaN(probe.painted)) probe.painted = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'startup-text' && Number.isNaN(probe.painted))
+        probe.painted = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const look = (node) => {
     const text = target();

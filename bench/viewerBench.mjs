@@ -36,8 +36,10 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       results.push(await runOnce(browser, url));
       const last = results.at(-1);
-      console.log(`viewer run ${run}/${RUNS}: tap to next paint ${last.interaction.toFixed(0)} ms, buttons ${last.tapToButtons.toFixed(0)} ms, ` +
-        `long tasks [${last.longTasks.map((t) => t.toFixed(0)).join(', ')}], thumbnails fetched after the tap ${last.thumbsAfter}`);
+      console.log(
+        `viewer run ${run}/${RUNS}: tap to next paint ${last.interaction.toFixed(0)} ms, buttons ${last.tapToButtons.toFixed(0)} ms, ` +
+          `long tasks [${last.longTasks.map((t) => t.toFixed(0)).join(', ')}], thumbnails fetched after the tap ${last.thumbsAfter}`,
+      );
     }
     const rows = [
       ['tap to next paint (ms, Event Timing)', (r) => r.interaction],
@@ -50,14 +52,19 @@ async function main() {
       ['grid tiles in the page before the tap', (r) => r.tilesBefore],
       ['grid tiles in the page after the tap', (r) => r.tilesAfter],
     ];
-    console.log(`\nViewer benchmark: tap on the third tile of the settled grid, median of ${RUNS} runs, a fresh context each.`);
-    for (const [label, pick] of rows) console.log(`${label.padEnd(42)}${median(results.map(pick)).toFixed(0).padStart(8)}`);
+    console.log(
+      `\nViewer benchmark: tap on the third tile of the settled grid, median of ${RUNS} runs, a fresh context each.`,
+    );
+    for (const [label, pick] of rows)
+      console.log(`${label.padEnd(42)}${median(results.map(pick)).toFixed(0).padStart(8)}`);
     const interaction = median(results.map(rows[0][1]));
     const longest = median(results.map(rows[3][1]));
     const verdict = (ok) => (ok ? 'meets' : 'misses');
     console.log('\nTargets');
     console.log(`  tap to next paint within 100 ms: ${interaction.toFixed(0)} ms -> ${verdict(interaction <= 100)}`);
-    console.log(`  no task over 50 ms while the viewer opens: longest ${longest.toFixed(0)} ms -> ${verdict(longest <= 50)}`);
+    console.log(
+      `  no task over 50 ms while the viewer opens: longest ${longest.toFixed(0)} ms -> ${verdict(longest <= 50)}`,
+    );
   });
 }
 

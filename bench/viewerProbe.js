@@ -17,14 +17,15 @@
     },
     result() {
       const after = (entry) => entry.startTime >= probe.tapAt - 1;
-      const thumbs = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.includes('/thumbs/'));
+      const thumbs = performance.getEntriesByType('resource').filter((r) => r.name.includes('/thumbs/'));
       return {
         tapToFirstFrame: probe.firstFrameAt - probe.tapAt,
         tapToButtons: probe.buttonsAt - probe.tapAt,
         interaction: Math.max(0, ...probe.events.filter(after).map((e) => e.duration)),
-        longTasks: probe.longTasks.filter(after).filter((t) => t.startTime <= probe.buttonsAt + 500).map((t) => t.duration),
+        longTasks: probe.longTasks
+          .filter(after)
+          .filter((t) => t.startTime <= probe.buttonsAt + 500)
+          .map((t) => t.duration),
         thumbsBefore: thumbs.filter((r) => r.startTime < probe.tapAt).length,
         thumbsAfter: thumbs.filter((r) => r.startTime >= probe.tapAt).length,
         tilesBefore: probe.tiles,
@@ -34,10 +35,12 @@
   };
   window.viewerProbe = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      probe.events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const onTap = (event) => {
     if (Number.isNaN(probe.armedAt) || !Number.isNaN(probe.tapAt)) return;

@@ -127,10 +127,7 @@ test('the impression is reported once, signed with the app key, the time and the
   expect(query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
   const t = report.searchParams.get('t')!;
   expect(t).toMatch(/^\d{13}$/);
-  const expected = createHmac('sha1', signingSecret)
-    .update(`${appKey}:${t}:admob:i`)
-    .digest('base64url')
-    .toLowerCase();
+  const expected = createHmac('sha1', signingSecret).update(`${appKey}:${t}:admob:i`).digest('base64url').toLowerCase();
   expect(query).toEqual([
     ['_v', '3'],
     ['a', appKey],

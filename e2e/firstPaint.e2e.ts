@@ -16,7 +16,8 @@ test('the start loads the home screen alone, compressed; the other screens arriv
   const { page, errors } = await app.phone(undefined, async (context, opening) => {
     await context.addInitScript(markCaption);
     opening.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
+      if (response.url().endsWith('.js'))
+        scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
     });
   });
   await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
@@ -25,14 +26,16 @@ test('the start loads the home screen alone, compressed; the other screens arriv
   // By the page's own clock: the other screens' code is asked for only once the home screen is up.
   const { captionAt, laterScreens } = await page.evaluate(() => ({
     captionAt: (window as unknown as { captionAt?: number }).captionAt ?? NaN,
-    laterScreens: performance.getEntriesByType('resource').find((entry) => /laterScreens-/.test(entry.name))?.startTime ?? NaN,
+    laterScreens:
+      performance.getEntriesByType('resource').find((entry) => /laterScreens-/.test(entry.name))?.startTime ?? NaN,
   }));
   expect(laterScreens).toBeGreaterThan(captionAt);
   // Without a crash-report DSN the crash reporter is never fetched; the crop code waits for crop mode.
   expect(scripts.filter((script) => /sentry/i.test(script.url))).toEqual([]);
   expect(scripts.filter((script) => /canvasImageCropper-/.test(script.url))).toEqual([]);
   expect(scripts.map((script) => script.url)).toContainEqual(expect.stringMatching(/index-[0-9a-f]+\.js$/));
-  for (const script of scripts) expect([script.url, script.encoding]).toEqual([script.url, expect.stringMatching(/^(br|gzip)$/)]);
+  for (const script of scripts)
+    expect([script.url, script.encoding]).toEqual([script.url, expect.stringMatching(/^(br|gzip)$/)]);
   expect(errors).toEqual([]);
 });
 

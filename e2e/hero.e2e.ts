@@ -25,7 +25,8 @@ async function recordFlight(page: Page): Promise<void> {
   });
 }
 
-const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { flightFrames: Box[] }).flightFrames.slice());
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { flightFrames: Box[] }).flightFrames.slice());
 
 async function boxOf(page: Page, testId: string): Promise<Box> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -79,7 +80,9 @@ test('a tapped tile flies into the viewer, lands on the page, and flies back wit
   // ...and landing where the page shows the picture, which is on show again.
   const landing = await shownPicture(page, 5);
   expectNear(opening[opening.length - 1], landing);
-  expect(await page.getByTestId('viewer-page-5').evaluate((el) => getComputedStyle(el.firstElementChild!).opacity)).toBe('1');
+  expect(
+    await page.getByTestId('viewer-page-5').evaluate((el) => getComputedStyle(el.firstElementChild!).opacity),
+  ).toBe('1');
 
   await page.evaluate(() => (window as unknown as { flightFrames: Box[] }).flightFrames.splice(0));
   await page.getByRole('button', { name: 'Back' }).tap();

@@ -112,7 +112,12 @@ test('dashboard to a cropped wallpaper and back, from the keyboard alone', async
     await page.keyboard.press('Tab');
     inside.push(await focusedName(page));
   }
-  expect(inside.map((name) => name?.replace(/[^\x20-\x7e]/g, ''))).toEqual(['Lock screen', 'Both', 'Home screen', 'Lock screen']);
+  expect(inside.map((name) => name?.replace(/[^\x20-\x7e]/g, ''))).toEqual([
+    'Lock screen',
+    'Both',
+    'Home screen',
+    'Lock screen',
+  ]);
   await page.keyboard.press('Tab');
   const download = page.waitForEvent('download');
   await page.keyboard.press('Enter');
@@ -120,7 +125,9 @@ test('dashboard to a cropped wallpaper and back, from the keyboard alone', async
   expect((await download).suggestedFilename()).toBe('cropped_image.jpg');
   // The focus is back on the button that started it all.
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'SET AS WALLPAPER'`, undefined, { timeout: 3000 });
+  await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'SET AS WALLPAPER'`, undefined, {
+    timeout: 3000,
+  });
 
   // And back to the gallery.
   await tabTo(page, 'Back');

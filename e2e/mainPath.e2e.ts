@@ -29,7 +29,9 @@ type Point = { x: number; y: number };
 async function centreOf(element: ElementHandle): Promise<Point> {
   const box = await element.evaluate((node) => {
     const rect = node.getBoundingClientRect();
-    return rect.width > 0 && rect.height > 0 ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : undefined;
+    return rect.width > 0 && rect.height > 0
+      ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+      : undefined;
   });
   if (!box) throw new Error('the element is not shown');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

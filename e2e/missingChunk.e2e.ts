@@ -14,7 +14,13 @@ const LATER_SCREENS = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]{32}\.js$/
 async function missChunk(context: BrowserContext, misses: number, asked: string[]): Promise<void> {
   await context.route(LATER_SCREENS, async (route: Route) => {
     asked.push(route.request().url());
-    const url = asked.length <= misses ? route.request().url().replace(/laterScreens-/, 'laterScreens-gone-') : undefined;
+    const url =
+      asked.length <= misses
+        ? route
+            .request()
+            .url()
+            .replace(/laterScreens-/, 'laterScreens-gone-')
+        : undefined;
     await route.continue(url ? { url } : undefined);
   });
 }

@@ -31,7 +31,8 @@ function markForElementTiming() {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
         if (node.tagName === 'IMG') node.setAttribute('elementtiming', 'picture');
-        if (node.textContent === 'Tap to continue...' && node.children.length === 0) node.setAttribute('elementtiming', 'caption');
+        if (node.textContent === 'Tap to continue...' && node.children.length === 0)
+          node.setAttribute('elementtiming', 'caption');
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -43,7 +44,8 @@ const paintedElements = (page: Page) =>
       new Promise<string[]>((resolve) => {
         const names = new Set<string>();
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) names.add((entry as PerformanceEntry & { identifier: string }).identifier);
+          for (const entry of list.getEntries())
+            names.add((entry as PerformanceEntry & { identifier: string }).identifier);
           if (names.size === 2) resolve([...names].sort());
         }).observe({ type: 'element', buffered: true });
       }),
@@ -54,15 +56,21 @@ const tookOver = (page: Page) =>
 
 test('caption and picture paint from the page itself, the picture asked for first, before any script has run', async () => {
   const entry = holdEntryScript();
-  const { page, errors } = await app.phone(undefined, async (context) => {
-    await context.addInitScript(markForElementTiming);
-    await entry.setup(context);
-  }, 'commit');
+  const { page, errors } = await app.phone(
+    undefined,
+    async (context) => {
+      await context.addInitScript(markForElementTiming);
+      await entry.setup(context);
+    },
+    'commit',
+  );
   await page.getByRole('button', { name: 'Tap to continue...' }).waitFor();
   expect(await paintedElements(page)).toEqual(['caption', 'picture']);
   const preload = page.locator('head link[rel="preload"][as="image"]');
   expect(await preload.getAttribute('fetchpriority')).toBe('high');
-  expect(await preload.getAttribute('href')).toBe(await page.getByTestId('frame-background').locator('img').getAttribute('src'));
+  expect(await preload.getAttribute('href')).toBe(
+    await page.getByTestId('frame-background').locator('img').getAttribute('src'),
+  );
   // Nothing of the app has run: the page's own holder of early taps is still in place.
   expect(await page.evaluate(() => typeof (window as unknown as { earlyTaps?: unknown }).earlyTaps)).toBe('object');
   entry.release();
@@ -91,7 +99,9 @@ describe.each([
     const caption = page.getByText('Tap to continue...');
     const before = await caption.boundingBox();
     await page.evaluate(() => {
-      (window as unknown as { drawnTile: Element | null }).drawnTile = document.querySelector('[data-testid="dashboard-tile"]');
+      (window as unknown as { drawnTile: Element | null }).drawnTile = document.querySelector(
+        '[data-testid="dashboard-tile"]',
+      );
     });
     entry.release();
     await tookOver(page);
@@ -100,7 +110,9 @@ describe.each([
     // The same element, not a new one drawn in its place.
     expect(
       await page.evaluate(
-        () => (window as unknown as { drawnTile: Element }).drawnTile === document.querySelector('[data-testid="dashboard-tile"]'),
+        () =>
+          (window as unknown as { drawnTile: Element }).drawnTile ===
+          document.querySelector('[data-testid="dashboard-tile"]'),
       ),
     ).toBe(true);
     expect(consoleLines.filter((line) => /hydrat|did not match|mismatch/i.test(line))).toEqual([]);
@@ -113,7 +125,7 @@ describe.each([
 // fonts load) leaves the drawn tree in place and draws a second one beside it.
 /** Polled from here: over BiDi, Firefox's own waiting evaluates code the page's policy blocks. */
 async function pageTookOver(page: EnginePage): Promise<void> {
-  for (const end = Date.now() + 10000; Date.now() < end; ) {
+  for (const end = Date.now() + 10000; Date.now() < end;) {
     if (await page.evaluate(() => (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

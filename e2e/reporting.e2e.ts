@@ -2,7 +2,11 @@
 // plays the service, replying across origins like the real one.
 import type { Page, Request } from 'playwright-core';
 
-import { reportingAppKey as appKey, reportingOrigin as origin, serveReportingService } from './support/reportingService';
+import {
+  reportingAppKey as appKey,
+  reportingOrigin as origin,
+  serveReportingService,
+} from './support/reportingService';
 import { servedApp } from './support/suite';
 import { waitFor } from './support/waitFor';
 
@@ -75,7 +79,9 @@ test('the launch ping goes out with its keys in order, is written to the console
   ]);
   expect(query[4]![1]).toMatch(/^\d{13}$/);
   // No header of the app's own, so no preflight is needed.
-  expect(Object.keys(await launch.allHeaders()).filter((name) => /^x-|authorization|content-type/i.test(name))).toEqual([]);
+  expect(Object.keys(await launch.allHeaders()).filter((name) => /^x-|authorization|content-type/i.test(name))).toEqual(
+    [],
+  );
 
   await waitFor(() => served.consoleLines.includes('{"isEnabled":true,"interstitialDelay":60000}'));
   expect(served.consoleLines).toContain(`Ping url -> ${launch.url()}`);

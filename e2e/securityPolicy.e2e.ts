@@ -33,7 +33,8 @@ async function recordViolations(page: Page): Promise<void> {
   });
 }
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { policyViolations: Violation[] }).policyViolations);
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { policyViolations: Violation[] }).policyViolations);
 const policyLines = (lines: string[]) => lines.filter((line) => line.includes('Content Security Policy'));
 
 test('under the policy the app pings, shows pictures, crops in its worker and sets the wallpaper', async () => {
@@ -91,7 +92,9 @@ test('a script the policy forbids does not run, and the refusal shows in the con
   expect(await violations(page)).toEqual([{ directive: 'script-src-elem', blocked: 'inline' }]);
   expect(await page.evaluate(() => 'injectedRan' in window)).toBe(false);
   expect(policyLines(consoleLines)).toEqual([
-    expect.stringContaining("Executing inline script violates the following Content Security Policy directive 'script-src 'self'"),
+    expect.stringContaining(
+      "Executing inline script violates the following Content Security Policy directive 'script-src 'self'",
+    ),
   ]);
 });
 

@@ -27,14 +27,19 @@ function adTestIdNotice(androidAppId, env = process.env) {
 
 /** The Android app id the ads plugin writes into the manifest. */
 function androidAppIdOf(config) {
-  const entry = (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
   return entry?.[1]?.androidAppId;
 }
 
 function noticeBlock(androidAppId) {
   const appIdIsTest = androidAppId === defaults.androidAppId;
   const unitChecks = unitIdSettings
-    .map(([what, name, testId]) => `    if ((System.getenv('${name}') == null ? ${groovyString(testId)} : System.getenv('${name}')) == ${groovyString(testId)}) inUse['${what}'] = '${name}'`)
+    .map(
+      ([what, name, testId]) =>
+        `    if ((System.getenv('${name}') == null ? ${groovyString(testId)} : System.getenv('${name}')) == ${groovyString(testId)}) inUse['${what}'] = '${name}'`,
+    )
     .join('\n');
   return `
 gradle.taskGraph.whenReady { graph ->
@@ -51,7 +56,11 @@ ${unitChecks}
 function withAdTestIdNotice(config) {
   const androidAppId = androidAppIdOf(config);
   return withAppBuildGradle(config, (gradleConfig) => {
-    gradleConfig.modResults.contents = withBlockAtEnd(gradleConfig.modResults.contents, 'ad test id notice', noticeBlock(androidAppId));
+    gradleConfig.modResults.contents = withBlockAtEnd(
+      gradleConfig.modResults.contents,
+      'ad test id notice',
+      noticeBlock(androidAppId),
+    );
     return gradleConfig;
   });
 }

@@ -10,6 +10,8 @@ test('the launch screen is the app icon on the app background colour, in light a
 });
 
 test('an identity without a colour or an icon is refused by name', () => {
-  expect(() => launchScreenOf({ icon: './assets/icon.png' })).toThrow('drawn from backgroundColor in app.config.ts, which is not set');
+  expect(() => launchScreenOf({ icon: './assets/icon.png' })).toThrow(
+    'drawn from backgroundColor in app.config.ts, which is not set',
+  );
   expect(() => launchScreenOf({})).toThrow('backgroundColor and icon');
 });

@@ -7,7 +7,12 @@ const { withAppBuildGradle } = require('expo/config-plugins');
 
 const { packagesRelease, replaceOnce, withBlockAtEnd } = require('./appBuildGradle');
 
-const signingSettings = ['RELEASE_KEYSTORE_FILE', 'RELEASE_KEYSTORE_PASSWORD', 'RELEASE_KEY_ALIAS', 'RELEASE_KEY_PASSWORD'];
+const signingSettings = [
+  'RELEASE_KEYSTORE_FILE',
+  'RELEASE_KEYSTORE_PASSWORD',
+  'RELEASE_KEY_ALIAS',
+  'RELEASE_KEY_PASSWORD',
+];
 
 // A relative keystore path is taken from the project folder (android/..).
 const releaseSigningConfig = `
@@ -37,11 +42,19 @@ gradle.taskGraph.whenReady { graph ->
 
 /** The app's build file with release signing from the environment and its check. */
 function withReleaseSigningGradle(contents) {
-  if (contents.includes('signingConfigs.release')) return withBlockAtEnd(contents, 'release signing check', signingCheck);
+  if (contents.includes('signingConfigs.release'))
+    return withBlockAtEnd(contents, 'release signing check', signingCheck);
   let gradle = replaceOnce(contents, '\n    signingConfigs {', releaseSigningConfig, 'release signing');
   const release = gradle.indexOf('\n        release {', gradle.indexOf('buildTypes {'));
   if (release === -1) throw new Error('android/app/build.gradle: cannot set up release signing: no release build type');
-  gradle = gradle.slice(0, release) + replaceOnce(gradle.slice(release), 'signingConfig signingConfigs.debug', 'signingConfig signingConfigs.release', 'release signing');
+  gradle =
+    gradle.slice(0, release) +
+    replaceOnce(
+      gradle.slice(release),
+      'signingConfig signingConfigs.debug',
+      'signingConfig signingConfigs.release',
+      'release signing',
+    );
   return withBlockAtEnd(gradle, 'release signing check', signingCheck);
 }
 

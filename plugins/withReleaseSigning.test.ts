@@ -31,7 +31,12 @@ describe('release signing in the app build file', () => {
     expect(release).toContain('signingConfig signingConfigs.release');
     expect(release).not.toContain('signingConfigs.debug');
     expect(gradle).toMatch(/debug {\n\s+signingConfig signingConfigs\.debug/);
-    for (const name of ['RELEASE_KEYSTORE_FILE', 'RELEASE_KEYSTORE_PASSWORD', 'RELEASE_KEY_ALIAS', 'RELEASE_KEY_PASSWORD']) {
+    for (const name of [
+      'RELEASE_KEYSTORE_FILE',
+      'RELEASE_KEYSTORE_PASSWORD',
+      'RELEASE_KEY_ALIAS',
+      'RELEASE_KEY_PASSWORD',
+    ]) {
       expect(gradle).toContain(`System.getenv('${name}')`);
     }
     expect(gradle).toContain('throw new GradleException("Release signing: ${missing.join');
@@ -43,7 +48,10 @@ describe('release signing in the app build file', () => {
   });
 
   test('a template whose release build type changed is refused, not left on the debug keystore', () => {
-    const changed = templateGradle.replace('            signingConfig signingConfigs.debug\n            minify', '            minify');
+    const changed = templateGradle.replace(
+      '            signingConfig signingConfigs.debug\n            minify',
+      '            minify',
+    );
     expect(() => withReleaseSigningGradle(changed)).toThrow('cannot set up release signing');
   });
 });

@@ -30,7 +30,9 @@ function definitionPath(env = process.env, root = projectRoot) {
     throw new DefinitionLoadError(`APP_DEFINITION must name a file inside the project, got "${chosen}"`);
   }
   if (!definitionExtensions.includes(path.extname(file))) {
-    throw new DefinitionLoadError(`APP_DEFINITION must name a ${definitionExtensions.join(', ')} file, got "${chosen}"`);
+    throw new DefinitionLoadError(
+      `APP_DEFINITION must name a ${definitionExtensions.join(', ')} file, got "${chosen}"`,
+    );
   }
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
     throw new DefinitionLoadError(`APP_DEFINITION names no file: "${chosen}"`);

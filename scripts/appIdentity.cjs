@@ -48,7 +48,10 @@ function appIdentity(env = process.env) {
     // The title's lead before a colon, as a launcher or browser shows it.
     shortName: name.split(':')[0].trim() || name,
     // The application id's last part, lower-cased: what Expo's tools name the project by.
-    slug: appId.slice(appId.lastIndexOf('.') + 1).toLowerCase().replace(/_/g, '-'),
+    slug: appId
+      .slice(appId.lastIndexOf('.') + 1)
+      .toLowerCase()
+      .replace(/_/g, '-'),
     appId,
     version: definition.appVersion,
     buildNumber: definition.versionCode,

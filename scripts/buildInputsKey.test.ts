@@ -2,20 +2,35 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 import defaults from '../definition/settingsDefaults.json';
 
-const { buildInputsKey } = require('./buildInputsKey') as { buildInputsKey: (env: Record<string, string | undefined>) => string };
+const { buildInputsKey } = require('./buildInputsKey') as {
+  buildInputsKey: (env: Record<string, string | undefined>) => string;
+};
 
 const run = promisify(execFile);
 const repoRoot = resolve(__dirname, '..');
 
 describe('buildInputsKey', () => {
-  const base = { EXPO_PUBLIC_REPORTING_SIGNING_SECRET: '11111111', APP_DEFINITION: 'definition/brindlewick.ts', HOME: '/h' };
+  const base = {
+    EXPO_PUBLIC_REPORTING_SIGNING_SECRET: '11111111',
+    APP_DEFINITION: 'definition/brindlewick.ts',
+    HOME: '/h',
+  };
 
   test.each([
     ['an inlined setting changes', { ...base, EXPO_PUBLIC_REPORTING_SIGNING_SECRET: '22222222' }],
@@ -27,7 +42,11 @@ describe('buildInputsKey', () => {
   });
 
   test('ignores the rest of the environment and the order of variables, and holds no value in clear', () => {
-    const reordered = { APP_DEFINITION: base.APP_DEFINITION, PATH: '/bin', EXPO_PUBLIC_REPORTING_SIGNING_SECRET: '11111111' };
+    const reordered = {
+      APP_DEFINITION: base.APP_DEFINITION,
+      PATH: '/bin',
+      EXPO_PUBLIC_REPORTING_SIGNING_SECRET: '11111111',
+    };
     expect(buildInputsKey(reordered)).toBe(buildInputsKey(base));
     expect(buildInputsKey(base)).not.toContain('11111111');
   });
@@ -39,13 +58,21 @@ describe('buildInputsKey', () => {
 // definition as this app's config is: each bundle must carry its own
 // build's values.
 describe('exports in a row with other build inputs', () => {
-  const entry = "import { buildSettings } from './definition/buildSettings';\nconsole.log(JSON.stringify(buildSettings), process.env.APP_MANIFEST);\n";
+  const entry =
+    "import { buildSettings } from './definition/buildSettings';\nconsole.log(JSON.stringify(buildSettings), process.env.APP_MANIFEST);\n";
   const appConfig = [
     "const fs = require('node:fs');",
     "const { title } = JSON.parse(fs.readFileSync(process.env.APP_DEFINITION || 'definition.json', 'utf8'));",
     "module.exports = { name: title, slug: 'export-cache', web: { bundler: 'metro', output: 'single' } };",
   ].join('\n');
-  const copied = ['metro.config.js', 'babel.config.js', 'scripts/buildInputsKey.js', 'scripts/appDefinition.cjs', 'definition/buildSettings.ts', 'definition/settingsDefaults.json'];
+  const copied = [
+    'metro.config.js',
+    'babel.config.js',
+    'scripts/buildInputsKey.js',
+    'scripts/appDefinition.cjs',
+    'definition/buildSettings.ts',
+    'definition/settingsDefaults.json',
+  ];
   const custom: Record<string, string> = {
     EXPO_PUBLIC_REPORTING_BASE_URL: 'https://reports.first-build.example',
     EXPO_PUBLIC_REPORTING_APP_KEY: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
@@ -75,7 +102,10 @@ describe('exports in a row with other build inputs', () => {
       copyFileSync(join(repoRoot, file), join(project, file));
     }
     symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
-    writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'export-cache', version: '1.0.0', main: 'index.js' }));
+    writeFileSync(
+      join(project, 'package.json'),
+      JSON.stringify({ name: 'export-cache', version: '1.0.0', main: 'index.js' }),
+    );
     writeFileSync(join(project, 'app.config.js'), appConfig);
     writeFileSync(join(project, 'index.js'), entry);
     writeDefinition('definition.json', 'Default Definition App');
@@ -87,7 +117,8 @@ describe('exports in a row with other build inputs', () => {
   /** Exports with only the given build inputs set; resolves with the bundle's text. */
   async function exportWith(platform: string, out: string, inputs: Record<string, string>): Promise<string> {
     const env: NodeJS.ProcessEnv = { ...process.env, NODE_OPTIONS: '', CI: '1', EXPO_NO_TELEMETRY: '1' };
-    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_DEFINITION') delete env[name];
+    for (const name of Object.keys(env))
+      if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_DEFINITION') delete env[name];
     // One cache folder for every build, as on a machine where they follow each other.
     env.TMPDIR = join(project, 'shared-tmp');
     mkdirSync(env.TMPDIR, { recursive: true });
@@ -104,20 +135,30 @@ describe('exports in a row with other build inputs', () => {
   const carried = (bundle: string, values: string[]) => values.map((value) => [value, bundle.includes(value)]);
   const all = (values: string[], present: boolean) => values.map((value) => [value, present]);
 
-  test.each(['web', 'android'])("%s: the next export carries its own settings and definition, not the last one's", async (platform) => {
-    writeDefinition(chosen, 'First Chosen App');
-    const first = await exportWith(platform, `${platform}-first`, { ...custom, APP_DEFINITION: chosen });
-    const second = await exportWith(platform, `${platform}-second`, {});
-    expect(carried(first, Object.values(custom))).toEqual(all(Object.values(custom), true));
-    expect(carried(second, Object.values(custom))).toEqual(all(Object.values(custom), false));
-    expect(carried(second, defaultsOf)).toEqual(all(defaultsOf, true));
-    if (platform !== 'web') return;
-    // The web bundle carries the app config, named after the chosen definition.
-    expect(carried(first, ['First Chosen App'])).toEqual([['First Chosen App', true]]);
-    expect(carried(second, ['Default Definition App', 'First Chosen App'])).toEqual([['Default Definition App', true], ['First Chosen App', false]]);
-    // Same settings and definition file as the first export, edited in between.
-    writeDefinition(chosen, 'Edited Chosen App');
-    const third = await exportWith(platform, `${platform}-third`, { ...custom, APP_DEFINITION: chosen });
-    expect(carried(third, ['Edited Chosen App', 'First Chosen App'])).toEqual([['Edited Chosen App', true], ['First Chosen App', false]]);
-  }, 120000);
+  test.each(['web', 'android'])(
+    "%s: the next export carries its own settings and definition, not the last one's",
+    async (platform) => {
+      writeDefinition(chosen, 'First Chosen App');
+      const first = await exportWith(platform, `${platform}-first`, { ...custom, APP_DEFINITION: chosen });
+      const second = await exportWith(platform, `${platform}-second`, {});
+      expect(carried(first, Object.values(custom))).toEqual(all(Object.values(custom), true));
+      expect(carried(second, Object.values(custom))).toEqual(all(Object.values(custom), false));
+      expect(carried(second, defaultsOf)).toEqual(all(defaultsOf, true));
+      if (platform !== 'web') return;
+      // The web bundle carries the app config, named after the chosen definition.
+      expect(carried(first, ['First Chosen App'])).toEqual([['First Chosen App', true]]);
+      expect(carried(second, ['Default Definition App', 'First Chosen App'])).toEqual([
+        ['Default Definition App', true],
+        ['First Chosen App', false],
+      ]);
+      // Same settings and definition file as the first export, edited in between.
+      writeDefinition(chosen, 'Edited Chosen App');
+      const third = await exportWith(platform, `${platform}-third`, { ...custom, APP_DEFINITION: chosen });
+      expect(carried(third, ['Edited Chosen App', 'First Chosen App'])).toEqual([
+        ['Edited Chosen App', true],
+        ['First Chosen App', false],
+      ]);
+    },
+    120000,
+  );
 });

@@ -31,7 +31,9 @@ function main(argv) {
     definition = loadDefinition(file);
   } catch (error) {
     const shown = file === undefined ? 'APP_DEFINITION' : path.relative(process.cwd(), file) || file;
-    console.error(`${shown}: the definition could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `${shown}: the definition could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return 2;
   }
   const shown = path.relative(process.cwd(), file) || file;
@@ -41,7 +43,8 @@ function main(argv) {
     return 0;
   }
   console.error(`${shown}: ${errors.length} invalid ${errors.length === 1 ? 'field' : 'fields'}`);
-  for (const error of errors) console.error(`  ${error.field}: ${error.message.replace(`Configuration error in ${error.field}: `, '')}`);
+  for (const error of errors)
+    console.error(`  ${error.field}: ${error.message.replace(`Configuration error in ${error.field}: `, '')}`);
   return 1;
 }
 

@@ -7,7 +7,10 @@ const script = resolve(__dirname, 'check-definition.cjs');
 const appDefinition = resolve(__dirname, '..', 'definition', 'brindlewick.ts');
 
 function check(...args: string[]) {
-  const run = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '' } });
+  const run = spawnSync(process.execPath, [script, ...args], {
+    encoding: 'utf8',
+    env: { ...process.env, NODE_OPTIONS: '' },
+  });
   return { status: run.status, out: run.stdout, err: run.stderr };
 }
 
@@ -50,7 +53,12 @@ export default {
     const run = check(broken);
     expect(run.status).toBe(1);
     expect(run.out).toBe('');
-    expect(run.err.split('\n').filter((line) => line.startsWith('  ')).map((line) => line.trim().split(': ')[0])).toEqual([
+    expect(
+      run.err
+        .split('\n')
+        .filter((line) => line.startsWith('  '))
+        .map((line) => line.trim().split(': ')[0]),
+    ).toEqual([
       'theme.typeScale.fontFamily',
       'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontFamily',
       'screens[1].background',
@@ -81,7 +89,10 @@ export default {
 
   test('checks the definition APP_DEFINITION chooses, which must be a definition file inside the project', () => {
     const chosen = (value: string) =>
-      spawnSync(process.execPath, [script], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '', APP_DEFINITION: value } });
+      spawnSync(process.execPath, [script], {
+        encoding: 'utf8',
+        env: { ...process.env, NODE_OPTIONS: '', APP_DEFINITION: value },
+      });
     const example = chosen('definition/examples/lumenfold.ts');
     expect(example.stdout).toBe('definition/examples/lumenfold.ts: the definition is valid\n');
     expect(example.status).toBe(0);

@@ -17,7 +17,11 @@ const ENTRY = 'src/app/launch/prerenderHome.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
 
 const htmlAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-const decodeAttribute = (value) => value.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&amp;/g, '&');
+const decodeAttribute = (value) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&amp;/g, '&');
 
 /** The addresses of the pictures in prerendered markup, in order, once each. */
 function picturesIn(markup) {
@@ -33,7 +37,7 @@ function localAddressesIn({ head, body }) {
 
 /** The page with the prerendered home screen in its root element. */
 function withPrerender(html, { head, body }) {
-  if (!html.includes('</head>')) throw new Error('index.html has no </head> to put the home screen\'s styles before');
+  if (!html.includes('</head>')) throw new Error("index.html has no </head> to put the home screen's styles before");
   if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to draw the home screen into`);
   const preloads = picturesIn(body).map(
     (source) => `<link rel="preload" href="${htmlAttribute(source)}" as="image" fetchpriority="high">`,
@@ -64,7 +68,10 @@ async function bundleForNode(outFile) {
     const bundle = await serialize(...args);
     return { code: typeof bundle === 'string' ? bundle : bundle.code, map: '{}' };
   };
-  server = await Metro.runMetro({ ...config, serializer: { ...config.serializer, customSerializer } }, { watch: false });
+  server = await Metro.runMetro(
+    { ...config, serializer: { ...config.serializer, customSerializer } },
+    { watch: false },
+  );
   try {
     const { code } = await server.build({
       ...MetroServer.DEFAULT_BUNDLE_OPTIONS,
@@ -101,7 +108,8 @@ async function prerenderHome() {
 async function prerenderInto(dir) {
   const page = await prerenderHome();
   const missing = localAddressesIn(page).filter((address) => !existsSync(join(dir, decodeURI(address.split('?')[0]))));
-  if (missing.length > 0) throw new Error(`The prerendered home screen asks for files the export lacks: ${missing.join(', ')}`);
+  if (missing.length > 0)
+    throw new Error(`The prerendered home screen asks for files the export lacks: ${missing.join(', ')}`);
   const index = join(dir, 'index.html');
   writeFileSync(index, withPrerender(readFileSync(index, 'utf8'), page));
   return page;
@@ -118,7 +126,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const dir = resolve(repoRoot, process.argv[2] ?? 'dist');
   try {
     const page = await prerenderInto(dir);
-    console.log(`Home screen drawn into index.html: ${(page.body.length / 1024).toFixed(1)} KB of markup, ${(page.head.length / 1024).toFixed(1)} KB of styles`);
+    console.log(
+      `Home screen drawn into index.html: ${(page.body.length / 1024).toFixed(1)} KB of markup, ${(page.head.length / 1024).toFixed(1)} KB of styles`,
+    );
     // The bundle's modules may leave timers behind; the page is written.
     process.exit(0);
   } catch (error) {

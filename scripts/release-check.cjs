@@ -37,7 +37,9 @@ function run(command, args, cwd, env) {
 
 /** A copy of the project's files (tracked and new, not ignored) with its node_modules linked. */
 function copyProject(work) {
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+    .split('\0')
+    .filter(Boolean);
   for (const file of files) {
     if (!fs.existsSync(path.join(root, file))) continue;
     fs.mkdirSync(path.dirname(path.join(work, file)), { recursive: true });
@@ -48,13 +50,21 @@ function copyProject(work) {
 
 /** The template tarball and the hashes of its placeholder splash images. */
 function fetchTemplate(work) {
-  const name = execFileSync('npm', ['pack', template, '--pack-destination', work, '--silent'], { cwd: work, encoding: 'utf8' }).trim().split('\n').pop();
+  const name = execFileSync('npm', ['pack', template, '--pack-destination', work, '--silent'], {
+    cwd: work,
+    encoding: 'utf8',
+  })
+    .trim()
+    .split('\n')
+    .pop();
   const tarball = path.join(work, name);
   const unpacked = path.join(work, 'template-files');
   fs.mkdirSync(unpacked);
   execFileSync('tar', ['-xzf', tarball, '-C', unpacked]);
   const res = path.join(unpacked, 'package', 'android', 'app', 'src', 'main', 'res');
-  const placeholders = splashDensities.map((density) => hashOf(path.join(res, `drawable-${density}`, 'splashscreen_logo.png'))).filter(Boolean);
+  const placeholders = splashDensities
+    .map((density) => hashOf(path.join(res, `drawable-${density}`, 'splashscreen_logo.png')))
+    .filter(Boolean);
   return { tarball, placeholders };
 }
 
@@ -69,10 +79,14 @@ function read(file) {
 /** The manifests of the native libraries in node_modules, which gradle merges into the app's. */
 function libraryManifests() {
   const modules = path.join(root, 'node_modules');
-  const packages = fs.readdirSync(modules).flatMap((name) =>
-    name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((scoped) => `${name}/${scoped}`) : [name],
-  );
-  const local = fs.existsSync(path.join(root, 'modules')) ? fs.readdirSync(path.join(root, 'modules')).map((name) => path.join(root, 'modules', name)) : [];
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((scoped) => `${name}/${scoped}`) : [name],
+    );
+  const local = fs.existsSync(path.join(root, 'modules'))
+    ? fs.readdirSync(path.join(root, 'modules')).map((name) => path.join(root, 'modules', name))
+    : [];
   return [...packages.map((name) => path.join(modules, name)), ...local]
     .map((folder) => read(path.join(folder, 'android', 'src', 'main', 'AndroidManifest.xml')))
     .filter(Boolean);
@@ -81,9 +95,14 @@ function libraryManifests() {
 function readProject(work, placeholderLogoHashes) {
   const app = path.join(work, 'android', 'app');
   const res = path.join(app, 'src', 'main', 'res');
-  const iosFolder = fs.readdirSync(path.join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
+  const iosFolder = fs
+    .readdirSync(path.join(work, 'ios'))
+    .find((name) => name.endsWith('.xcodeproj'))
+    ?.replace(/\.xcodeproj$/, '');
   const iosApp = path.join(work, 'ios', iosFolder ?? '');
-  const splashColourSet = read(path.join(iosApp, 'Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json'));
+  const splashColourSet = read(
+    path.join(iosApp, 'Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json'),
+  );
   return {
     placeholderLogoHashes,
     android: {
@@ -94,7 +113,12 @@ function readProject(work, placeholderLogoHashes) {
       proguardRules: read(path.join(app, 'proguard-rules.pro')),
       styles: read(path.join(res, 'values', 'styles.xml')),
       colours: read(path.join(res, 'values', 'colors.xml')),
-      splashLogoHashes: Object.fromEntries(splashDensities.map((density) => [density, hashOf(path.join(res, `drawable-${density}`, 'splashscreen_logo.png'))])),
+      splashLogoHashes: Object.fromEntries(
+        splashDensities.map((density) => [
+          density,
+          hashOf(path.join(res, `drawable-${density}`, 'splashscreen_logo.png')),
+        ]),
+      ),
     },
     ios: {
       pbxproj: read(path.join(work, 'ios', `${iosFolder}.xcodeproj`, 'project.pbxproj')),
@@ -117,7 +141,10 @@ function expectedValues(definitionFile, env) {
 function print(results) {
   for (const result of results) {
     if (result.ok) console.log(`  ok        ${result.what}: ${JSON.stringify(result.found)}`);
-    else console.log(`  MISMATCH  ${result.what}: expected ${JSON.stringify(result.expected)}, found ${JSON.stringify(result.found)}`);
+    else
+      console.log(
+        `  MISMATCH  ${result.what}: expected ${JSON.stringify(result.expected)}, found ${JSON.stringify(result.found)}`,
+      );
   }
 }
 
@@ -128,19 +155,33 @@ function main(argv) {
   const definitionFile = env.APP_DEFINITION ? path.join(root, env.APP_DEFINITION) : undefined;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'release-check-'));
   try {
-    console.log(`Release check${env.APP_DEFINITION ? ` of ${env.APP_DEFINITION}` : ''}: generating the native projects in a temporary copy`);
+    console.log(
+      `Release check${env.APP_DEFINITION ? ` of ${env.APP_DEFINITION}` : ''}: generating the native projects in a temporary copy`,
+    );
     copyProject(work);
     const { tarball, placeholders } = fetchTemplate(work);
     run('npx', ['expo', 'prebuild', '--no-install', '--template', tarball], work, env);
     console.log('Exporting the Android and iOS bundles');
-    run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'release-dist'], work, env);
-    const results = [...bundleChecks(path.join(work, 'release-dist')), ...checkNativeProjects(readProject(work, placeholders), expectedValues(definitionFile, env))];
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'release-dist'],
+      work,
+      env,
+    );
+    const results = [
+      ...bundleChecks(path.join(work, 'release-dist')),
+      ...checkNativeProjects(readProject(work, placeholders), expectedValues(definitionFile, env)),
+    ];
     print(results);
     const notice = adTestIdNotice(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId, env);
     if (notice !== null) console.log(`Note: ${notice}`);
     const mismatches = results.filter((result) => !result.ok).length;
     const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(mismatches === 0 ? `Release check passed: ${results.length} checks in ${seconds} s` : `Release check failed: ${mismatches} of ${results.length} checks do not match`);
+    console.log(
+      mismatches === 0
+        ? `Release check passed: ${results.length} checks in ${seconds} s`
+        : `Release check failed: ${mismatches} of ${results.length} checks do not match`,
+    );
     return mismatches === 0 ? 0 : 1;
   } catch (error) {
     console.error(`Release check could not run: ${error instanceof Error ? error.message : String(error)}`);

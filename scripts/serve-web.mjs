@@ -173,7 +173,8 @@ function portProblem(error) {
   if (error.code === 'EADDRINUSE') {
     return `Port ${port} on ${host} is already in use: stop whatever serves there, or pick another port, e.g. PORT=9000 npm run web`;
   }
-  if (error.code === 'EACCES') return `Port ${port} on ${host} may not be opened by this user: pick another, e.g. PORT=9000 npm run web`;
+  if (error.code === 'EACCES')
+    return `Port ${port} on ${host} may not be opened by this user: pick another, e.g. PORT=9000 npm run web`;
   return undefined;
 }
 

@@ -79,19 +79,26 @@ describe('the web server', () => {
     ['precompressed gzip', true, 'gzip', 'gzip'],
     ['gzip made on request', false, 'gzip, deflate', 'gzip'],
     ['no encoding accepted', true, 'identity', undefined],
-  ])('%s: a hashed bundle is sent in the accepted encoding and kept a year', async (_case, precompressed, accept, encoding) => {
-    const url = await serving(precompressed);
-    const reply = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': accept });
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-encoding']).toBe(encoding);
-    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(reply.headers.vary).toBe('Accept-Encoding');
-    const decoded =
-      encoding === 'br' ? brotliDecompressSync(reply.body) : encoding === 'gzip' ? gunzipSync(reply.body) : reply.body;
-    expect(decoded.toString()).toBe(script);
-    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
-    if (encoding) expect(reply.body.length).toBeLessThan(script.length / 5);
-  });
+  ])(
+    '%s: a hashed bundle is sent in the accepted encoding and kept a year',
+    async (_case, precompressed, accept, encoding) => {
+      const url = await serving(precompressed);
+      const reply = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': accept });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      const decoded =
+        encoding === 'br'
+          ? brotliDecompressSync(reply.body)
+          : encoding === 'gzip'
+            ? gunzipSync(reply.body)
+            : reply.body;
+      expect(decoded.toString()).toBe(script);
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      if (encoding) expect(reply.body.length).toBeLessThan(script.length / 5);
+    },
+  );
 
   test('index.html, also for unknown paths, is checked on every load; pictures go out as they are', async () => {
     const url = await serving(true);
@@ -170,7 +177,14 @@ describe('the web server under faults', () => {
     symlinkSync(outside, join(dir, 'linked'));
     symlinkSync(join(dir, BUNDLE), join(dir, 'alias.js'));
     expect(spawnSync(process.execPath, [precompress, dir], { env: env({}) }).status).toBe(0);
-    for (const folder of [base, dir, outside, join(dir, '_expo'), join(dir, '_expo/static'), join(dir, '_expo/static/js')])
+    for (const folder of [
+      base,
+      dir,
+      outside,
+      join(dir, '_expo'),
+      join(dir, '_expo/static'),
+      join(dir, '_expo/static/js'),
+    ])
       chmodSync(folder, 0o755);
     chmodSync(join(dir, '_expo/static/js/web'), 0o755);
     chmodSync(join(base, 'tmp'), 0o777);
@@ -187,11 +201,23 @@ describe('the web server under faults', () => {
     ['a route path with a slash at the end', '/about/', 200, 'text/html; charset=utf-8', {}],
     ['a symlink to another file inside', '/alias.js', 200, 'text/javascript; charset=utf-8', {}],
     ['a missing script', '/anything.js', 404, 'text/plain; charset=utf-8', {}],
-    ['a missing chunk', '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', 404, 'text/plain; charset=utf-8', {}],
+    [
+      'a missing chunk',
+      '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js',
+      404,
+      'text/plain; charset=utf-8',
+      {},
+    ],
     ['a symlink to a file outside', '/secret.txt', 404, 'text/plain; charset=utf-8', {}],
     ['a file under a symlinked folder outside', '/linked/secret.txt', 404, 'text/plain; charset=utf-8', {}],
     ['a brotli copy asked for directly', `/${BUNDLE}.br`, 404, 'text/plain; charset=utf-8', {}],
-    ['a gzip copy asked for directly', '/index.html.gz', 404, 'text/plain; charset=utf-8', { 'Accept-Encoding': 'gzip' }],
+    [
+      'a gzip copy asked for directly',
+      '/index.html.gz',
+      404,
+      'text/plain; charset=utf-8',
+      { 'Accept-Encoding': 'gzip' },
+    ],
     ['the recorded origins', '/.origins.json', 404, 'text/plain; charset=utf-8', {}],
     ['an unreadable file', '/locked.js', 500, 'text/plain; charset=utf-8', {}],
     ['a malformed path', '/%E0%A4%A', 400, 'text/plain; charset=utf-8', {}],

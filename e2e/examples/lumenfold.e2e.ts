@@ -11,7 +11,10 @@ import { servedApp } from '../support/suite';
 const app = servedApp('dist-examples/lumenfold');
 
 const backgroundOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('starts on its gallery with its own title, colours and dozen pictures, and no banner', async () => {
   const { page, errors } = await app.phone();
@@ -53,7 +56,9 @@ test('a picture opens in the viewer, without a banner', async () => {
 test("each export's index.html asks at once for the faces its own home screen waits for", () => {
   const preloaded = (folder: string) => {
     const html = readFileSync(resolve(__dirname, '..', '..', folder, 'index.html'), 'utf8');
-    return [...html.matchAll(/<link rel="preload" href="[^"]*\/([A-Za-z0-9_]+)\.[0-9a-f]{32}\.ttf"/g)].map((m) => m[1]).sort();
+    return [...html.matchAll(/<link rel="preload" href="[^"]*\/([A-Za-z0-9_]+)\.[0-9a-f]{32}\.ttf"/g)]
+      .map((m) => m[1])
+      .sort();
   };
   // This app's dashboard draws only its tile caption; the example's gallery uses the theme's face too.
   expect(preloaded('dist')).toEqual(['Lato_700Bold']);

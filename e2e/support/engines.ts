@@ -32,7 +32,12 @@ function launch(engine: Engine, downloadDir: string): Promise<Browser> {
       defaultViewport: null,
       args: [
         '--no-sandbox',
-        '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     });
   }
   return launchPuppeteer({

@@ -19,7 +19,11 @@ export class Pen {
   async drag(from: Point, to: Point, steps = 12, stepMs = 16): Promise<void> {
     await this.send('mousePressed', from, 1);
     for (let i = 1; i <= steps; i++) {
-      await this.send('mouseMoved', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, 1);
+      await this.send(
+        'mouseMoved',
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+        1,
+      );
       await this.page.waitForTimeout(stepMs);
     }
     await this.send('mouseReleased', to, 0);

@@ -7,7 +7,8 @@ import settingsDefaults from '../../definition/settingsDefaults.json';
 
 // The export is built with the same settings: from the build environment, else the defaults.
 const buildEnv: Record<string, string | undefined> = { ...process.env };
-export const reportingOrigin = new URL(buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl).origin;
+export const reportingOrigin = new URL(buildEnv['EXPO_PUBLIC_REPORTING_BASE_URL'] || settingsDefaults.reportingBaseUrl)
+  .origin;
 export const reportingAppKey = buildEnv['EXPO_PUBLIC_REPORTING_APP_KEY'] || settingsDefaults.reportingAppKey;
 export const reportingSigningSecret =
   buildEnv['EXPO_PUBLIC_REPORTING_SIGNING_SECRET'] || settingsDefaults.reportingSigningSecret;

@@ -27,9 +27,6 @@ function getNativeModule(): WallpaperSetterModule {
  * @param wallpaperLocation 1 = home screen, 2 = lock screen
  * @returns the id the system gave the new wallpaper; 0 means it was not applied
  */
-export async function setWallpaperFromFile(
-  filePath: string,
-  wallpaperLocation: number,
-): Promise<number> {
+export async function setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number> {
   return getNativeModule().setWallpaperFromFile(filePath, wallpaperLocation);
 }

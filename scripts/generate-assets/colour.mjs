@@ -32,7 +32,9 @@ function inGamutLinearSrgb(L, C, hueRadians) {
 function srgbHexByte(linear) {
   const v = Math.max(0, Math.min(1, linear));
   const encoded = v <= 0.0031308 ? 12.92 * v : 1.055 * v ** (1 / 2.4) - 0.055;
-  return Math.round(encoded * 255).toString(16).padStart(2, '0');
+  return Math.round(encoded * 255)
+    .toString(16)
+    .padStart(2, '0');
 }
 
 /** `#rrggbb` for lightness L (0..1), chroma C and hue in degrees. */
@@ -47,6 +49,10 @@ const hexChannels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 
 export function mixHex(a, b, t) {
   const pb = hexChannels(b);
   return `#${hexChannels(a)
-    .map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0'))
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }

@@ -18,7 +18,10 @@ const PNG_OPTIONS = { palette: true, quality: 88, colors: 96, effort: 10, compre
 const ICON_PNG_OPTIONS = { compressionLevel: 9, effort: 10 };
 
 async function rasterise(svgText) {
-  const { data, info } = await sharp(Buffer.from(svgText), { density: 72 }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(Buffer.from(svgText), { density: 72 })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, raw: { raw: { width: info.width, height: info.height, channels: info.channels } } };
 }
 
@@ -27,13 +30,18 @@ export async function encodePicture(entry) {
   const { data, raw } = await rasterise(paintPicture(entry.number, entry.index));
   const full = sharp(data, raw);
   const image = entry.ext === 'png' ? await full.png(PNG_OPTIONS).toBuffer() : await full.jpeg(JPEG_OPTIONS).toBuffer();
-  const thumbnail = await sharp(data, raw).resize(THUMB_WIDTH, THUMB_HEIGHT, { kernel: 'lanczos3' }).jpeg(THUMB_JPEG_OPTIONS).toBuffer();
+  const thumbnail = await sharp(data, raw)
+    .resize(THUMB_WIDTH, THUMB_HEIGHT, { kernel: 'lanczos3' })
+    .jpeg(THUMB_JPEG_OPTIONS)
+    .toBuffer();
   return { image, thumbnail };
 }
 
 export async function encodeDashboard() {
   const { data, raw } = await rasterise(paintDashboard());
-  return sharp(data, raw).jpeg({ ...JPEG_OPTIONS, quality: 82 }).toBuffer();
+  return sharp(data, raw)
+    .jpeg({ ...JPEG_OPTIONS, quality: 82 })
+    .toBuffer();
 }
 
 const iconPng = (svgText) => sharp(Buffer.from(svgText)).png(ICON_PNG_OPTIONS).toBuffer();

@@ -51,7 +51,14 @@ function generate(): Promise<Record<string, string>> {
 }
 
 const committed = (paths: string[]) =>
-  Object.fromEntries(paths.map((p) => [p, createHash('sha256').update(readFileSync(resolve(root, p))).digest('hex')]));
+  Object.fromEntries(
+    paths.map((p) => [
+      p,
+      createHash('sha256')
+        .update(readFileSync(resolve(root, p)))
+        .digest('hex'),
+    ]),
+  );
 
 describe('asset generator', () => {
   it('paints the committed pictures, icons and app files byte for byte, on every run', async () => {

@@ -56,7 +56,8 @@ function picturesToPaint(catalogue) {
   if (!process.env.ONLY_NUMBERS) return { todo: catalogue, all: true };
   const only = new Set(process.env.ONLY_NUMBERS.split(',').map(Number));
   const todo = catalogue.filter((e) => only.has(e.number));
-  if (todo.length !== only.size) throw new Error(`ONLY_NUMBERS names numbers the catalogue does not have: ${process.env.ONLY_NUMBERS}`);
+  if (todo.length !== only.size)
+    throw new Error(`ONLY_NUMBERS names numbers the catalogue does not have: ${process.env.ONLY_NUMBERS}`);
   return { todo, all: false };
 }
 
@@ -78,14 +79,17 @@ async function writeBrandFiles() {
 
 async function checkBudget() {
   const total = await dirSize(abs('downloaded_assets'));
-  console.log(`downloaded_assets total: ${(total / (1024 * 1024)).toFixed(2)} MB (budget ${BUDGET_BYTES / (1024 * 1024)} MB)`);
+  console.log(
+    `downloaded_assets total: ${(total / (1024 * 1024)).toFixed(2)} MB (budget ${BUDGET_BYTES / (1024 * 1024)} MB)`,
+  );
   if (total > BUDGET_BYTES) throw new Error('Asset budget exceeded.');
 }
 
 async function main() {
   const started = Date.now();
   const catalogue = buildCatalogue();
-  if (catalogue.length !== PICTURE_COUNT) throw new Error(`expected ${PICTURE_COUNT} pictures, got ${catalogue.length}`);
+  if (catalogue.length !== PICTURE_COUNT)
+    throw new Error(`expected ${PICTURE_COUNT} pictures, got ${catalogue.length}`);
   const { todo, all } = picturesToPaint(catalogue);
 
   await mkdir(abs(THUMB_DIR), { recursive: true });

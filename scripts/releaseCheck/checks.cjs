@@ -42,8 +42,16 @@ function androidIdentityChecks({ buildGradle }, expected) {
 
 function androidManifestChecks({ manifest, libraryManifests }, expected) {
   return [
-    check('Android permissions (merged with the libraries\' manifests)', neededPermissions, mergedPermissions(manifest, libraryManifests)),
-    check('Android ad app id', expected.androidAdAppId, metaDataOf(manifest, 'com.google.android.gms.ads.APPLICATION_ID')),
+    check(
+      "Android permissions (merged with the libraries' manifests)",
+      neededPermissions,
+      mergedPermissions(manifest, libraryManifests),
+    ),
+    check(
+      'Android ad app id',
+      expected.androidAdAppId,
+      metaDataOf(manifest, 'com.google.android.gms.ads.APPLICATION_ID'),
+    ),
   ];
 }
 
@@ -51,16 +59,32 @@ function androidSigningChecks({ buildGradle }) {
   const release = gradleBlockOf(buildGradle, 'release', 'buildTypes') ?? '';
   const releaseSigning = gradleBlockOf(buildGradle, 'release', 'signingConfigs') ?? '';
   return [
-    check('release build type signs with the release key, not the debug keystore', ['signingConfig signingConfigs.release'], release.match(/signingConfig\s+\S+/g)),
-    check('release key read from the build environment', true, ['RELEASE_KEYSTORE_FILE', 'RELEASE_KEY_ALIAS'].every((name) => releaseSigning.includes(name))),
-    check('release build stops when a signing setting is missing', true, buildGradle.includes('@generated begin release signing check')),
+    check(
+      'release build type signs with the release key, not the debug keystore',
+      ['signingConfig signingConfigs.release'],
+      release.match(/signingConfig\s+\S+/g),
+    ),
+    check(
+      'release key read from the build environment',
+      true,
+      ['RELEASE_KEYSTORE_FILE', 'RELEASE_KEY_ALIAS'].every((name) => releaseSigning.includes(name)),
+    ),
+    check(
+      'release build stops when a signing setting is missing',
+      true,
+      buildGradle.includes('@generated begin release signing check'),
+    ),
   ];
 }
 
 function androidShrinkingChecks({ gradleProperties, proguardRules }, expected) {
   return [
     check('release builds minify (R8)', 'true', propertyOf(gradleProperties, 'android.enableMinifyInReleaseBuilds')),
-    check('release builds shrink resources', 'true', propertyOf(gradleProperties, 'android.enableShrinkResourcesInReleaseBuilds')),
+    check(
+      'release builds shrink resources',
+      'true',
+      propertyOf(gradleProperties, 'android.enableShrinkResourcesInReleaseBuilds'),
+    ),
     check('keep rules for the libraries in proguard-rules.pro', true, proguardRules.includes(expected.proguardRules)),
   ];
 }
@@ -68,26 +92,52 @@ function androidShrinkingChecks({ gradleProperties, proguardRules }, expected) {
 function androidSplashChecks({ styles, colours, splashLogoHashes }, expected, placeholderLogoHashes) {
   const logos = splashDensities.map((density) => splashLogoHashes[density]);
   return [
-    check('splash background colour', expected.backgroundColour.toLowerCase(), colourOf(colours, 'splashscreen_background')?.toLowerCase()),
-    check('splash window draws the configured background', '@color/splashscreen_background', styleItemOf(styles, 'Theme.App.SplashScreen', 'windowSplashScreenBackground')),
-    check('splash icon at every density, not the template placeholder', splashDensities.map(() => true), logos.map((hash) => hash !== undefined && !placeholderLogoHashes.includes(hash))),
+    check(
+      'splash background colour',
+      expected.backgroundColour.toLowerCase(),
+      colourOf(colours, 'splashscreen_background')?.toLowerCase(),
+    ),
+    check(
+      'splash window draws the configured background',
+      '@color/splashscreen_background',
+      styleItemOf(styles, 'Theme.App.SplashScreen', 'windowSplashScreenBackground'),
+    ),
+    check(
+      'splash icon at every density, not the template placeholder',
+      splashDensities.map(() => true),
+      logos.map((hash) => hash !== undefined && !placeholderLogoHashes.includes(hash)),
+    ),
   ];
 }
 
 function iosChecks({ pbxproj, infoPlist, splashColour }, expected) {
   return [
     check('iOS bundle identifier', [expected.appId], bundleIdentifiersOf(pbxproj)),
-    check('iOS version (CFBundleShortVersionString)', expected.version, plistStringOf(infoPlist, 'CFBundleShortVersionString')),
-    check('iOS build number (CFBundleVersion)', String(expected.buildNumber), plistStringOf(infoPlist, 'CFBundleVersion')),
+    check(
+      'iOS version (CFBundleShortVersionString)',
+      expected.version,
+      plistStringOf(infoPlist, 'CFBundleShortVersionString'),
+    ),
+    check(
+      'iOS build number (CFBundleVersion)',
+      String(expected.buildNumber),
+      plistStringOf(infoPlist, 'CFBundleVersion'),
+    ),
     check('iOS ad app id', expected.iosAdAppId, plistStringOf(infoPlist, 'GADApplicationIdentifier')),
     check('iOS splash background colour', expected.backgroundColour.toLowerCase(), splashColour?.toLowerCase()),
   ];
 }
 
 function crashUploadChecks({ android, ios }, expected) {
-  const state = expected.crashUploadOn ? 'on (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN set)' : 'off (no crash-report credentials)';
+  const state = expected.crashUploadOn
+    ? 'on (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN set)'
+    : 'off (no crash-report credentials)';
   return [
-    check(`Android crash-report upload ${state}`, expected.crashUploadOn, android.buildGradle.includes('sentry.gradle')),
+    check(
+      `Android crash-report upload ${state}`,
+      expected.crashUploadOn,
+      android.buildGradle.includes('sentry.gradle'),
+    ),
     check(`iOS crash-report upload ${state}`, expected.crashUploadOn, ios.pbxproj.includes('sentry-xcode')),
   ];
 }
@@ -110,7 +160,10 @@ function checkNativeProjects(project, expected) {
 function colourSetHex(contents) {
   const components = JSON.parse(contents).colors?.[0]?.color?.components;
   if (components === undefined) return undefined;
-  const channel = (value) => Math.round(Number(value) * 255).toString(16).padStart(2, '0');
+  const channel = (value) =>
+    Math.round(Number(value) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${channel(components.red)}${channel(components.green)}${channel(components.blue)}`;
 }
 

@@ -76,38 +76,118 @@ describe('release checks of the generated projects', () => {
   };
 
   test.each<[string, Project, Expected, string[]]>([
-    ['release signed with the debug keystore', edit((p) => {
-      p.android.buildGradle = replaced(p.android.buildGradle, 'signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug');
-    }), expected, ['release build type signs with the release key, not the debug keystore']],
-    ['a library asks for a permission the app does not use', edit((p) => {
-      p.android.libraryManifests.push('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>');
-    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
-    ['a blocked permission is no longer removed', edit((p) => {
-      p.android.manifest = replaced(p.android.manifest, 'VIBRATE" tools:node="remove"', 'VIBRATE"');
-    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
-    ['a needed permission is missing', edit((p) => {
-      p.android.manifest = replaced(p.android.manifest, '<uses-permission android:name="android.permission.SET_WALLPAPER"/>', '');
-    }), expected, ["Android permissions (merged with the libraries' manifests)"]],
-    ['another package id', edit((p) => {
-      p.android.buildGradle = replaced(p.android.buildGradle, "applicationId 'com.example.wallpapers'", "applicationId 'com.example.other'");
-    }), expected, ['Android package (applicationId)']],
-    ['the definition has another build number', goodProject(), { ...expected, buildNumber: 8 }, ['Android versionCode', 'iOS build number (CFBundleVersion)']],
-    ['the settings have another ad app id', goodProject(), { ...expected, androidAdAppId: 'ca-app-pub-1111111111111111~9999999999' }, ['Android ad app id']],
-    ['the splash keeps the template placeholder at one density', edit((p) => {
-      p.android.splashLogoHashes.xhdpi = 'placeholder';
-    }), expected, ['splash icon at every density, not the template placeholder']],
-    ['the splash has another colour', edit((p) => {
-      p.android.colours = replaced(p.android.colours, '<color name="splashscreen_background">#1A2B3C', '<color name="splashscreen_background">#FFFFFF');
-    }), expected, ['splash background colour']],
-    ['crash-report upload stays on without credentials', edit((p) => {
-      p.android.buildGradle += '\napply from: new File(root, "sentry.gradle")\n';
-    }), expected, ['Android crash-report upload off (no crash-report credentials)']],
-    ['release builds do not minify', edit((p) => {
-      p.android.gradleProperties = replaced(p.android.gradleProperties, 'enableMinifyInReleaseBuilds=true', 'enableMinifyInReleaseBuilds=false');
-    }), expected, ['release builds minify (R8)']],
-    ['one iOS target has another bundle id', edit((p) => {
-      p.ios.pbxproj += 'PRODUCT_BUNDLE_IDENTIFIER = "com.example.other";\n';
-    }), expected, ['iOS bundle identifier']],
+    [
+      'release signed with the debug keystore',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          'signingConfig signingConfigs.release',
+          'signingConfig signingConfigs.debug',
+        );
+      }),
+      expected,
+      ['release build type signs with the release key, not the debug keystore'],
+    ],
+    [
+      'a library asks for a permission the app does not use',
+      edit((p) => {
+        p.android.libraryManifests.push('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>');
+      }),
+      expected,
+      ["Android permissions (merged with the libraries' manifests)"],
+    ],
+    [
+      'a blocked permission is no longer removed',
+      edit((p) => {
+        p.android.manifest = replaced(p.android.manifest, 'VIBRATE" tools:node="remove"', 'VIBRATE"');
+      }),
+      expected,
+      ["Android permissions (merged with the libraries' manifests)"],
+    ],
+    [
+      'a needed permission is missing',
+      edit((p) => {
+        p.android.manifest = replaced(
+          p.android.manifest,
+          '<uses-permission android:name="android.permission.SET_WALLPAPER"/>',
+          '',
+        );
+      }),
+      expected,
+      ["Android permissions (merged with the libraries' manifests)"],
+    ],
+    [
+      'another package id',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          "applicationId 'com.example.wallpapers'",
+          "applicationId 'com.example.other'",
+        );
+      }),
+      expected,
+      ['Android package (applicationId)'],
+    ],
+    [
+      'the definition has another build number',
+      goodProject(),
+      { ...expected, buildNumber: 8 },
+      ['Android versionCode', 'iOS build number (CFBundleVersion)'],
+    ],
+    [
+      'the settings have another ad app id',
+      goodProject(),
+      { ...expected, androidAdAppId: 'ca-app-pub-1111111111111111~9999999999' },
+      ['Android ad app id'],
+    ],
+    [
+      'the splash keeps the template placeholder at one density',
+      edit((p) => {
+        p.android.splashLogoHashes.xhdpi = 'placeholder';
+      }),
+      expected,
+      ['splash icon at every density, not the template placeholder'],
+    ],
+    [
+      'the splash has another colour',
+      edit((p) => {
+        p.android.colours = replaced(
+          p.android.colours,
+          '<color name="splashscreen_background">#1A2B3C',
+          '<color name="splashscreen_background">#FFFFFF',
+        );
+      }),
+      expected,
+      ['splash background colour'],
+    ],
+    [
+      'crash-report upload stays on without credentials',
+      edit((p) => {
+        p.android.buildGradle += '\napply from: new File(root, "sentry.gradle")\n';
+      }),
+      expected,
+      ['Android crash-report upload off (no crash-report credentials)'],
+    ],
+    [
+      'release builds do not minify',
+      edit((p) => {
+        p.android.gradleProperties = replaced(
+          p.android.gradleProperties,
+          'enableMinifyInReleaseBuilds=true',
+          'enableMinifyInReleaseBuilds=false',
+        );
+      }),
+      expected,
+      ['release builds minify (R8)'],
+    ],
+    [
+      'one iOS target has another bundle id',
+      edit((p) => {
+        p.ios.pbxproj += 'PRODUCT_BUNDLE_IDENTIFIER = "com.example.other";\n';
+      }),
+      expected,
+      ['iOS bundle identifier'],
+    ],
   ])('catches %s', (_case, project, expectedValues, failing) => {
     expect(mismatches(project, expectedValues)).toEqual(failing);
   });
@@ -116,6 +196,19 @@ describe('release checks of the generated projects', () => {
 test('colours are compared as #rrggbb, from ARGB integers and Xcode colour sets alike', () => {
   expect(hexColour(0xff1a2b3c)).toBe('#1a2b3c');
   expect(hexColour(0x80000a0b)).toBe('#000a0b');
-  const colourSet = { colors: [{ color: { components: { red: '0.101960784313725', green: '0.168627450980392', blue: '0.235294117647059', alpha: '1.000' } } }] };
+  const colourSet = {
+    colors: [
+      {
+        color: {
+          components: {
+            red: '0.101960784313725',
+            green: '0.168627450980392',
+            blue: '0.235294117647059',
+            alpha: '1.000',
+          },
+        },
+      },
+    ],
+  };
   expect(colourSetHex(JSON.stringify(colourSet))).toBe('#1a2b3c');
 });

@@ -25,7 +25,9 @@ function attributeOf(attributes, name) {
 
 /** The value of a <meta-data> entry of the manifest. */
 function metaDataOf(manifest, name) {
-  const entry = [...manifest.matchAll(/<meta-data\b([^>]*?)\/?>/gs)].find(([, attributes]) => attributeOf(attributes, 'android:name') === name);
+  const entry = [...manifest.matchAll(/<meta-data\b([^>]*?)\/?>/gs)].find(
+    ([, attributes]) => attributeOf(attributes, 'android:name') === name,
+  );
   return entry === undefined ? undefined : attributeOf(entry[1], 'android:value');
 }
 

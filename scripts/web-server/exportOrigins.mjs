@@ -8,7 +8,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const settingsDefaults = JSON.parse(readFileSync(new URL('../../definition/settingsDefaults.json', import.meta.url), 'utf8'));
+const settingsDefaults = JSON.parse(
+  readFileSync(new URL('../../definition/settingsDefaults.json', import.meta.url), 'utf8'),
+);
 
 const ORIGINS_FILE = '.origins.json';
 
@@ -72,7 +74,8 @@ export function readExportOrigins(dir) {
   try {
     text = readFileSync(join(dir, ORIGINS_FILE), 'utf8');
   } catch (error) {
-    if (error.code !== 'ENOENT') console.error(`Cannot read ${ORIGINS_FILE} of the export: ${error.code ?? error.message}`);
+    if (error.code !== 'ENOENT')
+      console.error(`Cannot read ${ORIGINS_FILE} of the export: ${error.code ?? error.message}`);
     return { connect: [], frame: [], scripts: [] };
   }
   try {

@@ -29,7 +29,11 @@ export function createGzipCache() {
       const target = join(dir, `${createHash('sha256').update(key).digest('hex')}.gz`);
       const existing = await stat(target).catch(() => undefined);
       if (!existing) {
-        if (!making.has(target)) making.set(target, make(file, target).finally(() => making.delete(target)));
+        if (!making.has(target))
+          making.set(
+            target,
+            make(file, target).finally(() => making.delete(target)),
+          );
         await making.get(target);
       }
       return { path: target, stats: existing ?? (await stat(target)) };

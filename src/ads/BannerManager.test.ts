@@ -86,7 +86,8 @@ describe('the banner manager', () => {
       const picks = seeds.map(() => build());
       // Shuffling three units takes two draws; the shared generator gives only the seed.
       expect(shared).toHaveBeenCalledTimes(seeds.length);
-      const pickFrom = (seed: number) => shuffleInPlace(['b1', 'b2', 'b3'], seededRandom(Math.floor(seed * 2 ** 32)))[0];
+      const pickFrom = (seed: number) =>
+        shuffleInPlace(['b1', 'b2', 'b3'], seededRandom(Math.floor(seed * 2 ** 32)))[0];
       expect(picks).toEqual(seeds.map(pickFrom));
     });
 
@@ -118,9 +119,18 @@ describe('the banner manager', () => {
 
 describe('Fisher–Yates', () => {
   test.each([
-    [[0, 0, 0], ['b', 'c', 'a']],
-    [[0.99, 0.99, 0.99], ['a', 'b', 'c']],
-    [[0.5, 0], ['c', 'a', 'b']],
+    [
+      [0, 0, 0],
+      ['b', 'c', 'a'],
+    ],
+    [
+      [0.99, 0.99, 0.99],
+      ['a', 'b', 'c'],
+    ],
+    [
+      [0.5, 0],
+      ['c', 'a', 'b'],
+    ],
   ])('with draws %j gives %j', (draws, expected) => {
     expect(shuffleInPlace(['a', 'b', 'c'], sequence(...draws))).toEqual(expected);
   });

@@ -51,7 +51,9 @@ describe('the banner slot', () => {
     expect(sdk.mountedBannerUnitIds).toEqual(['unit-1']);
     sdk.impressBanners();
     expect(harness.events).toEqual(['v3-imp-banner-ad {"name":"adMobBanner"}']);
-    expect(printed).toEqual(['Admob banner imp FakeBannerAd#1(unit-1) loaded: com.google.ads.mediation.admob.AdMobAdapter']);
+    expect(printed).toEqual([
+      'Admob banner imp FakeBannerAd#1(unit-1) loaded: com.google.ads.mediation.admob.AdMobAdapter',
+    ]);
   });
 
   test('shows one under the picture viewer, and one under crop mode', async () => {

@@ -50,5 +50,11 @@ function BannerArea({ config, clearBottomInset }: Required<BannerSlotProps>) {
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   area: { alignSelf: 'stretch', alignItems: 'center' },
-  box: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

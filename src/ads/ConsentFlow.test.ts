@@ -53,15 +53,71 @@ describe('the consent decision on Android', () => {
   it.each([
     // form answer, status answer, decision, bridge calls, debug lines
     ['true', value(true), value('REQUIRED'), true, ['gdpr.activate'], [`${form}true`]],
-    ['false, NOT_REQUIRED', value(false), value('NOT_REQUIRED'), true, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: NOT_REQUIRED']],
-    ['false, OBTAINED', value(false), value('OBTAINED'), false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: OBTAINED']],
-    ['false, REQUIRED', value(false), value('REQUIRED'), false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: REQUIRED']],
-    ['false, UNKNOWN', value(false), value('UNKNOWN'), false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: UNKNOWN']],
-    ['nothing, NOT_REQUIRED', value(undefined), value('NOT_REQUIRED'), true, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: NOT_REQUIRED']],
-    ['nothing, not_required', value(undefined), value('not_required'), false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: not_required']],
-    ['false, status answering nothing', value(false), value(undefined), false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, 'Got a GDPR status: ']],
+    [
+      'false, NOT_REQUIRED',
+      value(false),
+      value('NOT_REQUIRED'),
+      true,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: NOT_REQUIRED'],
+    ],
+    [
+      'false, OBTAINED',
+      value(false),
+      value('OBTAINED'),
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: OBTAINED'],
+    ],
+    [
+      'false, REQUIRED',
+      value(false),
+      value('REQUIRED'),
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: REQUIRED'],
+    ],
+    [
+      'false, UNKNOWN',
+      value(false),
+      value('UNKNOWN'),
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: UNKNOWN'],
+    ],
+    [
+      'nothing, NOT_REQUIRED',
+      value(undefined),
+      value('NOT_REQUIRED'),
+      true,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: NOT_REQUIRED'],
+    ],
+    [
+      'nothing, not_required',
+      value(undefined),
+      value('not_required'),
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: not_required'],
+    ],
+    [
+      'false, status answering nothing',
+      value(false),
+      value(undefined),
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, 'Got a GDPR status: '],
+    ],
     ['a form error', fails, value('NOT_REQUIRED'), false, ['gdpr.activate'], [FAILURE_TEXT]],
-    ['false, a status error', value(false), fails, false, ['gdpr.activate', 'gdpr.getConsentStatus'], [`${form}false`, FAILURE_TEXT]],
+    [
+      'false, a status error',
+      value(false),
+      fails,
+      false,
+      ['gdpr.activate', 'gdpr.getConsentStatus'],
+      [`${form}false`, FAILURE_TEXT],
+    ],
   ])('form %s', async (_case, activate, status, decision, methods, debug) => {
     const bridge = bridgeAnswering(activate, status);
     const { flow, consoleLines, debugLines } = flowWith('android', bridge);
@@ -143,14 +199,27 @@ describe.each<PlatformName>(['ios', 'web'])('the consent decision on %s', (platf
 
 describe('faults of our own code', () => {
   it.each([
-    ['the form answers a text', value('yes'), value('REQUIRED'), 'TypeError: gdpr.activate answered string, not a boolean.'],
-    ['the status answers a number', value(false), value(2), 'TypeError: gdpr.getConsentStatus answered number, not a text.'],
-  ])('reach the caller of showConsentForm when %s, and the decision logs them as false', async (_case, activate, status, text) => {
-    const { flow, consoleLines } = flowWith('android', bridgeAnswering(activate, status));
-    await expect(flow.showConsentForm(false)).rejects.toThrow(TypeError);
-    expect(await flow.consentDecision()).toBe(false);
-    expect(consoleLines).toEqual([text]);
-  });
+    [
+      'the form answers a text',
+      value('yes'),
+      value('REQUIRED'),
+      'TypeError: gdpr.activate answered string, not a boolean.',
+    ],
+    [
+      'the status answers a number',
+      value(false),
+      value(2),
+      'TypeError: gdpr.getConsentStatus answered number, not a text.',
+    ],
+  ])(
+    'reach the caller of showConsentForm when %s, and the decision logs them as false',
+    async (_case, activate, status, text) => {
+      const { flow, consoleLines } = flowWith('android', bridgeAnswering(activate, status));
+      await expect(flow.showConsentForm(false)).rejects.toThrow(TypeError);
+      expect(await flow.consentDecision()).toBe(false);
+      expect(consoleLines).toEqual([text]);
+    },
+  );
 
   it('are not taken for bridge failures by getConsentStatus', async () => {
     const bridge = bridgeAnswering(value(true), { error: new TypeError('Cannot read properties of undefined') });
@@ -172,7 +241,11 @@ describe('the diagnostic channels', () => {
   it('writes the debug lines through the debug-print hook and the decision line to the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      const flow = new ConsentFlow({ platform: 'android', bridge: bridgeAnswering(value(true), value('REQUIRED')), testDeviceId: TEST_DEVICE_ID });
+      const flow = new ConsentFlow({
+        platform: 'android',
+        bridge: bridgeAnswering(value(true), value('REQUIRED')),
+        testDeviceId: TEST_DEVICE_ID,
+      });
       await flow.requestConsent();
       expect(debug.lines).toEqual(['Result on showing of GDPR Form --- true']);
       expect(log.mock.calls).toEqual([['GDPR dialog value is true']]);
@@ -183,7 +256,12 @@ describe('the diagnostic channels', () => {
 
   it('answers in the browser as a region where no form is required', async () => {
     const consoleLines: string[] = [];
-    const flow = new ConsentFlow({ platform: 'web', bridge: browserConsentBridge, testDeviceId: TEST_DEVICE_ID, console: (l) => consoleLines.push(l) });
+    const flow = new ConsentFlow({
+      platform: 'web',
+      bridge: browserConsentBridge,
+      testDeviceId: TEST_DEVICE_ID,
+      console: (l) => consoleLines.push(l),
+    });
     expect(await flow.consentDecision()).toBe(true);
     expect(consoleLines).toEqual([]);
     expect(debug.lines).toEqual(['Got a GDPR status: NOT_REQUIRED']);

@@ -46,7 +46,8 @@ function setUp(unitIds: readonly string[] = ['unit-a'], intervalMs = 120_000) {
   const navigate = async (target: ActivityConfig = gallery) => {
     await coordinator.gateNavigation(target, () => gone.push(target.route));
   };
-  const shownAds = () => sdk.calls.filter((call) => call.op === 'showInterstitial').map((call) => 'ad' in call && call.ad);
+  const shownAds = () =>
+    sdk.calls.filter((call) => call.op === 'showInterstitial').map((call) => 'ad' in call && call.ad);
   return { log, sdk, clock, reporting, manager, coordinator, units, gone, navigate, shownAds, errors };
 }
 
@@ -65,7 +66,11 @@ describe('registration', () => {
   });
 
   test('refuses to decide before it is registered', () => {
-    const manager = new InterstitialManager({ adSdk: new FakeAdSdk(), logUsageEvent: () => undefined, reporting: () => undefined });
+    const manager = new InterstitialManager({
+      adSdk: new FakeAdSdk(),
+      logUsageEvent: () => undefined,
+      reporting: () => undefined,
+    });
     expect(() => manager.showBeforeNavigation(gallery, () => undefined)).toThrow(/before it was registered/);
   });
 });

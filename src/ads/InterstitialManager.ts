@@ -197,7 +197,9 @@ export class InterstitialManager implements NavigationListener {
         this.reportError(error);
       }
     }
-    this.print(boundedText(`Admob interstitial imp ${String(ad)} loaded: ${this.adSdk.adapterClassName(ad) ?? 'null'}`));
+    this.print(
+      boundedText(`Admob interstitial imp ${String(ad)} loaded: ${this.adSdk.adapterClassName(ad) ?? 'null'}`),
+    );
   }
 
   private onDismissed(unit: InterstitialUnitConfig, ad: InterstitialAd): void {

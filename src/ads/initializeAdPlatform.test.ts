@@ -3,7 +3,12 @@ import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
 
 import { initializeAdPlatform, initializeUnit } from './initializeAdPlatform';
 
-const admob: AdapterStatus = { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Ready', latencyMs: 5 };
+const admob: AdapterStatus = {
+  name: 'com.google.android.gms.ads.MobileAds',
+  state: 'ready',
+  description: 'Ready',
+  latencyMs: 5,
+};
 const other: AdapterStatus = { name: 'com.example.OtherAdapter', state: 'notReady', description: 'Timeout.' };
 
 function start() {

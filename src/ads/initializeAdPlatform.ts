@@ -24,7 +24,11 @@ export interface AdPlatformStart {
 
 const TIMED_OUT = Symbol('timed out');
 
-export async function initializeAdPlatform({ sdk, timer = systemTimer, console = consolePrint }: AdPlatformStart): Promise<true> {
+export async function initializeAdPlatform({
+  sdk,
+  timer = systemTimer,
+  console = consolePrint,
+}: AdPlatformStart): Promise<true> {
   let cancelTimer: () => void = () => undefined;
   try {
     // Only the wait ends at the bound; the SDK's own start goes on.

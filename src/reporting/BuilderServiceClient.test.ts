@@ -86,14 +86,18 @@ describe('ping cycle', () => {
   it('uses only the host of the base URL', async () => {
     const http = new FakeHttp();
     const timers = new FakeTimers();
-    const client = new BuilderServiceClient({ minIntervalMs: 0 }, { ...settings, baseUrl: 'https://svc.example:8443/base/' }, {
-      httpClients: http.factory,
-      clock: timers.clock,
-      timers,
-      random: new FakeRandom(),
-      lifecycle: new FakeAppLifecycle(),
-      print: () => undefined,
-    });
+    const client = new BuilderServiceClient(
+      { minIntervalMs: 0 },
+      { ...settings, baseUrl: 'https://svc.example:8443/base/' },
+      {
+        httpClients: http.factory,
+        clock: timers.clock,
+        timers,
+        random: new FakeRandom(),
+        lifecycle: new FakeAppLifecycle(),
+        print: () => undefined,
+      },
+    );
     await client.ping();
     expect(http.urls[0]).toMatch(/^https:\/\/svc\.example:8443\/v3\/ping\/\?_v=3&/);
   });
@@ -123,23 +127,75 @@ describe('lifecycle', () => {
 
 describe('ping replies', () => {
   const json = (body: unknown, status = 200) => jsonReply(body, status);
-  const text = (body: string): HttpReply => ({ status: 200, contentType: 'text/html', body: new TextEncoder().encode(body) });
+  const text = (body: string): HttpReply => ({
+    status: 200,
+    contentType: 'text/html',
+    body: new TextEncoder().encode(body),
+  });
   it.each<[string, HttpReply, { enabled: boolean; interval: number; splash: number[]; error?: RegExp }]>([
-    ['every key applied', json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 3, splashDelayMax: 3 }), { enabled: false, interval: 60000, splash: [3] }],
-    ['status 500 with a JSON object, applied like 200', json({ isEnabled: false, interstitialDelay: 60000 }, 500), { enabled: false, interval: 60000, splash: [] }],
-    ['a body that is not JSON', text('<html>Bad gateway</html>'), { enabled: true, interval: 120000, splash: [], error: /SyntaxError/ }],
-    ['a JSON array', json([{ isEnabled: false }]), { enabled: true, interval: 120000, splash: [], error: /not a JSON object/ }],
+    [
+      'every key applied',
+      json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 3, splashDelayMax: 3 }),
+      { enabled: false, interval: 60000, splash: [3] },
+    ],
+    [
+      'status 500 with a JSON object, applied like 200',
+      json({ isEnabled: false, interstitialDelay: 60000 }, 500),
+      { enabled: false, interval: 60000, splash: [] },
+    ],
+    [
+      'a body that is not JSON',
+      text('<html>Bad gateway</html>'),
+      { enabled: true, interval: 120000, splash: [], error: /SyntaxError/ },
+    ],
+    [
+      'a JSON array',
+      json([{ isEnabled: false }]),
+      { enabled: true, interval: 120000, splash: [], error: /not a JSON object/ },
+    ],
     ['JSON null', json('null'), { enabled: true, interval: 120000, splash: [], error: /not a JSON object: null/ }],
-    ['"isEnabled" a string drops the rest', json({ isEnabled: 'false', interstitialDelay: 60000 }), { enabled: true, interval: 120000, splash: [], error: /"isEnabled" is not a boolean: "false"/ }],
-    ['"interstitialDelay" a string', json({ isEnabled: false, interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 }), { enabled: false, interval: 120000, splash: [], error: /"interstitialDelay" is not a whole number/ }],
-    ['"interstitialDelay" a fraction', json({ interstitialDelay: 1.5 }), { enabled: true, interval: 120000, splash: [], error: /"interstitialDelay" is not a whole number: 1.5/ }],
-    ['"splashDelayMin" a string', json({ interstitialDelay: 60000, splashDelayMin: '3', splashDelayMax: 5 }), { enabled: true, interval: 60000, splash: [], error: /"splashDelayMin" is not a whole number/ }],
-    ['"splashDelayMax" a boolean', json({ splashDelayMin: 3, splashDelayMax: true }), { enabled: true, interval: 120000, splash: [], error: /"splashDelayMax" is not a whole number/ }],
-    ['splash bounds inverted', json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 5, splashDelayMax: 3 }), { enabled: false, interval: 60000, splash: [], error: /splash delay range is empty/ }],
+    [
+      '"isEnabled" a string drops the rest',
+      json({ isEnabled: 'false', interstitialDelay: 60000 }),
+      { enabled: true, interval: 120000, splash: [], error: /"isEnabled" is not a boolean: "false"/ },
+    ],
+    [
+      '"interstitialDelay" a string',
+      json({ isEnabled: false, interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 }),
+      { enabled: false, interval: 120000, splash: [], error: /"interstitialDelay" is not a whole number/ },
+    ],
+    [
+      '"interstitialDelay" a fraction',
+      json({ interstitialDelay: 1.5 }),
+      { enabled: true, interval: 120000, splash: [], error: /"interstitialDelay" is not a whole number: 1.5/ },
+    ],
+    [
+      '"splashDelayMin" a string',
+      json({ interstitialDelay: 60000, splashDelayMin: '3', splashDelayMax: 5 }),
+      { enabled: true, interval: 60000, splash: [], error: /"splashDelayMin" is not a whole number/ },
+    ],
+    [
+      '"splashDelayMax" a boolean',
+      json({ splashDelayMin: 3, splashDelayMax: true }),
+      { enabled: true, interval: 120000, splash: [], error: /"splashDelayMax" is not a whole number/ },
+    ],
+    [
+      'splash bounds inverted',
+      json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 5, splashDelayMax: 3 }),
+      { enabled: false, interval: 60000, splash: [], error: /splash delay range is empty/ },
+    ],
     ['only one splash bound', json({ splashDelayMin: 3 }), { enabled: true, interval: 120000, splash: [] }],
-    ['null values have no effect', json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 4 }), { enabled: true, interval: 120000, splash: [] }],
+    [
+      'null values have no effect',
+      json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 4 }),
+      { enabled: true, interval: 120000, splash: [] },
+    ],
     ['other keys ignored', json({ isEnabled: true, extra: 'x' }), { enabled: true, interval: 120000, splash: [] }],
-    ['splash drawn up to the upper bound', json({ splashDelayMin: 2, splashDelayMax: 6 }), { enabled: true, interval: 120000, splash: [6] }],
+    [
+      'splash drawn up to the upper bound',
+      json({ splashDelayMin: 2, splashDelayMax: 6 }),
+      { enabled: true, interval: 120000, splash: [6] },
+    ],
   ])('%s', async (_name, reply, expected) => {
     const { client, timers, lines, target, splashes } = setUp({ responder: () => reply, draws: [0.9999] });
     await client.ping();
@@ -148,15 +204,25 @@ describe('ping replies', () => {
       interval: expected.interval,
       splash: expected.splash,
     });
-    const errorLines = lines.slice(1).filter((line) => !line.startsWith('{') && !line.startsWith('[') && line !== 'null');
+    const errorLines = lines
+      .slice(1)
+      .filter((line) => !line.startsWith('{') && !line.startsWith('[') && line !== 'null');
     if (expected.error) expect(errorLines).toEqual([expect.stringMatching(expected.error)]);
     else expect(errorLines).toEqual([]);
     expect(timers.armedDelays).toEqual([PING_INTERVAL_MS]);
   });
 
   it.each([
-    ['a long reply that applies', jsonReply({ isEnabled: false, note: 'n'.repeat(50_000) }), /^\{"isEnabled":false,"note":"n+\.\.\. \(50029 characters\)$/],
-    ['an error quoting a long text', new TypeError(`Bad reply ${'x'.repeat(50_000)}`), /^TypeError: Bad reply x+\.\.\. \(50021 characters\)$/],
+    [
+      'a long reply that applies',
+      jsonReply({ isEnabled: false, note: 'n'.repeat(50_000) }),
+      /^\{"isEnabled":false,"note":"n+\.\.\. \(50029 characters\)$/,
+    ],
+    [
+      'an error quoting a long text',
+      new TypeError(`Bad reply ${'x'.repeat(50_000)}`),
+      /^TypeError: Bad reply x+\.\.\. \(50021 characters\)$/,
+    ],
   ])('%s is written as one bounded line', async (_name, reply, line) => {
     const { client, lines } = setUp({ responder: () => reply });
     await client.ping();
@@ -173,7 +239,10 @@ describe('ping replies', () => {
   });
 
   it('draws the splash delay from the lower bound too', async () => {
-    const { client, splashes } = setUp({ responder: () => jsonReply({ splashDelayMin: 2, splashDelayMax: 6 }), draws: [0] });
+    const { client, splashes } = setUp({
+      responder: () => jsonReply({ splashDelayMin: 2, splashDelayMax: 6 }),
+      draws: [0],
+    });
     await client.ping();
     expect(splashes).toEqual([2]);
   });

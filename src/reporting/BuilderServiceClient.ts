@@ -213,7 +213,9 @@ export class BuilderServiceClient {
       const lower = wholeNumber('splashDelayMin', splashDelayMin);
       const upper = wholeNumber('splashDelayMax', splashDelayMax);
       if (upper < lower) {
-        throw new ReplyError(`The splash delay range is empty: "splashDelayMax" ${upper} is below "splashDelayMin" ${lower}`);
+        throw new ReplyError(
+          `The splash delay range is empty: "splashDelayMax" ${upper} is below "splashDelayMin" ${lower}`,
+        );
       }
       this.splashDelays.publish(drawInclusive(this.services.random, lower, upper));
     }

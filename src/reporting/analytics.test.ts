@@ -106,7 +106,10 @@ describe('logUsageEvent', () => {
     await analytics.logUsageEvent('v3-app-launch', { projectId: 'p', builderVersion: 'b', packageName: 'n' });
 
     expect(bridge.calls).toEqual([
-      { method: 'logEventWithParameters', args: { eventId: 'v3-navigation', keysStr: 'to', valuesStr: 'GalleryConfig' } },
+      {
+        method: 'logEventWithParameters',
+        args: { eventId: 'v3-navigation', keysStr: 'to', valuesStr: 'GalleryConfig' },
+      },
       {
         method: 'logEventWithParameters',
         args: { eventId: 'v3-app-launch', keysStr: 'projectId\nbuilderVersion\npackageName', valuesStr: 'p\nb\nn' },
@@ -123,7 +126,10 @@ describe('logUsageEvent', () => {
     await settle();
 
     expect(bridge.calls).toEqual([
-      { method: 'logEventWithParameters', args: { eventId: 'v3-imp-banner-ad', keysStr: 'name', valuesStr: 'adMobBanner' } },
+      {
+        method: 'logEventWithParameters',
+        args: { eventId: 'v3-imp-banner-ad', keysStr: 'name', valuesStr: 'adMobBanner' },
+      },
     ]);
   });
 

@@ -33,7 +33,8 @@ const processServices: ProcessServices = {
 };
 
 const instance = singleton(() => {
-  if (!startRequest) throw new Error('The builder service client is made by the advertising start-up; it has not run yet');
+  if (!startRequest)
+    throw new Error('The builder service client is made by the advertising start-up; it has not run yet');
   const { settings, interstitials, services } = startRequest;
   const client = new BuilderServiceClient(interstitials, settings, services);
   void client.ping();

@@ -64,7 +64,9 @@ export function makeHarness(overrides: Partial<AppServices> = {}, config: AppCon
     shareService: new RecordingShareService(),
     adSdk: new FakeAdSdk(),
     // No banner unit registered: every slot stays empty unless a test registers one.
-    bannerManager: new BannerManager({ logUsageEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`) }),
+    bannerManager: new BannerManager({
+      logUsageEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`),
+    }),
     ...overrides,
   };
   return { config, services, navigator: new RecordingNavigator(), events, errors };
@@ -76,18 +78,23 @@ const Stack = createNativeStackNavigator();
 export async function renderInApp(element: ReactElement, harness: Harness = makeHarness()) {
   const Screen = () => element;
   const result = await renderAsync(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 24, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppConfigContext.Provider value={harness.config}>
         <DrawerHostContext.Provider value={drawInDrawer}>
-        <AppServicesContext.Provider value={harness.services}>
-          <AppNavigatorContext.Provider value={harness.navigator}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="screen" component={Screen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppNavigatorContext.Provider>
-        </AppServicesContext.Provider>
+          <AppServicesContext.Provider value={harness.services}>
+            <AppNavigatorContext.Provider value={harness.navigator}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="screen" component={Screen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppNavigatorContext.Provider>
+          </AppServicesContext.Provider>
         </DrawerHostContext.Provider>
       </AppConfigContext.Provider>
     </SafeAreaProvider>,

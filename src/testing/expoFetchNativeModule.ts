@@ -146,7 +146,11 @@ function oldest(): Pending {
 }
 
 /** The oldest waiting request gets its status and headers, and its whole body unless it is left to arrive later. */
-export function fetchAnswers(status: number, headers: Record<string, string>, body: Uint8Array | 'later' = new Uint8Array()): void {
+export function fetchAnswers(
+  status: number,
+  headers: Record<string, string>,
+  body: Uint8Array | 'later' = new Uint8Array(),
+): void {
   const request = oldest();
   request.response.standInInit = { status, headers: Object.entries(headers) };
   if (body === 'later') receiving = request.response;
@@ -155,7 +159,11 @@ export function fetchAnswers(status: number, headers: Record<string, string>, bo
 }
 
 /** The oldest waiting request gets its status and headers; its body is streamed in these chunks. */
-export function fetchAnswersInChunks(status: number, headers: Record<string, string>, chunks: readonly Uint8Array[]): void {
+export function fetchAnswersInChunks(
+  status: number,
+  headers: Record<string, string>,
+  chunks: readonly Uint8Array[],
+): void {
   const request = oldest();
   request.response.standInInit = { status, headers: Object.entries(headers) };
   request.response.standInChunks = [...chunks];

@@ -91,7 +91,9 @@ export function installBridgeModules(
 }
 
 /** The stub a library reaches as `NativeModules[name]` or through `TurboModuleRegistry`. */
-export function bridgeModule<Methods extends string = string>(name: string): Record<Methods, jest.Mock> & BridgeModuleStub {
+export function bridgeModule<Methods extends string = string>(
+  name: string,
+): Record<Methods, jest.Mock> & BridgeModuleStub {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { NativeModules } = require('react-native') as { NativeModules: Record<string, BridgeModuleStub | undefined> };
   const stub = NativeModules[name];

@@ -13,14 +13,18 @@ function roofShapes(rng, x, y, bw) {
     const sh = rng.range(40, 120);
     shapes.push(`<rect x="${num(x + (bw - sw) / 2)}" y="${num(y - sh)}" width="${num(sw)}" height="${num(sh + 1)}"/>`);
     if (rng.chance(0.6)) {
-      shapes.push(`<rect x="${num(x + bw / 2 - 3)}" y="${num(y - sh - rng.range(60, 160))}" width="6" height="${num(200)}"/>`);
+      shapes.push(
+        `<rect x="${num(x + bw / 2 - 3)}" y="${num(y - sh - rng.range(60, 160))}" width="6" height="${num(200)}"/>`,
+      );
     }
   } else if (roof < 0.4) {
-    shapes.push(`<polygon points="${pointList([
-      [x, y + 1],
-      [x + bw / 2, y - rng.range(50, 140)],
-      [x + bw + 1, y + 1],
-    ])}"/>`);
+    shapes.push(
+      `<polygon points="${pointList([
+        [x, y + 1],
+        [x + bw / 2, y - rng.range(50, 140)],
+        [x + bw + 1, y + 1],
+      ])}"/>`,
+    );
   } else if (roof < 0.55) {
     shapes.push(`<rect x="${num(x + bw * 0.2)}" y="${num(y - 34)}" width="${num(bw * 0.22)}" height="35"/>`);
     shapes.push(`<rect x="${num(x + bw * 0.6)}" y="${num(y - 18)}" width="${num(bw * 0.3)}" height="19"/>`);
@@ -98,7 +102,11 @@ function waterTower(svg, pal, { tx, y }) {
   const ty = y - 300;
   svg.add(
     `<g fill="${pal.ink}"><rect x="${num(tx)}" y="${num(ty)}" width="${tw}" height="170" rx="14"/>` +
-      `<polygon points="${pointList([[tx - 10, ty + 2], [tx + tw / 2, ty - 70], [tx + tw + 10, ty + 2]])}"/>` +
+      `<polygon points="${pointList([
+        [tx - 10, ty + 2],
+        [tx + tw / 2, ty - 70],
+        [tx + tw + 10, ty + 2],
+      ])}"/>` +
       `<rect x="${num(tx + 14)}" y="${num(ty + 170)}" width="10" height="130"/><rect x="${num(tx + tw - 24)}" y="${num(ty + 170)}" width="10" height="130"/>` +
       `<rect x="${num(tx + tw / 2 - 5)}" y="${num(ty + 170)}" width="10" height="130"/></g>`,
   );
@@ -108,7 +116,13 @@ function waterTower(svg, pal, { tx, y }) {
 export function rooftop(svg, rng, pal, { y, withTower }) {
   const ledge = rng.range(26, 40);
   const roofTone = mixHex(pal.ink, pal.city, 0.45);
-  svg.add(`<rect x="0" y="${num(y)}" width="${W}" height="${num(H - y)}" fill="${svg.verticalGradient([[0, roofTone], [0.5, pal.ink], [1, pal.ink]])}"/>`);
+  svg.add(
+    `<rect x="0" y="${num(y)}" width="${W}" height="${num(H - y)}" fill="${svg.verticalGradient([
+      [0, roofTone],
+      [0.5, pal.ink],
+      [1, pal.ink],
+    ])}"/>`,
+  );
   svg.add(`<rect x="0" y="${num(y)}" width="${W}" height="${num(ledge)}" fill="${mixHex(pal.ink, pal.city, 0.8)}"/>`);
   svg.add(`<rect x="0" y="${num(y)}" width="${W}" height="5" fill="${pal.glow}" fill-opacity="0.6"/>`);
   // Coping joints and a couple of roof vents break up the flat slab.
@@ -121,7 +135,9 @@ export function rooftop(svg, rng, pal, { y, withTower }) {
   for (let i = 0; i < 2; i++) {
     const vx = rng.range(0.05, 0.9) * W;
     const vy = y + ledge + rng.range(60, 200);
-    vents.push(`<rect x="${num(vx)}" y="${num(vy)}" width="${num(rng.range(80, 140))}" height="${num(rng.range(40, 70))}" rx="6"/>`);
+    vents.push(
+      `<rect x="${num(vx)}" y="${num(vy)}" width="${num(rng.range(80, 140))}" height="${num(rng.range(40, 70))}" rx="6"/>`,
+    );
   }
   svg.add(`<g fill="${mixHex(pal.ink, pal.city, 0.6)}" fill-opacity="0.8">${vents.join('')}</g>`);
   if (withTower) {

@@ -7,7 +7,10 @@ import { num, pointList } from '../svg.mjs';
  * A rotated grid of dots that shrink away from (cx, cy), or grow away from it
  * when `invert` is set; `clipBox` drops dots that fall off the canvas.
  */
-export function halftone(svg, { cx, cy, radius, spacing, maxDot, color, opacity, angle = 45, invert = false, clipBox }) {
+export function halftone(
+  svg,
+  { cx, cy, radius, spacing, maxDot, color, opacity, angle = 45, invert = false, clipBox },
+) {
   const out = [];
   const n = Math.ceil(radius / spacing) + 1;
   for (let i = -n; i <= n; i++) {

@@ -68,7 +68,9 @@ function deviceShapes(device, pal, cx, cy, k) {
       dev.push(
         `<polygon points="${pointList([P(0, -0.72), P(0.32, -0.1), P(0.12, -0.1), P(0.12, 0.7), P(-0.12, 0.7), P(-0.12, -0.1), P(-0.32, -0.1)])}"/>`,
       );
-      dev.push(`<rect x="${num(cx - k * 0.42)}" y="${num(cy + k * 0.22)}" width="${num(k * 0.84)}" height="${num(k * 0.12)}"/>`);
+      dev.push(
+        `<rect x="${num(cx - k * 0.42)}" y="${num(cy + k * 0.22)}" width="${num(k * 0.84)}" height="${num(k * 0.12)}"/>`,
+      );
       break;
     case 'wings':
       for (const side of [-1, 1]) {
@@ -81,7 +83,9 @@ function deviceShapes(device, pal, cx, cy, k) {
           );
         }
       }
-      dev.push(`<polygon points="${pointList(starShape(cx, cy - k * 0.12, k * 0.2, k * 0.09, 5))}" fill="${pal.light}"/>`);
+      dev.push(
+        `<polygon points="${pointList(starShape(cx, cy - k * 0.12, k * 0.2, k * 0.09, 5))}" fill="${pal.light}"/>`,
+      );
       break;
     default: {
       const rays = [];
@@ -89,7 +93,11 @@ function deviceShapes(device, pal, cx, cy, k) {
         const a = (i / 12) * Math.PI * 2;
         const b = a + 0.12;
         rays.push(
-          `<polygon points="${pointList([[cx, cy], [cx + Math.cos(a) * k * 0.66, cy + Math.sin(a) * k * 0.66], [cx + Math.cos(b) * k * 0.66, cy + Math.sin(b) * k * 0.66]])}"/>`,
+          `<polygon points="${pointList([
+            [cx, cy],
+            [cx + Math.cos(a) * k * 0.66, cy + Math.sin(a) * k * 0.66],
+            [cx + Math.cos(b) * k * 0.66, cy + Math.sin(b) * k * 0.66],
+          ])}"/>`,
         );
       }
       dev.push(rays.join(''));
@@ -116,13 +124,17 @@ export function emblem(svg, rng, pal, { cx, cy, size, shield, device }) {
     cx + s * 0.6,
     cy + s,
   );
-  svg.add(`<path d="${outline}" fill="${face}" stroke="${pal.ink}" stroke-width="${num(s * 0.07)}" stroke-linejoin="round"/>`);
+  svg.add(
+    `<path d="${outline}" fill="${face}" stroke="${pal.ink}" stroke-width="${num(s * 0.07)}" stroke-linejoin="round"/>`,
+  );
   // Inner bevel.
   svg.add(
     `<path d="${shieldPath(shield, cx, cy, s * 0.84)}" fill="none" stroke="${pal.accent}" stroke-width="${num(s * 0.045)}" stroke-linejoin="round"/>`,
   );
   const dev = deviceShapes(device, pal, cx, cy, s * 0.84);
-  svg.add(`<g fill="${pal.accent}" stroke="${pal.ink}" stroke-width="${num(s * 0.025)}" stroke-linejoin="round">${dev.join('')}</g>`);
+  svg.add(
+    `<g fill="${pal.accent}" stroke="${pal.ink}" stroke-width="${num(s * 0.025)}" stroke-linejoin="round">${dev.join('')}</g>`,
+  );
   // Gloss across the upper half.
   const gloss = svg.lineGradient(
     [

@@ -34,7 +34,9 @@ function boltWithBranches(rng, { x0, y0, x1, y1 }) {
     const start = main[rng.int(8, main.length - 12)];
     const len = rng.range(220, 520);
     const dir = Math.atan2(y1 - y0, x1 - x0) + rng.range(-0.9, 0.9);
-    paths.push(boltPoints(rng, start[0], start[1], start[0] + Math.cos(dir) * len, start[1] + Math.sin(dir) * len, 4, 0.16));
+    paths.push(
+      boltPoints(rng, start[0], start[1], start[0] + Math.cos(dir) * len, start[1] + Math.sin(dir) * len, 4, 0.16),
+    );
   }
   return paths;
 }

@@ -67,7 +67,10 @@ function bodyMarkup(frame) {
     // Separate paths: mirrored legs wind the other way and would punch holes
     // into a single nonzero-filled path.
     [torso, leg(1), leg(-1), neck]
-      .map((d) => `<path d="${d}" fill="${fill}"${grow ? ` stroke="${fill}" stroke-width="${num(grow)}" stroke-linejoin="round"` : ''}/>`)
+      .map(
+        (d) =>
+          `<path d="${d}" fill="${fill}"${grow ? ` stroke="${fill}" stroke-width="${num(grow)}" stroke-linejoin="round"` : ''}/>`,
+      )
       .join('') +
     `<path d="${upperArms}" fill="none" stroke="${fill}" stroke-width="${num(6.4 * s + grow)}" stroke-linecap="round"/>` +
     `<path d="${foreArms}" fill="none" stroke="${fill}" stroke-width="${num(5.2 * s + grow)}" stroke-linecap="round"/>` +
@@ -85,7 +88,9 @@ function costumeGear(svg, { P, p, s }, { ink, capeColor, emblemColor }) {
     svg.add(`<circle cx="${num(gx)}" cy="${num(gy)}" r="${num(3.3 * s)}" fill="${gear}"/>`);
   }
   if (emblemColor) {
-    svg.add(`<path d="M${p(-8.7, -54.5)} L${p(8.7, -54.5)} L${p(9.8, -50)} L${p(-9.8, -50)} Z" fill="${emblemColor}" fill-opacity="0.85"/>`);
+    svg.add(
+      `<path d="M${p(-8.7, -54.5)} L${p(8.7, -54.5)} L${p(9.8, -50)} L${p(-9.8, -50)} Z" fill="${emblemColor}" fill-opacity="0.85"/>`,
+    );
   }
 }
 
@@ -93,8 +98,20 @@ function costumeGear(svg, { P, p, s }, { ink, capeColor, emblemColor }) {
 function chestMark(svg, rng, { P, s }, { ink, capeColor, emblemColor, closeUp }) {
   if (closeUp) {
     const [ex, ey] = P(0, -75);
-    const crestColours = { primary: capeColor, primaryDark: mixHex(capeColor, ink, 0.6), accent: emblemColor, ink, light: '#ffffff' };
-    emblem(svg, rng, crestColours, { cx: ex, cy: ey, size: 6.5 * s, shield: rng.pick(SHIELDS), device: rng.pick(DEVICES) });
+    const crestColours = {
+      primary: capeColor,
+      primaryDark: mixHex(capeColor, ink, 0.6),
+      accent: emblemColor,
+      ink,
+      light: '#ffffff',
+    };
+    emblem(svg, rng, crestColours, {
+      cx: ex,
+      cy: ey,
+      size: 6.5 * s,
+      shield: rng.pick(SHIELDS),
+      device: rng.pick(DEVICES),
+    });
   } else if (emblemColor) {
     const [ex, ey] = P(0, -76);
     const r = 4.4 * s;
@@ -102,7 +119,11 @@ function chestMark(svg, rng, { P, s }, { ink, capeColor, emblemColor, closeUp })
   }
 }
 
-export function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeColor, emblem: emblemColor, capeScale = 1 }) {
+export function heroFigure(
+  svg,
+  rng,
+  { cx, baseY, height, wind, ink, rim, capeColor, emblem: emblemColor, capeScale = 1 },
+) {
   const frame = heroFrame({ cx, baseY, height, wind });
   const { s, P } = frame;
   const closeUp = capeScale > 1;
@@ -110,14 +131,35 @@ export function heroFigure(svg, rng, { cx, baseY, height, wind, ink, rim, capeCo
   const body = bodyMarkup(frame);
   const rimW = Math.max(5, 1.6 * s);
   // Cape first (behind the body), with its own rim and fold shading.
-  svg.add(`<path d="${cape.outline}" fill="${rim}" stroke="${rim}" stroke-width="${num(rimW)}" stroke-linejoin="round" filter="${svg.blurFilter(5)}"/>`);
+  svg.add(
+    `<path d="${cape.outline}" fill="${rim}" stroke="${rim}" stroke-width="${num(rimW)}" stroke-linejoin="round" filter="${svg.blurFilter(5)}"/>`,
+  );
   svg.add(`<path d="${cape.outline}" fill="${capeColor}"/>`);
-  svg.add(`<path d="${cape.outline}" fill="${svg.lineGradient([[0, ink, 0.65], [1, ink, 0]], ...P(0, -80), ...P(cape.capeTip[0], cape.capeTip[1]))}"/>`);
-  svg.add(`<path d="${cape.folds}" fill="none" stroke="${ink}" stroke-opacity="0.4" stroke-width="${num(2.6 * s)}" stroke-linecap="round"/>`);
+  svg.add(
+    `<path d="${cape.outline}" fill="${svg.lineGradient(
+      [
+        [0, ink, 0.65],
+        [1, ink, 0],
+      ],
+      ...P(0, -80),
+      ...P(cape.capeTip[0], cape.capeTip[1]),
+    )}"/>`,
+  );
+  svg.add(
+    `<path d="${cape.folds}" fill="none" stroke="${ink}" stroke-opacity="0.4" stroke-width="${num(2.6 * s)}" stroke-linecap="round"/>`,
+  );
   // Rim-light pass then the solid silhouette on top so inner seams vanish.
   svg.add(`<g filter="${svg.blurFilter(4)}">${body(rim, rimW)}</g>`);
   const suit = closeUp
-    ? svg.lineGradient([[0, mixHex(ink, capeColor, 0.28)], [0.6, ink], [1, ink]], ...P(18, -86), ...P(-12, -40))
+    ? svg.lineGradient(
+        [
+          [0, mixHex(ink, capeColor, 0.28)],
+          [0.6, ink],
+          [1, ink],
+        ],
+        ...P(18, -86),
+        ...P(-12, -40),
+      )
     : ink;
   svg.add(body(suit, 0));
   costumeGear(svg, frame, { ink, capeColor, emblemColor });

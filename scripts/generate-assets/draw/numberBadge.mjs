@@ -4,7 +4,18 @@
 import { PICTURE_HEIGHT as H, PICTURE_WIDTH as W } from '../sizes.mjs';
 import { num, pointList } from '../svg.mjs';
 
-const SEGMENTS = { 0: 'abcdef', 1: 'bc', 2: 'abged', 3: 'abgcd', 4: 'fgbc', 5: 'afgcd', 6: 'afgedc', 7: 'abc', 8: 'abcdefg', 9: 'abcdfg' };
+const SEGMENTS = {
+  0: 'abcdef',
+  1: 'bc',
+  2: 'abged',
+  3: 'abgcd',
+  4: 'fgbc',
+  5: 'afgcd',
+  6: 'afgedc',
+  7: 'abc',
+  8: 'abcdefg',
+  9: 'abcdfg',
+};
 
 // A bar of thickness `t` from p0 to p1 with pointed ends.
 function segment(p0, p1, t) {
@@ -32,13 +43,34 @@ function digitPolys(d, x, y, w, h, t) {
   const ym = y + h / 2;
   const yb = y + h - t / 2;
   const map = {
-    a: [[xl + g, yt], [xr - g, yt]],
-    g: [[xl + g, ym], [xr - g, ym]],
-    d: [[xl + g, yb], [xr - g, yb]],
-    f: [[xl, yt + g], [xl, ym - g]],
-    e: [[xl, ym + g], [xl, yb - g]],
-    b: [[xr, yt + g], [xr, ym - g]],
-    c: [[xr, ym + g], [xr, yb - g]],
+    a: [
+      [xl + g, yt],
+      [xr - g, yt],
+    ],
+    g: [
+      [xl + g, ym],
+      [xr - g, ym],
+    ],
+    d: [
+      [xl + g, yb],
+      [xr - g, yb],
+    ],
+    f: [
+      [xl, yt + g],
+      [xl, ym - g],
+    ],
+    e: [
+      [xl, ym + g],
+      [xl, yb - g],
+    ],
+    b: [
+      [xr, yt + g],
+      [xr, ym - g],
+    ],
+    c: [
+      [xr, ym + g],
+      [xr, yb - g],
+    ],
   };
   return SEGMENTS[d].split('').map((k) => segment(map[k][0], map[k][1], t));
 }

@@ -35,7 +35,9 @@ export function starField(svg, rng, count, color, maxY) {
   const out = [];
   for (let i = 0; i < count; i++) {
     const r = rng() < 0.92 ? rng.range(1.2, 2.6) : rng.range(3, 4.5);
-    out.push(`<circle cx="${num(rng() * W)}" cy="${num(rng() * maxY)}" r="${num(r)}" fill-opacity="${num(rng.range(0.3, 0.95))}"/>`);
+    out.push(
+      `<circle cx="${num(rng() * W)}" cy="${num(rng() * maxY)}" r="${num(r)}" fill-opacity="${num(rng.range(0.3, 0.95))}"/>`,
+    );
   }
   svg.add(`<g fill="${color}">${out.join('')}</g>`);
 }
@@ -87,7 +89,9 @@ function moonCraters(svg, rng, { cx, cy, r }) {
   for (let i = 0; i < 7; i++) {
     const a = rng() * Math.PI * 2;
     const d = rng() * r * 0.7;
-    craters.push(`<circle cx="${num(cx + Math.cos(a) * d)}" cy="${num(cy + Math.sin(a) * d)}" r="${num(rng.range(0.06, 0.18) * r)}"/>`);
+    craters.push(
+      `<circle cx="${num(cx + Math.cos(a) * d)}" cy="${num(cy + Math.sin(a) * d)}" r="${num(rng.range(0.06, 0.18) * r)}"/>`,
+    );
   }
   svg.add(`<g fill="#000" fill-opacity="0.03">${craters.join('')}</g>`);
 }
@@ -177,7 +181,16 @@ export function clouds(svg, rng, { y0, y1, color, lit, sky, count }) {
     const y = y0 + (y1 - y0) * (depth * 0.85 + rng.range(0, 0.15));
     const bank = cloudBank(rng, y);
     const tone = mixHex(sky, color, 0.35 + depth * 0.65);
-    const fill = svg.lineGradient([[0, mixHex(tone, lit, 0.22)], [1, tone]], 0, bank.top, 0, y + 70);
+    const fill = svg.lineGradient(
+      [
+        [0, mixHex(tone, lit, 0.22)],
+        [1, tone],
+      ],
+      0,
+      bank.top,
+      0,
+      y + 70,
+    );
     svg.add(`<g fill="${lit}" fill-opacity="0.22" filter="${rimGlow}" transform="translate(0 -22)">${bank.markup}</g>`);
     svg.add(`<g fill="${fill}" filter="${softEdge}">${bank.markup}</g>`);
   }

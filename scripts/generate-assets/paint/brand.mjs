@@ -20,11 +20,28 @@ export function paintDashboard() {
   starField(svg, rng, 220, '#ffffff', H * 0.5);
   moon(svg, rng, { cx: W * 0.66, cy: H * 0.24, r: 230, tint: '#ffe9dc', glow: pal.glow });
   searchBeams(svg, rng, { count: 3, color: '#ffd9c8', topY: 0 });
-  lightning(svg, rng, { x0: W * 0.15, y0: -20, x1: W * 0.3, y1: H * 0.5, glow: pal.accent2, core: '#ffffff', width: 0.8 });
+  lightning(svg, rng, {
+    x0: W * 0.15,
+    y0: -20,
+    x1: W * 0.3,
+    y1: H * 0.5,
+    glow: pal.accent2,
+    core: '#ffffff',
+    width: 0.8,
+  });
   skyline(svg, rng, pal, { top: H * 0.42, layers: 3 });
   const roofY = H * 0.74;
   rooftop(svg, rng, pal, { y: roofY, withTower: true });
-  heroFigure(svg, rng, { cx: W * 0.5, baseY: roofY + 2, height: 720, wind: 1, ink: pal.ink, rim: pal.glow, capeColor: pal.primaryDark, emblem: pal.primary });
+  heroFigure(svg, rng, {
+    cx: W * 0.5,
+    baseY: roofY + 2,
+    height: 720,
+    wind: 1,
+    ink: pal.ink,
+    rim: pal.glow,
+    capeColor: pal.primaryDark,
+    emblem: pal.primary,
+  });
   // Keep the bottom dark so the white caption stays readable.
   svg.add(
     `<rect y="${H * 0.6}" width="${W}" height="${H * 0.4}" fill="${svg.verticalGradient([
@@ -58,7 +75,11 @@ function iconBackground(svg, size) {
     const a = (k / 28) * Math.PI * 2 + rng.range(-0.04, 0.04);
     const h = 0.025;
     lines.push(
-      `<polygon points="${pointList([[c + Math.cos(a) * size * 0.36, c + Math.sin(a) * size * 0.36], [c + Math.cos(a - h) * size, c + Math.sin(a - h) * size], [c + Math.cos(a + h) * size, c + Math.sin(a + h) * size]])}"/>`,
+      `<polygon points="${pointList([
+        [c + Math.cos(a) * size * 0.36, c + Math.sin(a) * size * 0.36],
+        [c + Math.cos(a - h) * size, c + Math.sin(a - h) * size],
+        [c + Math.cos(a + h) * size, c + Math.sin(a + h) * size],
+      ])}"/>`,
     );
   }
   svg.add(`<g fill="#f78477" fill-opacity="0.14">${lines.join('')}</g>`);
@@ -84,7 +105,9 @@ export function paintIcon(size, { transparent, scale }) {
     c + s * 0.5,
     c + s,
   );
-  svg.add(`<path d="${outline}" fill="${face}" stroke="#161f1d" stroke-width="${num(s * 0.08)}" stroke-linejoin="round"/>`);
+  svg.add(
+    `<path d="${outline}" fill="${face}" stroke="#161f1d" stroke-width="${num(s * 0.08)}" stroke-linejoin="round"/>`,
+  );
   svg.add(
     `<path d="${shieldPath('heater', c, c + s * 0.02, s * 0.8)}" fill="none" stroke="#ffe3d6" stroke-opacity="0.8" stroke-width="${num(s * 0.04)}" stroke-linejoin="round"/>`,
   );

@@ -20,13 +20,33 @@ function skylineScene(svg, rng, pal) {
   skyBackdrop(svg, pal, rng, horizon);
   if (!pal.day) starField(svg, rng, 160, '#ffffff', H * 0.55);
   if (rng.chance(0.6)) {
-    moon(svg, rng, { cx: rng.range(0.25, 0.75) * W, cy: rng.range(0.2, 0.34) * H, r: rng.range(150, 240), tint: pal.light, glow: pal.glow });
+    moon(svg, rng, {
+      cx: rng.range(0.25, 0.75) * W,
+      cy: rng.range(0.2, 0.34) * H,
+      r: rng.range(150, 240),
+      tint: pal.light,
+      glow: pal.glow,
+    });
   } else {
-    glowOrb(svg, { cx: rng.range(0.3, 0.7) * W, cy: H * rng.range(0.22, 0.32), r: rng.range(70, 120), color: pal.accent2, core: pal.light });
+    glowOrb(svg, {
+      cx: rng.range(0.3, 0.7) * W,
+      cy: H * rng.range(0.22, 0.32),
+      r: rng.range(70, 120),
+      color: pal.accent2,
+      core: pal.light,
+    });
   }
   searchBeams(svg, rng, { count: rng.int(2, 4), color: pal.light, topY: 0 });
   if (rng.chance(0.5)) {
-    lightning(svg, rng, { x0: rng.range(0.1, 0.9) * W, y0: -20, x1: rng.range(0.1, 0.9) * W, y1: H * 0.55, glow: pal.accent2, core: '#ffffff', width: 0.8 });
+    lightning(svg, rng, {
+      x0: rng.range(0.1, 0.9) * W,
+      y0: -20,
+      x1: rng.range(0.1, 0.9) * W,
+      y1: H * 0.55,
+      glow: pal.accent2,
+      core: '#ffffff',
+      width: 0.8,
+    });
   }
   skyline(svg, rng, pal, { top: H * 0.42, layers: 3 });
   const roofY = H * rng.range(0.8, 0.85);
@@ -50,7 +70,18 @@ function emblemScene(svg, rng, pal) {
   const cx = W / 2;
   const cy = H * rng.range(0.4, 0.48);
   speedLines(svg, rng, { cx, cy, count: rng.int(70, 110), inner: 420, color: pal.light, opacity: 0.16 });
-  halftone(svg, { cx, cy, radius: 1150, spacing: 34, maxDot: 13, color: pal.accent, opacity: 0.35, angle: rng.range(0, 60), invert: true, clipBox: true });
+  halftone(svg, {
+    cx,
+    cy,
+    radius: 1150,
+    spacing: 34,
+    maxDot: 13,
+    color: pal.accent,
+    opacity: 0.35,
+    angle: rng.range(0, 60),
+    invert: true,
+    clipBox: true,
+  });
   glowOrb(svg, { cx, cy, r: 220, color: pal.glow, core: pal.light });
   energyRings(svg, rng, { cx, cy, count: rng.int(2, 3), baseR: 520, color: pal.accent2, core: pal.light });
   emblem(svg, rng, pal, { cx, cy, size: rng.range(380, 440), ...randomCrest(rng) });
@@ -62,7 +93,14 @@ function emblemScene(svg, rng, pal) {
 function stormScene(svg, rng, pal) {
   skyBackdrop(svg, pal, rng, rng.range(0.7, 0.8));
   if (!pal.day) starField(svg, rng, 90, '#ffffff', H * 0.3);
-  clouds(svg, rng, { y0: 80, y1: H * 0.42, color: mixHex(pal.primaryDark, pal.ink, 0.45), lit: pal.glow, sky: pal.skyMid, count: 7 });
+  clouds(svg, rng, {
+    y0: 80,
+    y1: H * 0.42,
+    color: mixHex(pal.primaryDark, pal.ink, 0.45),
+    lit: pal.glow,
+    sky: pal.skyMid,
+    count: 7,
+  });
   const bolts = rng.int(2, 4);
   for (let i = 0; i < bolts; i++) {
     const x0 = rng.range(0.1, 0.9) * W;
@@ -91,7 +129,16 @@ function capesScene(svg, rng, pal) {
   const sky = { cx: W * (wind > 0 ? rng.range(0.15, 0.35) : rng.range(0.65, 0.85)), cy: H * rng.range(0.14, 0.24) };
   if (rng.chance(0.5)) moon(svg, rng, { ...sky, r: rng.range(120, 180), tint: pal.light, glow: pal.glow });
   else glowOrb(svg, { ...sky, r: rng.range(60, 90), color: pal.accent2, core: pal.light });
-  halftone(svg, { cx: sky.cx, cy: sky.cy, radius: 1000, spacing: 30, maxDot: 11, color: pal.light, opacity: 0.14, angle: 30 });
+  halftone(svg, {
+    cx: sky.cx,
+    cy: sky.cy,
+    radius: 1000,
+    spacing: 30,
+    maxDot: 11,
+    color: pal.light,
+    opacity: 0.14,
+    angle: 30,
+  });
   speedLines(svg, rng, { cx: sky.cx, cy: sky.cy, count: rng.int(50, 80), inner: 380, color: pal.light, opacity: 0.08 });
   skyline(svg, rng, pal, { top: H * 0.55, layers: 3 });
   heroFigure(svg, rng, {
@@ -112,12 +159,23 @@ function capesScene(svg, rng, pal) {
 function burstCentrepiece(svg, rng, pal, { cx, cy }) {
   const centre = rng.pick(['bolt', 'star', 'crest']);
   if (centre === 'bolt') {
-    flatBolt(svg, { cx: cx + rng.range(-40, 40), cy, size: 300, angle: rng.range(-20, 20), fill: pal.light, ink: pal.ink });
+    flatBolt(svg, {
+      cx: cx + rng.range(-40, 40),
+      cy,
+      size: 300,
+      angle: rng.range(-20, 20),
+      fill: pal.light,
+      ink: pal.ink,
+    });
   } else if (centre === 'star') {
     const star = starShape(cx, cy + 10, 300, 128, 5, -90 + rng.range(-12, 12));
     svg.add(`<polygon points="${pointList(star)}" transform="translate(14 18)" fill="${pal.ink}" fill-opacity="0.6"/>`);
-    svg.add(`<polygon points="${pointList(star)}" fill="${pal.primary}" stroke="${pal.ink}" stroke-width="14" stroke-linejoin="round"/>`);
-    svg.add(`<polygon points="${pointList(starShape(cx, cy + 10, 170, 72, 5, -90))}" fill="${pal.light}" fill-opacity="0.35"/>`);
+    svg.add(
+      `<polygon points="${pointList(star)}" fill="${pal.primary}" stroke="${pal.ink}" stroke-width="14" stroke-linejoin="round"/>`,
+    );
+    svg.add(
+      `<polygon points="${pointList(starShape(cx, cy + 10, 170, 72, 5, -90))}" fill="${pal.light}" fill-opacity="0.35"/>`,
+    );
   } else {
     emblem(svg, rng, pal, { cx, cy, size: 270, ...randomCrest(rng) });
   }
@@ -129,9 +187,22 @@ function burstScene(svg, rng, pal) {
   const cx = W * rng.range(0.4, 0.6);
   const cy = H * rng.range(0.38, 0.5);
   speedLines(svg, rng, { cx, cy, count: rng.int(90, 140), inner: 300, color: pal.light, opacity: 0.28, spread: 1.4 });
-  halftone(svg, { cx, cy, radius: 1200, spacing: 36, maxDot: 15, color: pal.ink, opacity: 0.45, angle: 45, invert: true, clipBox: true });
+  halftone(svg, {
+    cx,
+    cy,
+    radius: 1200,
+    spacing: 36,
+    maxDot: 15,
+    color: pal.ink,
+    opacity: 0.45,
+    angle: 45,
+    invert: true,
+    clipBox: true,
+  });
   const spikes = rng.int(14, 20);
-  svg.add(`<polygon points="${pointList(burstShape(rng, cx + 18, cy + 24, 760, 470, spikes))}" fill="${pal.ink}" fill-opacity="0.6"/>`);
+  svg.add(
+    `<polygon points="${pointList(burstShape(rng, cx + 18, cy + 24, 760, 470, spikes))}" fill="${pal.ink}" fill-opacity="0.6"/>`,
+  );
   svg.add(
     `<polygon points="${pointList(burstShape(rng, cx, cy, 760, 470, spikes))}" fill="${pal.accent}" stroke="${pal.ink}" stroke-width="14" stroke-linejoin="round"/>`,
   );
@@ -141,8 +212,22 @@ function burstScene(svg, rng, pal) {
   svg.add(`<polygon points="${pointList(burstShape(rng, cx, cy, 360, 250, spikes))}" fill="${pal.light}"/>`);
   halftone(svg, { cx, cy, radius: 560, spacing: 24, maxDot: 8, color: pal.primary, opacity: 0.35, angle: 15 });
   burstCentrepiece(svg, rng, pal, { cx, cy });
-  flatBolt(svg, { cx: W * 0.18, cy: H * rng.range(0.7, 0.8), size: 190, angle: rng.range(10, 35), fill: pal.accent, ink: pal.ink });
-  flatBolt(svg, { cx: W * 0.82, cy: H * rng.range(0.12, 0.2), size: 150, angle: rng.range(-35, -10), fill: pal.accent2, ink: pal.ink });
+  flatBolt(svg, {
+    cx: W * 0.18,
+    cy: H * rng.range(0.7, 0.8),
+    size: 190,
+    angle: rng.range(10, 35),
+    fill: pal.accent,
+    ink: pal.ink,
+  });
+  flatBolt(svg, {
+    cx: W * 0.82,
+    cy: H * rng.range(0.12, 0.2),
+    size: 150,
+    angle: rng.range(-35, -10),
+    fill: pal.accent2,
+    ink: pal.ink,
+  });
   if (rng.chance(0.5)) skyline(svg, rng, pal, { top: H * 0.72, layers: 2 });
   vignette(svg, 0.45);
 }
@@ -152,7 +237,9 @@ function sparks(svg, rng, pal, { cx, cy }) {
   for (let i = 0; i < 70; i++) {
     const a = rng() * Math.PI * 2;
     const d = rng.range(200, 900);
-    out.push(`<circle cx="${num(cx + Math.cos(a) * d)}" cy="${num(cy + Math.sin(a) * d * 0.6)}" r="${num(rng.range(2, 7))}"/>`);
+    out.push(
+      `<circle cx="${num(cx + Math.cos(a) * d)}" cy="${num(cy + Math.sin(a) * d * 0.6)}" r="${num(rng.range(2, 7))}"/>`,
+    );
   }
   svg.add(`<g fill="${pal.light}" fill-opacity="0.8">${out.join('')}</g>`);
 }
@@ -167,7 +254,15 @@ function ringsScene(svg, rng, pal) {
   energyRings(svg, rng, { cx, cy, count: rng.int(3, 5), baseR: rng.range(280, 360), color: pal.glow, core: pal.light });
   sparks(svg, rng, pal, { cx, cy });
   if (rng.chance(0.6)) {
-    lightning(svg, rng, { x0: cx, y0: cy + 150, x1: cx + rng.range(-400, 400), y1: H * 0.8, glow: pal.accent2, core: '#ffffff', width: 0.9 });
+    lightning(svg, rng, {
+      x0: cx,
+      y0: cy + 150,
+      x1: cx + rng.range(-400, 400),
+      y1: H * 0.8,
+      glow: pal.accent2,
+      core: '#ffffff',
+      width: 0.9,
+    });
   }
   skyline(svg, rng, pal, { top: H * 0.62, layers: 3 });
   const roofY = H * rng.range(0.86, 0.9);

@@ -13,46 +13,131 @@ const huge = 'x'.repeat(5 * 1024 * 1024);
 
 const cases: [string, Change, string, RegExp][] = [
   ['a colour name', (d) => (d.theme.colourScheme.primary = 'red'), 'theme.colourScheme.primary', colourForm],
-  ['a negative colour', (d) => (d.theme.typeScale.styles.caption.colour = -1), 'theme.typeScale.styles.caption.colour', colourForm],
-  ['a colour over 32 bits', (d) => (d.theme.cardShape.borderColour = 0x1ffffffff), 'theme.cardShape.borderColour', colourForm],
+  [
+    'a negative colour',
+    (d) => (d.theme.typeScale.styles.caption.colour = -1),
+    'theme.typeScale.styles.caption.colour',
+    colourForm,
+  ],
+  [
+    'a colour over 32 bits',
+    (d) => (d.theme.cardShape.borderColour = 0x1ffffffff),
+    'theme.cardShape.borderColour',
+    colourForm,
+  ],
   [
     'a fractional tile colour',
     (d) => (d.screens[0].dashboardTiles[d.homeRoute].cardColour = 1.5),
     'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].cardColour',
     colourForm,
   ],
-  ['a screen theme colour name', (d) => (d.screenThemes.gallery.cardBorderColour = 'teal'), 'screenThemes["gallery"].cardBorderColour', colourForm],
-  ['an unknown brightness', (d) => (d.theme.colourScheme.brightness = 'dim'), 'theme.colourScheme.brightness', /one of "light", "dark", got "dim"/],
-  ['a font weight off the scale', (d) => (d.theme.typeScale.fontWeight = 350), 'theme.typeScale.fontWeight', /one of 100, 200.*got 350/],
+  [
+    'a screen theme colour name',
+    (d) => (d.screenThemes.gallery.cardBorderColour = 'teal'),
+    'screenThemes["gallery"].cardBorderColour',
+    colourForm,
+  ],
+  [
+    'an unknown brightness',
+    (d) => (d.theme.colourScheme.brightness = 'dim'),
+    'theme.colourScheme.brightness',
+    /one of "light", "dark", got "dim"/,
+  ],
+  [
+    'a font weight off the scale',
+    (d) => (d.theme.typeScale.fontWeight = 350),
+    'theme.typeScale.fontWeight',
+    /one of 100, 200.*got 350/,
+  ],
   [
     'a caption weight as text',
     (d) => (d.screens[0].dashboardTiles[d.homeRoute].caption.fontWeight = 'bold'),
     'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontWeight',
     /one of 100.*got "bold"/,
   ],
-  ['an unknown tile style', (d) => (d.screens[0].tileStyle = 'masonry'), 'screens[0].tileStyle', /one of "imageOnly", got "masonry"/],
-  ['an unknown navigation mode', (d) => (d.screens[1].navigationMode = 'tabs'), 'screens[1].navigationMode', /one of "none", "drawer", "backButton", "null"/],
-  ['a title flag as text', (d) => (d.screens[2].showTitle = 'yes'), 'screens[2].showTitle', /expected true or false, got "yes"/],
-  ['an unknown banner kind', (d) => (d.screens[0].bannerAdKeys = ['adMobBaner']), 'screens[0].bannerAdKeys[0]', /one of "adMobBanner", got "adMobBaner"/],
-  ['an unknown interstitial kind', (d) => (d.screens[0].interstitialAdKeys = ['popup']), 'screens[0].interstitialAdKeys[0]', /one of "adMobInterstitial"/],
-  ['a keyword that is no text', (d) => (d.screens[0].keywords = ['photo', 7]), 'screens[0].keywords[1]', /expected a text, got 7/],
-  ['an unknown screen kind', (d) => (d.screens[1].kind = 'map'), 'screens[1].kind', /one of "gallery", "dashboard", "about", got "map"/],
+  [
+    'an unknown tile style',
+    (d) => (d.screens[0].tileStyle = 'masonry'),
+    'screens[0].tileStyle',
+    /one of "imageOnly", got "masonry"/,
+  ],
+  [
+    'an unknown navigation mode',
+    (d) => (d.screens[1].navigationMode = 'tabs'),
+    'screens[1].navigationMode',
+    /one of "none", "drawer", "backButton", "null"/,
+  ],
+  [
+    'a title flag as text',
+    (d) => (d.screens[2].showTitle = 'yes'),
+    'screens[2].showTitle',
+    /expected true or false, got "yes"/,
+  ],
+  [
+    'an unknown banner kind',
+    (d) => (d.screens[0].bannerAdKeys = ['adMobBaner']),
+    'screens[0].bannerAdKeys[0]',
+    /one of "adMobBanner", got "adMobBaner"/,
+  ],
+  [
+    'an unknown interstitial kind',
+    (d) => (d.screens[0].interstitialAdKeys = ['popup']),
+    'screens[0].interstitialAdKeys[0]',
+    /one of "adMobInterstitial"/,
+  ],
+  [
+    'a keyword that is no text',
+    (d) => (d.screens[0].keywords = ['photo', 7]),
+    'screens[0].keywords[1]',
+    /expected a text, got 7/,
+  ],
+  [
+    'an unknown screen kind',
+    (d) => (d.screens[1].kind = 'map'),
+    'screens[1].kind',
+    /one of "gallery", "dashboard", "about", got "map"/,
+  ],
   [
     'two screens of different kinds on one route',
     (d) => (d.screens[2].route = d.screens[0].route),
     'screens[2].route',
     /a route no other screen has, got "\/photogallery_1620011728_4e4352432d", the route of screens\[0\] \(a gallery, not a about\)/,
   ],
-  ['a page address after a space', (d) => (d.screens[2].privacyPolicyUrl = ' https://example.com/privacy'), 'screens[2].privacyPolicyUrl', /https: or http: address of at most 2048 characters, got " https/],
-  ['a page address with a tab', (d) => (d.screens[2].developerPageUrl = 'https://exam\tple.com/'), 'screens[2].developerPageUrl', /characters, got "https:\/\/exam\\tple/],
-  ['a page address with backslashes', (d) => (d.internetProbeUrl = 'https:\\\\example.com\\x'), 'internetProbeUrl', /characters, got "https:\\\\\\\\example/],
+  [
+    'a page address after a space',
+    (d) => (d.screens[2].privacyPolicyUrl = ' https://example.com/privacy'),
+    'screens[2].privacyPolicyUrl',
+    /https: or http: address of at most 2048 characters, got " https/,
+  ],
+  [
+    'a page address with a tab',
+    (d) => (d.screens[2].developerPageUrl = 'https://exam\tple.com/'),
+    'screens[2].developerPageUrl',
+    /characters, got "https:\/\/exam\\tple/,
+  ],
+  [
+    'a page address with backslashes',
+    (d) => (d.internetProbeUrl = 'https:\\\\example.com\\x'),
+    'internetProbeUrl',
+    /characters, got "https:\\\\\\\\example/,
+  ],
   ['screens as a text', (d) => (d.screens = 'x'), 'screens', /expected a list of at most 100 .*, got "x"/],
-  ['a screen that is null', (d) => (d.screens[1] = null), 'screens[1]', /expected an object whose "kind" is one of .*, got null/],
+  [
+    'a screen that is null',
+    (d) => (d.screens[1] = null),
+    'screens[1]',
+    /expected an object whose "kind" is one of .*, got null/,
+  ],
   ['no theme', (d) => delete d.theme, 'theme', /expected an object, got nothing/],
   ['no ads', (d) => delete d.ads, 'ads', /expected an object, got nothing/],
   ['no reporting', (d) => delete d.reporting, 'reporting', /expected an object, got nothing/],
   ['a screen that is a list', (d) => (d.screens = [[]]), 'screens[0]', /got a list of 0/],
-  ['a 5 MB developer page', (d) => (d.screens[2].developerPageUrl = `https://${huge}`), 'screens[2].developerPageUrl', /\.\.\. \(5242888 characters\)/],
+  [
+    'a 5 MB developer page',
+    (d) => (d.screens[2].developerPageUrl = `https://${huge}`),
+    'screens[2].developerPageUrl',
+    /\.\.\. \(5242888 characters\)/,
+  ],
   [
     'millions of title keyword repeats',
     (d) => (d.screens[0].pictureTitleKeywordRepeats = 3e6),
@@ -88,7 +173,9 @@ describe('a broken definition', () => {
   test('a 5 MB text is taken where any text will do, and never echoed whole where it is wrong', () => {
     expect(validateAppDefinition(broken((d) => (d.screens[0].title = huge)))).toEqual([]);
     const [error] = validateAppDefinition(broken((d) => (d.projectId = huge)));
-    expect(error!.message).toMatch(/^Configuration error in projectId: expected seven decimal digits, got "x{60}"\.\.\. \(5242880 characters\)$/);
+    expect(error!.message).toMatch(
+      /^Configuration error in projectId: expected seven decimal digits, got "x{60}"\.\.\. \(5242880 characters\)$/,
+    );
   });
 
   test('with several faults of form lists each of them, and nothing that depends on them', () => {

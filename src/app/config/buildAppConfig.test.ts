@@ -10,9 +10,26 @@ const [gallery, dashboard, about] = config.activities.map((entry) => entry.confi
 describe('the configuration record', () => {
   test('holds the identity and keeps the field order', () => {
     expect(Object.keys(config)).toEqual([
-      'title', 'appVersion', 'versionCode', 'appId', 'builderVersion', 'activities', 'theme', 'drawer',
-      'interstitialUnits', 'bannerUnits', 'extraAdUnits', 'interstitialIntervalMs', 'homeRoute', 'reporting',
-      'analyticsKeyAndroid', 'analyticsKeyIos', 'crashReporting', 'projectId', 'adPlatform', 'internetProbeUrl',
+      'title',
+      'appVersion',
+      'versionCode',
+      'appId',
+      'builderVersion',
+      'activities',
+      'theme',
+      'drawer',
+      'interstitialUnits',
+      'bannerUnits',
+      'extraAdUnits',
+      'interstitialIntervalMs',
+      'homeRoute',
+      'reporting',
+      'analyticsKeyAndroid',
+      'analyticsKeyIos',
+      'crashReporting',
+      'projectId',
+      'adPlatform',
+      'internetProbeUrl',
     ]);
     expect(config).toMatchObject({
       title: 'Brindlewick: Superhero Wallpaper',
@@ -36,8 +53,19 @@ describe('the configuration record', () => {
       ['AboutSettings', '/about', 'About'],
     ]);
     expect(Object.keys(gallery!).slice(1, 14)).toEqual([
-      'route', 'icon', 'title', 'keywords', 'navigationMode', 'showTitle', 'actions', 'theme', 'background',
-      'bannerEnabled', 'bannerAdKeys', 'interstitialAdKeys', 'bottomNavigationItems',
+      'route',
+      'icon',
+      'title',
+      'keywords',
+      'navigationMode',
+      'showTitle',
+      'actions',
+      'theme',
+      'background',
+      'bannerEnabled',
+      'bannerAdKeys',
+      'interstitialAdKeys',
+      'bottomNavigationItems',
     ]);
     expect([gallery, dashboard, about].map((c) => [c!.icon.codePoint, c!.navigationMode, c!.showTitle])).toEqual([
       [0xf302, 'none', false],
@@ -52,7 +80,9 @@ describe('the configuration record', () => {
     expect(dashboard!.background).toBe('downloaded_assets/file_1620011894486.jpg');
     expect(about).toMatchObject({ developerName: 'Tovrel Network', theme: undefined });
     for (const c of [gallery, dashboard, about]) {
-      expect(c!.actions.map((a) => [a.label, a.icon.codePoint, a.command])).toEqual([['About', 0xe33d, { type: 'pushRoute', route: '/about' }]]);
+      expect(c!.actions.map((a) => [a.label, a.icon.codePoint, a.command])).toEqual([
+        ['About', 0xe33d, { type: 'pushRoute', route: '/about' }],
+      ]);
     }
   });
 
@@ -88,7 +118,12 @@ describe('the configuration record', () => {
     expect(g.columns).toBe(2);
     expect(g.tileStyle).toBe('imageOnly');
     expect(g.keywords).toHaveLength(240);
-    expect(g.keywords.slice(0, 4)).toEqual(['photo', 'gallery', 'superheros_wall_pixelvane_120', 'superheros_wall_pixelvane_120']);
+    expect(g.keywords.slice(0, 4)).toEqual([
+      'photo',
+      'gallery',
+      'superheros_wall_pixelvane_120',
+      'superheros_wall_pixelvane_120',
+    ]);
     expect(g.keywords.filter((k) => k === 'superheros_wall_pixelvane_07')).toHaveLength(2);
   });
 
@@ -118,25 +153,57 @@ describe('validation of the definition', () => {
 
   test.each([
     ['a route without "/"', (d: any) => (d.screens[2].route = 'about'), /screens\[2\]\.route.*"about"/],
-    ['a malformed ad unit', (d: any) => (d.ads.bannerUnitIds = ['ca-app-pub-123/456']), /ads\.bannerUnitIds\[0\].*"ca-app-pub-123\/456"/],
+    [
+      'a malformed ad unit',
+      (d: any) => (d.ads.bannerUnitIds = ['ca-app-pub-123/456']),
+      /ads\.bannerUnitIds\[0\].*"ca-app-pub-123\/456"/,
+    ],
     ['an app key that is no UUID', (d: any) => (d.reporting.appKey = 'not-a-uuid'), /reporting\.appKey.*"not-a-uuid"/],
     ['a short analytics key', (d: any) => (d.analyticsKeyIos = 'ABC'), /analyticsKeyIos.*"ABC"/],
     ['a DSN without key', (d: any) => (d.crashReporting.dsn = 'https://sentry.example/1'), /crashReporting\.dsn/],
     ['a project id of six digits', (d: any) => (d.projectId = '123456'), /projectId.*"123456"/],
-    ['a reporting address with a path', (d: any) => (d.reporting.baseUrl = 'https://x.example/v3'), /reporting\.baseUrl/],
+    [
+      'a reporting address with a path',
+      (d: any) => (d.reporting.baseUrl = 'https://x.example/v3'),
+      /reporting\.baseUrl/,
+    ],
     ['an unknown action', (d: any) => (d.screens[1].actions = ['share']), /screens\[1\]\.actions\[0\].*"share"/],
-    ['an unknown icon', (d: any) => (d.screens[0].icon = { codePoint: 0xf000, fontFamily: 'FontAwesome5_Solid' }), /screens\[0\]\.icon\.codePoint.*0xF000/],
-    ['a dashboard link with no tile', (d: any) => (d.screens[1].tileLinks = [{ targetRoute: '/about', dashboardRoute: d.homeRoute }]), /screens\[1\]\.tileLinks\[0\].*"\/about"/],
+    [
+      'an unknown icon',
+      (d: any) => (d.screens[0].icon = { codePoint: 0xf000, fontFamily: 'FontAwesome5_Solid' }),
+      /screens\[0\]\.icon\.codePoint.*0xF000/,
+    ],
+    [
+      'a dashboard link with no tile',
+      (d: any) => (d.screens[1].tileLinks = [{ targetRoute: '/about', dashboardRoute: d.homeRoute }]),
+      /screens\[1\]\.tileLinks\[0\].*"\/about"/,
+    ],
     ['a home route with no screen', (d: any) => (d.homeRoute = '/nowhere'), /homeRoute.*"\/nowhere"/],
-    ['a page address that is not web', (d: any) => (d.screens[2].privacyPolicyUrl = 'javascript:alert(1)'), /privacyPolicyUrl/],
-    ['an unknown theme font', (d: any) => (d.theme.typeScale.fontFamily = 'Comic Sans'), /theme\.typeScale\.fontFamily.*"Comic Sans"/],
+    [
+      'a page address that is not web',
+      (d: any) => (d.screens[2].privacyPolicyUrl = 'javascript:alert(1)'),
+      /privacyPolicyUrl/,
+    ],
+    [
+      'an unknown theme font',
+      (d: any) => (d.theme.typeScale.fontFamily = 'Comic Sans'),
+      /theme\.typeScale\.fontFamily.*"Comic Sans"/,
+    ],
     [
       'an unknown tile caption font',
       (d: any) => setCaptionFont(d, 'Papyrus'),
       /screens\[0\]\.dashboardTiles\["\/dashboard_1620011280_03a1dc9692"\]\.caption\.fontFamily.*"Papyrus"/,
     ],
-    ['a background that is not bundled', (d: any) => (d.screens[1].background = 'downloaded_assets/missing.jpg'), /screens\[1\]\.background.*"downloaded_assets\/missing\.jpg"/],
-    ['a background on a screen that had none', (d: any) => (d.screens[2].background = 'assets/nothing.png'), /screens\[2\]\.background.*"assets\/nothing\.png"/],
+    [
+      'a background that is not bundled',
+      (d: any) => (d.screens[1].background = 'downloaded_assets/missing.jpg'),
+      /screens\[1\]\.background.*"downloaded_assets\/missing\.jpg"/,
+    ],
+    [
+      'a background on a screen that had none',
+      (d: any) => (d.screens[2].background = 'assets/nothing.png'),
+      /screens\[2\]\.background.*"assets\/nothing\.png"/,
+    ],
   ])('stops on %s, naming the field and the value', (_name, change, message) => {
     expect(() => buildAppConfig(withChange(change))).toThrow(message);
   });

@@ -50,7 +50,9 @@ import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 function checkIcon(field: string, icon: IconRef): IconRef {
   if (glyphNameOf(icon) === undefined) {
     const hex = `0x${Number(icon.codePoint).toString(16).toUpperCase()}`;
-    reportConfigurationError(new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`));
+    reportConfigurationError(
+      new ConfigurationError(`${field}.codePoint`, `no bundled ${icon.fontFamily} glyph for ${hex}`),
+    );
   }
   return icon;
 }
@@ -241,7 +243,10 @@ function checkTileLinks(activities: readonly ActivityEntry[]): void {
         reportConfigurationError(new ConfigurationError(field, `link to ${shown(link.targetRoute)} matches no screen`));
       } else if (!target.tileFor(link.dashboardRoute)) {
         reportConfigurationError(
-          new ConfigurationError(field, `link to ${shown(link.targetRoute)} has no tile for dashboard ${shown(link.dashboardRoute)}`),
+          new ConfigurationError(
+            field,
+            `link to ${shown(link.targetRoute)} has no tile for dashboard ${shown(link.dashboardRoute)}`,
+          ),
         );
       }
     });
@@ -254,7 +259,9 @@ function buildDrawer(definition: AppDefinition, activities: readonly ActivityEnt
       if (entry.type === 'divider') return [entry];
       const target = findEntry(activities, entry.route);
       if (!target) {
-        reportConfigurationError(new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route ${shown(entry.route)}`));
+        reportConfigurationError(
+          new ConfigurationError(`drawer.entries[${i}].route`, `no screen with route ${shown(entry.route)}`),
+        );
         return [];
       }
       return [{ type: 'screen', config: target.config, flags: entry.flags }];
@@ -281,7 +288,10 @@ function checkRoutesUnique(screens: readonly ScreenDefinition[]): void {
     const other = screens[first]!;
     const kinds = other.kind === screen.kind ? `another ${screen.kind}` : `a ${other.kind}, not a ${screen.kind}`;
     reportConfigurationError(
-      new ConfigurationError(`screens[${i}].route`, `expected a route no other screen has, got ${shown(screen.route)}, the route of screens[${first}] (${kinds})`),
+      new ConfigurationError(
+        `screens[${i}].route`,
+        `expected a route no other screen has, got ${shown(screen.route)}, the route of screens[${first}] (${kinds})`,
+      ),
     );
   });
 }
@@ -309,7 +319,9 @@ export function buildAppConfig(definition: unknown): AppConfig {
   // bundled family so that the rest can still be checked.
   const typeScale = d.theme.typeScale;
   const fontKnown = checkFontFamily('theme.typeScale.fontFamily', typeScale.fontFamily, typeScale);
-  const appTheme = buildAppTheme(fontKnown ? d.theme : { ...d.theme, typeScale: { ...typeScale, fontFamily: 'Roboto' } });
+  const appTheme = buildAppTheme(
+    fontKnown ? d.theme : { ...d.theme, typeScale: { ...typeScale, fontFamily: 'Roboto' } },
+  );
   const builder = new ScreenBuilder(d, appTheme);
   checkRoutesUnique(d.screens);
   const activities = d.screens.map((screen, i) => buildScreen(`screens[${i}]`, builder, screen));
@@ -319,18 +331,18 @@ export function buildAppConfig(definition: unknown): AppConfig {
     reportConfigurationError(new ConfigurationError('homeRoute', `no screen with route ${shown(homeRoute)}`));
   }
 
-  const interstitialUnits = d.ads.interstitialUnitIds.map(
-    (id, i): InterstitialUnitConfig => ({
-      kind: 'interstitial',
-      adUnitId: adUnitId(`ads.interstitialUnitIds[${i}]`, id),
-    }),
-  );
-  const bannerUnits = d.ads.bannerUnitIds.map(
-    (id, i): BannerUnitConfig => ({ kind: 'banner', adUnitId: adUnitId(`ads.bannerUnitIds[${i}]`, id) }),
-  );
-  const extraAdUnits = d.ads.extraUnitIds.map(
-    (id, i): ExtraAdUnitConfig => ({ kind: 'extra', adUnitId: adUnitId(`ads.extraUnitIds[${i}]`, id) }),
-  );
+  const interstitialUnits = d.ads.interstitialUnitIds.map((id, i): InterstitialUnitConfig => ({
+    kind: 'interstitial',
+    adUnitId: adUnitId(`ads.interstitialUnitIds[${i}]`, id),
+  }));
+  const bannerUnits = d.ads.bannerUnitIds.map((id, i): BannerUnitConfig => ({
+    kind: 'banner',
+    adUnitId: adUnitId(`ads.bannerUnitIds[${i}]`, id),
+  }));
+  const extraAdUnits = d.ads.extraUnitIds.map((id, i): ExtraAdUnitConfig => ({
+    kind: 'extra',
+    adUnitId: adUnitId(`ads.extraUnitIds[${i}]`, id),
+  }));
 
   return {
     title: d.title,
@@ -347,7 +359,12 @@ export function buildAppConfig(definition: unknown): AppConfig {
     interstitialIntervalMs: d.ads.interstitialIntervalMs,
     homeRoute,
     reporting: {
-      baseUrl: expectPattern('reporting.baseUrl', d.reporting.baseUrl, forms.httpsOrigin.pattern, forms.httpsOrigin.form),
+      baseUrl: expectPattern(
+        'reporting.baseUrl',
+        d.reporting.baseUrl,
+        forms.httpsOrigin.pattern,
+        forms.httpsOrigin.form,
+      ),
       appKey: expectPattern('reporting.appKey', d.reporting.appKey, forms.uuid.pattern, forms.uuid.form),
       signingSecret: expectSecret(
         'reporting.signingSecret',
@@ -356,10 +373,25 @@ export function buildAppConfig(definition: unknown): AppConfig {
         forms.signingSecret.form,
       ),
     },
-    analyticsKeyAndroid: expectOptionalPattern('analyticsKeyAndroid', d.analyticsKeyAndroid, forms.analyticsKey.pattern, forms.analyticsKey.form),
-    analyticsKeyIos: expectOptionalPattern('analyticsKeyIos', d.analyticsKeyIos, forms.analyticsKey.pattern, forms.analyticsKey.form),
+    analyticsKeyAndroid: expectOptionalPattern(
+      'analyticsKeyAndroid',
+      d.analyticsKeyAndroid,
+      forms.analyticsKey.pattern,
+      forms.analyticsKey.form,
+    ),
+    analyticsKeyIos: expectOptionalPattern(
+      'analyticsKeyIos',
+      d.analyticsKeyIos,
+      forms.analyticsKey.pattern,
+      forms.analyticsKey.form,
+    ),
     crashReporting: {
-      crashUserId: expectPattern('crashReporting.crashUserId', d.crashReporting.crashUserId, forms.crashUserId.pattern, forms.crashUserId.form),
+      crashUserId: expectPattern(
+        'crashReporting.crashUserId',
+        d.crashReporting.crashUserId,
+        forms.crashUserId.pattern,
+        forms.crashUserId.form,
+      ),
       dsn: expectOptionalPattern('crashReporting.dsn', d.crashReporting.dsn, forms.dsn.pattern, forms.dsn.form),
     },
     projectId: expectPattern('projectId', d.projectId, forms.projectId.pattern, forms.projectId.form),
@@ -376,4 +408,3 @@ export function buildAppConfig(definition: unknown): AppConfig {
     internetProbeUrl: expectWebUrl('internetProbeUrl', d.internetProbeUrl, ['https:', 'http:']),
   };
 }
-

@@ -45,13 +45,34 @@ const fontStyle = {
 const textStyle = object({ size: number(1, 200), colour });
 
 const typeScaleNames = [
-  'headline1', 'headline2', 'headline3', 'headline4', 'headline5', 'headline6',
-  'subtitle1', 'subtitle2', 'bodyText1', 'bodyText2', 'caption', 'button', 'overline',
+  'headline1',
+  'headline2',
+  'headline3',
+  'headline4',
+  'headline5',
+  'headline6',
+  'subtitle1',
+  'subtitle2',
+  'bodyText1',
+  'bodyText2',
+  'caption',
+  'button',
+  'overline',
 ];
 
 const colourNames = [
-  'primary', 'primaryVariant', 'secondary', 'secondaryVariant', 'surface', 'background', 'error',
-  'onPrimary', 'onSecondary', 'onSurface', 'onBackground', 'onError',
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
 ];
 
 const theme = object({

@@ -29,12 +29,16 @@ export const flag = shape('true or false', (value) => typeof value === 'boolean'
 export const secretText: Shape = {
   form: 'a text',
   check: (field, value, fault) => {
-    if (typeof value !== 'string') fault(field, 'a text', value, value === undefined ? 'nothing' : `a value that is no text`);
+    if (typeof value !== 'string')
+      fault(field, 'a text', value, value === undefined ? 'nothing' : `a value that is no text`);
   },
 };
 
 export function integer(min: number, max = Number.MAX_SAFE_INTEGER): Shape {
-  return shape(`a whole number from ${min} to ${max}`, (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max);
+  return shape(
+    `a whole number from ${min} to ${max}`,
+    (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
+  );
 }
 
 export function number(min: number, max: number): Shape {
@@ -48,7 +52,9 @@ export const colour = shape(
 );
 
 export function oneOf(values: readonly (string | number)[]): Shape {
-  return shape(`one of ${values.map((v) => JSON.stringify(v)).join(', ')}`, (value) => values.includes(value as string | number));
+  return shape(`one of ${values.map((v) => JSON.stringify(v)).join(', ')}`, (value) =>
+    values.includes(value as string | number),
+  );
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

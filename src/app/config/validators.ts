@@ -36,7 +36,11 @@ export function collectConfigurationErrors(build: () => unknown): ConfigurationE
     if (error instanceof StopChecking) return errors;
     // A fault no check foresaw: reported, never lost.
     const text = error instanceof Error ? error.message : String(error);
-    errors.push(error instanceof ConfigurationError ? error : new ConfigurationError('definition', `could not be checked further: ${text}`));
+    errors.push(
+      error instanceof ConfigurationError
+        ? error
+        : new ConfigurationError('definition', `could not be checked further: ${text}`),
+    );
   } finally {
     collector = outer;
   }
@@ -130,8 +134,14 @@ export const forms = {
   consentTestDeviceId: { pattern: /^[0-9A-F]{32}$/, form: '32 upper-case hex digits' },
   crashUserId: { pattern: /^\d{4}$/, form: 'four decimal digits' },
   projectId: { pattern: /^\d{7}$/, form: 'seven decimal digits' },
-  dsn: { pattern: /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/, form: 'a DSN "https://<32 hex>@<host>/<project number>"' },
+  dsn: {
+    pattern: /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/,
+    form: 'a DSN "https://<32 hex>@<host>/<project number>"',
+  },
   httpsOrigin: { pattern: /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/, form: 'an https origin without a path' },
   version: { pattern: /^\d+(\.\d+){0,3}$/, form: 'a version like "1.0.0"' },
-  appId: { pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, form: 'an application id like "com.example.app"' },
+  appId: {
+    pattern: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+    form: 'an application id like "com.example.app"',
+  },
 } as const;

@@ -12,7 +12,13 @@ import { BuilderServiceClient } from '@/reporting/BuilderServiceClient';
 
 import { advertisingStartup, type AdvertisingStartupDeps, type ExtraUnitManager } from './advertisingStartup';
 import { appConfig } from '../config/appConfig';
-import type { AdUnitConfig, AppConfig, BannerUnitConfig, ExtraAdUnitConfig, InterstitialUnitConfig } from '../config/types';
+import type {
+  AdUnitConfig,
+  AppConfig,
+  BannerUnitConfig,
+  ExtraAdUnitConfig,
+  InterstitialUnitConfig,
+} from '../config/types';
 
 const interstitial = (adUnitId: string): InterstitialUnitConfig => ({ kind: 'interstitial', adUnitId });
 const banner = (adUnitId: string): BannerUnitConfig => ({ kind: 'banner', adUnitId });
@@ -131,7 +137,9 @@ describe('the advertising start-up', () => {
     const s = setUp();
     const config = appConfig();
     await s.run(config);
-    expect(s.steps.filter((step) => step.startsWith('initialize'))).toEqual([`initialize ${config.bannerUnits[0]!.adUnitId}`]);
+    expect(s.steps.filter((step) => step.startsWith('initialize'))).toEqual([
+      `initialize ${config.bannerUnits[0]!.adUnitId}`,
+    ]);
   });
 
   test('walks the combined list, extra then banner then interstitial units, until one answers true', async () => {
@@ -152,8 +160,18 @@ describe('the advertising start-up', () => {
   });
 
   test.each([
-    ['Android at SDK level 19', 'android', 19, ['create interstitial manager', 'start reporting client', 'read device info']],
-    ['Android with no level known', 'android', -1, ['create interstitial manager', 'start reporting client', 'read device info']],
+    [
+      'Android at SDK level 19',
+      'android',
+      19,
+      ['create interstitial manager', 'start reporting client', 'read device info'],
+    ],
+    [
+      'Android with no level known',
+      'android',
+      -1,
+      ['create interstitial manager', 'start reporting client', 'read device info'],
+    ],
     [
       'Android at SDK level 20',
       'android',
@@ -164,9 +182,21 @@ describe('the advertising start-up', () => {
       'iOS',
       'ios',
       0,
-      ['create interstitial manager', 'start reporting client', 'tracking', 'tracking answered', 'consent started', 'initialize b1'],
+      [
+        'create interstitial manager',
+        'start reporting client',
+        'tracking',
+        'tracking answered',
+        'consent started',
+        'initialize b1',
+      ],
     ],
-    ['the web', 'web', 0, ['create interstitial manager', 'start reporting client', 'consent started', 'initialize b1']],
+    [
+      'the web',
+      'web',
+      0,
+      ['create interstitial manager', 'start reporting client', 'consent started', 'initialize b1'],
+    ],
   ] as const)('on %s', async (_case, platform, sdkLevel, expected) => {
     const s = setUp({ platform, sdkLevel });
     await s.run(configWith({ banners: ['b1'], interstitials: ['i1'] }));

@@ -15,7 +15,12 @@ describe('crash-report set-up', () => {
   });
 
   test.each([
-    ['a text hint on an event with tags', { tags: { appId: 'x' } }, 'gallery', { tags: { appId: 'x', activity: 'gallery' } }],
+    [
+      'a text hint on an event with tags',
+      { tags: { appId: 'x' } },
+      'gallery',
+      { tags: { appId: 'x', activity: 'gallery' } },
+    ],
     ['a text hint on an event without tags', { message: 'm' }, 'about', { message: 'm', tags: { activity: 'about' } }],
     ['a number hint', { tags: { appId: 'x' } }, 42, { tags: { appId: 'x' } }],
     ['a map hint', { message: 'm' }, { activity: 'no' }, { message: 'm' }],

@@ -23,7 +23,9 @@ jest.mock('@/platform/adSdk', () => {
   return { adSdk: new Sdk() };
 });
 jest.mock('@/platform/analyticsBridge', () => {
-  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual('@/platform/analyticsBridge/RecordingAnalyticsBridge');
+  const { RecordingAnalyticsBridge: Bridge } = jest.requireActual(
+    '@/platform/analyticsBridge/RecordingAnalyticsBridge',
+  );
   return { analyticsBridge: new Bridge() };
 });
 jest.mock('@/platform/preferences', () => {

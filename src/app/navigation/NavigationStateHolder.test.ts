@@ -22,9 +22,14 @@ describe('the navigation state', () => {
   });
 
   test('follows pushes and pops of named routes', () => {
-    expect(
-      follow([[HOME], [HOME, GALLERY], [HOME, GALLERY, '/about'], [HOME, GALLERY], [HOME]]),
-    ).toEqual(['/', HOME, GALLERY, '/about', GALLERY, HOME]);
+    expect(follow([[HOME], [HOME, GALLERY], [HOME, GALLERY, '/about'], [HOME, GALLERY], [HOME]])).toEqual([
+      '/',
+      HOME,
+      GALLERY,
+      '/about',
+      GALLERY,
+      HOME,
+    ]);
   });
 
   test('ignores unnamed pages, replacements and pops onto unnamed pages', () => {
@@ -41,6 +46,10 @@ describe('the navigation state', () => {
   });
 
   test('does not announce the same name twice', () => {
-    expect(follow([[HOME], [HOME, '/about'], [HOME, '/about', '/about'], [HOME, '/about']])).toEqual(['/', HOME, '/about']);
+    expect(follow([[HOME], [HOME, '/about'], [HOME, '/about', '/about'], [HOME, '/about']])).toEqual([
+      '/',
+      HOME,
+      '/about',
+    ]);
   });
 });

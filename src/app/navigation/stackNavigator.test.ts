@@ -2,9 +2,15 @@ import { createStackNavigator, UnknownRouteError, type ContainerRef } from './st
 
 function setUp() {
   const dispatched: unknown[] = [];
-  const container = { current: { dispatch: (action: unknown) => dispatched.push(action), canGoBack: () => false } } as unknown as ContainerRef;
+  const container = {
+    current: { dispatch: (action: unknown) => dispatched.push(action), canGoBack: () => false },
+  } as unknown as ContainerRef;
   const errors: unknown[] = [];
-  const navigator = createStackNavigator(container, (route) => route === '/about', (error) => errors.push(error));
+  const navigator = createStackNavigator(
+    container,
+    (route) => route === '/about',
+    (error) => errors.push(error),
+  );
   return { navigator, dispatched, errors };
 }
 
@@ -12,7 +18,9 @@ describe('the stack navigator', () => {
   test('pushes a route of the table by name', () => {
     const { navigator, dispatched, errors } = setUp();
     navigator.pushRoute('/about');
-    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: '/about' }) })]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: '/about' }) }),
+    ]);
     expect(errors).toEqual([]);
   });
 

@@ -16,7 +16,10 @@ import { AppNavigatorContext, AppServicesContext, type AppServices } from '../se
 // The browser measures its safe area only once mounted; until then (and in
 // the page drawn ahead of the scripts) the screens are drawn with none, so
 // that they are drawn at all. Phones are given their own by the system.
-const BROWSER_START_METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+const BROWSER_START_METRICS = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
 
 export interface AppProvidersProps {
   readonly config: AppConfig;

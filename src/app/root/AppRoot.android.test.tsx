@@ -29,7 +29,8 @@ function setUp() {
   const wallpaperService = new RecordingWallpaperService();
   const assetBytes = new FakeAssetBytes();
   const harness = makeHarness({ wallpaperService, assetBytes });
-  const gallery = harness.config.activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
+  const gallery = harness.config.activities.find((entry) => entry.config.kind === 'GalleryConfig')!
+    .config as GalleryConfig;
   assetBytes.set(assetSource(gallery.content[3]!.image), new Uint8Array([0x89, 0x50]));
   let container: NavigationContainerRef<ParamListBase> | undefined;
   const mount = async () => {
@@ -60,7 +61,9 @@ async function setWallpaperFromViewer(app: ReturnType<typeof setUp>) {
   await app.navigate(StackActions.push(PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }));
   await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
   await settle();
-  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+  });
   await fireEventAsync.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
   await settle();
   await fireEventAsync.press(await screen.findByRole('button', { name: 'Home screen' }));

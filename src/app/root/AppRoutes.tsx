@@ -27,7 +27,11 @@ function routeNamesOf(state: { index?: number; routes: readonly { name: string }
 }
 
 /** One route component per configured screen; in the browser a hidden one is frozen. */
-function useRouteScreens(config: AppConfig, routeTable: ReadonlyMap<string, ActivityEntry>, platform: AppServices['platform']) {
+function useRouteScreens(
+  config: AppConfig,
+  routeTable: ReadonlyMap<string, ActivityEntry>,
+  platform: AppServices['platform'],
+) {
   return useMemo(
     () =>
       [...routeTable.values()].map((entry) => {
@@ -82,7 +86,9 @@ export function AppRoutes({ config, services, container, routeTable, registerNav
         navigationMemory.get().state = state;
         observe(routeNamesOf(state));
       }}
-      onUnhandledAction={(action) => services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))}
+      onUnhandledAction={(action) =>
+        services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))
+      }
     >
       <Stack.Navigator
         initialRouteName={config.homeRoute}
@@ -98,7 +104,12 @@ export function AppRoutes({ config, services, container, routeTable, registerNav
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
         {pageRegistry.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={page.component} options={pageOptions(page, reduceMotion)} />
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={page.component}
+            options={pageOptions(page, reduceMotion)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

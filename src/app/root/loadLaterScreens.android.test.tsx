@@ -9,7 +9,11 @@ import { laterScreen } from './loadLaterScreens.native';
 const mockLoaded: string[] = [];
 jest.mock('@/screens/about/AboutScreen', () => {
   mockLoaded.push('AboutScreen');
-  return { AboutScreen: function AboutScreen() { return null; } };
+  return {
+    AboutScreen: function AboutScreen() {
+      return null;
+    },
+  };
 });
 
 test('a later screen is set up on its first use, not when the loaders are', () => {

@@ -23,7 +23,9 @@ const chunk = lazyValue(() =>
 );
 
 /** A loader of one of those screens, for `deferredComponent`. */
-export function laterScreen<K extends keyof LaterScreens>(name: K): () => Promise<LaterScreens[K] & ComponentType<any>> {
+export function laterScreen<K extends keyof LaterScreens>(
+  name: K,
+): () => Promise<LaterScreens[K] & ComponentType<any>> {
   return async () => {
     const loaded = await chunk.load();
     await nextTask();

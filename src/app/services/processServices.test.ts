@@ -10,14 +10,19 @@ import { resetBuilderServiceClient, startBuilderServiceClient } from '@/reportin
 import { interstitialManager } from './processServices';
 
 jest.mock('@/platform/adSdk', () => {
-  const { FakeAdSdk: Fake } = jest.requireActual<typeof import('@/platform/adSdk/FakeAdSdk')>('@/platform/adSdk/FakeAdSdk');
+  const { FakeAdSdk: Fake } =
+    jest.requireActual<typeof import('@/platform/adSdk/FakeAdSdk')>('@/platform/adSdk/FakeAdSdk');
   return { adSdk: new Fake() };
 });
 
 // Not reached here; replaced only because their SDKs need the phone.
 jest.mock('@/platform/consentBridge', () => ({ consentBridge: {} }));
 
-const settings = { baseUrl: 'https://reporting.example', appKey: '00000000-0000-4000-8000-000000000000', signingSecret: '0a1b2c3d' };
+const settings = {
+  baseUrl: 'https://reporting.example',
+  appKey: '00000000-0000-4000-8000-000000000000',
+  signingSecret: '0a1b2c3d',
+};
 
 afterEach(resetBuilderServiceClient);
 
@@ -26,7 +31,13 @@ test("the interstitial manager reports each impression through the start-up's re
   const http = new FakeHttp();
   http.responder = () => undefined;
   const timers = new FakeTimers();
-  const services = { httpClients: http.factory, clock: timers.clock, timers, random: new FakeRandom(), lifecycle: new FakeAppLifecycle() };
+  const services = {
+    httpClients: http.factory,
+    clock: timers.clock,
+    timers,
+    random: new FakeRandom(),
+    lifecycle: new FakeAppLifecycle(),
+  };
   const manager = interstitialManager.get();
   startBuilderServiceClient(settings, manager, services);
 

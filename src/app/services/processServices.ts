@@ -27,12 +27,20 @@ export const interstitialManager = singleton(
       logUsageEvent: analyticsInstance.get().logger,
       // Made by the advertising start-up right after this manager.
       reporting: () => builderServiceClient(),
-      reportError: (error) => crashReportsInstance.get().captureError(error).catch(() => undefined),
+      reportError: (error) =>
+        crashReportsInstance
+          .get()
+          .captureError(error)
+          .catch(() => undefined),
     }),
 );
 export const consentFlow = singleton((): ConsentFlow => {
   const config = appConfig();
-  return new ConsentFlow({ platform: currentPlatform(), bridge: consentBridge, testDeviceId: config.adPlatform.consentTestDeviceId });
+  return new ConsentFlow({
+    platform: currentPlatform(),
+    bridge: consentBridge,
+    testDeviceId: config.adPlatform.consentTestDeviceId,
+  });
 });
 export const bannerManager = singleton(() => new BannerManager({ logUsageEvent: analyticsInstance.get().logger }));
 /** The third unit kind has no instance in this app; its manager only keeps the list. */

@@ -32,7 +32,9 @@ const themeOf = (brightness: 'light' | 'dark') =>
       fontFamily: 'Roboto',
       fontWeight: 400,
       italic: false,
-      styles: Object.fromEntries(typeScaleNames.map((name) => [name, { size: 14, colour: 0xff0000ff }])) as TypeScaleDefinition['styles'],
+      styles: Object.fromEntries(
+        typeScaleNames.map((name) => [name, { size: 14, colour: 0xff0000ff }]),
+      ) as TypeScaleDefinition['styles'],
     },
     iconStyle: { colour: 0xffffffff, size: 20, opacity: 1 },
     cardShape: { cornerRadius: 5, borderWidth: 1, borderColour: 0xff15473a },
@@ -80,11 +82,17 @@ describe('theme records', () => {
       expect(appTheme.textStyles[name].colour).toBe(0xffffffff);
       expect(appTheme.primaryTextStyles[name].colour).toBe(0xffffffff);
       expect(appTheme.secondaryTextStyles[name].colour).toBe(0xff000000);
-      expect(appTheme.textStyles[name]).toMatchObject({ fontFamily: 'Roboto', fontFace: 'Roboto_300Light', fontWeight: 300 });
+      expect(appTheme.textStyles[name]).toMatchObject({
+        fontFamily: 'Roboto',
+        fontFace: 'Roboto_300Light',
+        fontWeight: 300,
+      });
     }
     expect(appTheme.typography.headline5.colour).toBe(0xff000000);
     expect(appTheme.textStyles.headline5.colour).toBe(0xffffffff);
-    expect(typeScaleNames.map((n) => appTheme.textStyles[n].fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
+    expect(typeScaleNames.map((n) => appTheme.textStyles[n].fontSize)).toEqual([
+      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
+    ]);
   });
 
   test('give the dashboard the app theme in value and the gallery a transparent card border', () => {
@@ -108,6 +116,8 @@ describe('fontFor', () => {
     expect(() => fontFor('Comic Sans', { fontWeight: 400, italic: false })).toThrow(
       "No font family by name 'Comic Sans' was found.",
     );
-    expect(() => fontFor('toString', { fontWeight: 400, italic: false })).toThrow("No font family by name 'toString' was found.");
+    expect(() => fontFor('toString', { fontWeight: 400, italic: false })).toThrow(
+      "No font family by name 'toString' was found.",
+    );
   });
 });

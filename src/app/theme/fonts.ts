@@ -29,9 +29,7 @@ export class UnknownFontFamilyError extends Error {
 
 /** The bundled face of a family closest to the requested weight and slant. */
 export function fontFaceFor(family: string, request: FontRequest): FontFace {
-  const faces = Object.prototype.hasOwnProperty.call(fontCatalogue, family)
-    ? fontCatalogue[family]
-    : undefined;
+  const faces = Object.prototype.hasOwnProperty.call(fontCatalogue, family) ? fontCatalogue[family] : undefined;
   if (!faces || faces.length === 0) throw new UnknownFontFamilyError(family);
   const distance = (face: FontFace) =>
     Math.abs(face.weight - request.fontWeight) + (face.italic === request.italic ? 0 : 1000);

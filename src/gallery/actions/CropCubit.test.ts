@@ -163,13 +163,33 @@ test('the cropper is set going before the loading state is announced; one that t
 
 describe('state equality', () => {
   test.each([
-    ['equal bytes, same uri', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 2]), 'u'), true],
+    [
+      'equal bytes, same uri',
+      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      true,
+    ],
     ['no bytes, same uri', new CropImageLoaded(undefined, 'u'), new CropImageLoaded(undefined, 'u'), true],
     ['bytes against none', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(undefined, 'u'), false],
-    ['different bytes', new CropImageLoaded(new Uint8Array([1, 2]), 'u'), new CropImageLoaded(new Uint8Array([1, 3]), 'u'), false],
-    ['different uri', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(new Uint8Array([1]), 'v'), false],
+    [
+      'different bytes',
+      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      new CropImageLoaded(new Uint8Array([1, 3]), 'u'),
+      false,
+    ],
+    [
+      'different uri',
+      new CropImageLoaded(new Uint8Array([1]), 'u'),
+      new CropImageLoaded(new Uint8Array([1]), 'v'),
+      false,
+    ],
     ['same file', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'x' }), true],
-    ['rewritten file, new uri', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'y' }), false],
+    [
+      'rewritten file, new uri',
+      new CropSaved({ path: '/a', uri: 'x' }),
+      new CropSaved({ path: '/a', uri: 'y' }),
+      false,
+    ],
     ['same message', new CropError('m'), new CropError('m'), true],
     ['different kinds', new CropLoading(), new CropInitial(), false],
   ])('%s', (_label, a, b, equal) => {
@@ -200,7 +220,11 @@ describe('racing crops: only the latest step may change the state', () => {
 
   test.each([
     ['crop mode left', (cubit: CropCubit) => cubit.cropClosed(), new CropInitial()],
-    ['a newer crop saved', (cubit: CropCubit) => cubit.crop(async () => new Uint8Array([2])), new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` })],
+    [
+      'a newer crop saved',
+      (cubit: CropCubit) => cubit.crop(async () => new Uint8Array([2])),
+      new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
+    ],
   ] as const)('a late failure after %s changes nothing', async (_label, overtake, expected) => {
     const { cubit } = await inCropMode();
     let fail!: (error: Error) => void;

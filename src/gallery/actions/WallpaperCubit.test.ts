@@ -1,4 +1,7 @@
-import { RecordingWallpaperService, type WallpaperOutcome } from '@/platform/wallpaperService/RecordingWallpaperService';
+import {
+  RecordingWallpaperService,
+  type WallpaperOutcome,
+} from '@/platform/wallpaperService/RecordingWallpaperService';
 import { recordDebugPrints } from '@/testing/debugPrints';
 
 import { WallpaperCubit } from './WallpaperCubit';

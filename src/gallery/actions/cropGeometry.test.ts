@@ -56,9 +56,24 @@ describe('fitFrame', () => {
 
 describe('containedPicture', () => {
   test.each([
-    ['landscape picture in a portrait view', { width: 400, height: 800 }, { width: 1920, height: 1080 }, { x: 0, y: 287.5, width: 400, height: 225 }],
-    ['portrait picture in a wider view', { width: 400, height: 600 }, { width: 1080, height: 1920 }, { x: 31.25, y: 0, width: 337.5, height: 600 }],
-    ['square picture in a square view', { width: 300, height: 300 }, { width: 64, height: 64 }, { x: 0, y: 0, width: 300, height: 300 }],
+    [
+      'landscape picture in a portrait view',
+      { width: 400, height: 800 },
+      { width: 1920, height: 1080 },
+      { x: 0, y: 287.5, width: 400, height: 225 },
+    ],
+    [
+      'portrait picture in a wider view',
+      { width: 400, height: 600 },
+      { width: 1080, height: 1920 },
+      { x: 31.25, y: 0, width: 337.5, height: 600 },
+    ],
+    [
+      'square picture in a square view',
+      { width: 300, height: 300 },
+      { width: 64, height: 64 },
+      { x: 0, y: 0, width: 300, height: 300 },
+    ],
   ])('%s', (_label, view: Size, picture: Size, expected: Rect) => {
     expect(containedPicture(view, picture)).toEqual(expected);
   });
@@ -70,10 +85,26 @@ describe('clampFrame', () => {
 
   test.each([
     ['already inside: unchanged', { x: 50, y: 60, width: 100, height: 200 }, { x: 50, y: 60, width: 100, height: 200 }],
-    ['past the right and bottom: moved back', { x: 280, y: 390, width: 100, height: 200 }, { x: 210, y: 220, width: 100, height: 200 }],
-    ['past the left and top: moved back', { x: -40, y: 0, width: 100, height: 200 }, { x: 10, y: 20, width: 100, height: 200 }],
-    ['taller than the picture: shrunk to fit', { x: 10, y: 20, width: 400, height: 800 }, { x: 10, y: 20, width: 200, height: 400 }],
-    ['below the minimum: grown to it', { x: 50, y: 60, width: 10, height: 20 }, { x: 50, y: 60, width: 48, height: 96 }],
+    [
+      'past the right and bottom: moved back',
+      { x: 280, y: 390, width: 100, height: 200 },
+      { x: 210, y: 220, width: 100, height: 200 },
+    ],
+    [
+      'past the left and top: moved back',
+      { x: -40, y: 0, width: 100, height: 200 },
+      { x: 10, y: 20, width: 100, height: 200 },
+    ],
+    [
+      'taller than the picture: shrunk to fit',
+      { x: 10, y: 20, width: 400, height: 800 },
+      { x: 10, y: 20, width: 200, height: 400 },
+    ],
+    [
+      'below the minimum: grown to it',
+      { x: 50, y: 60, width: 10, height: 20 },
+      { x: 50, y: 60, width: 48, height: 96 },
+    ],
   ])('%s', (_label, frame: Rect, expected: Rect) => {
     expect(clampFrame(frame, bounds, { aspect })).toEqual(expected);
   });
@@ -153,11 +184,25 @@ describe('viewToPicture', () => {
   });
 
   test.each([
-    ['overhanging the top-left', { x: -20, y: -20, width: 100, height: 100 }, { originX: 0, originY: 0, width: 80, height: 80 }],
-    ['overhanging the bottom-right', { x: 150, y: 150, width: 100, height: 100 }, { originX: 150, originY: 150, width: 50, height: 50 }],
-    ['entirely past the right', { x: 300, y: 0, width: 10, height: 10 }, { originX: 199, originY: 0, width: 1, height: 10 }],
+    [
+      'overhanging the top-left',
+      { x: -20, y: -20, width: 100, height: 100 },
+      { originX: 0, originY: 0, width: 80, height: 80 },
+    ],
+    [
+      'overhanging the bottom-right',
+      { x: 150, y: 150, width: 100, height: 100 },
+      { originX: 150, originY: 150, width: 50, height: 50 },
+    ],
+    [
+      'entirely past the right',
+      { x: 300, y: 0, width: 10, height: 10 },
+      { originX: 199, originY: 0, width: 1, height: 10 },
+    ],
   ])('a frame %s is clamped inside the picture', (_label, frame: Rect, expected) => {
-    expect(viewToPicture(frame, { x: 0, y: 0, width: 200, height: 200 }, { width: 200, height: 200 })).toEqual(expected);
+    expect(viewToPicture(frame, { x: 0, y: 0, width: 200, height: 200 }, { width: 200, height: 200 })).toEqual(
+      expected,
+    );
   });
 
   test.each([

@@ -35,7 +35,9 @@ describe('the bundled catalogue', () => {
   test('stamps strictly decrease, with the known stamps exact', () => {
     const stamps = manifestPictures.map((p) => p.stamp);
     stamps.slice(1).forEach((stamp, i) => expect(stamp).toBeLessThan(stamps[i]!));
-    expect([stamps[0], stamps[1], stamps[117], stamps[118]]).toEqual([1620011827518, 1620011827249, 1620011801803, 1620011801485]);
+    expect([stamps[0], stamps[1], stamps[117], stamps[118]]).toEqual([
+      1620011827518, 1620011827249, 1620011801803, 1620011801485,
+    ]);
   });
 
   test('is one shared list that the source hands out unchanged', async () => {

@@ -15,7 +15,10 @@ const SCREEN_ASPECT = 1080 / 2340;
 
 /** What an Android load event says for a view of this size. */
 function decodedForView(width: number, height: number) {
-  return { cacheType: 'none', source: { url: 'file:///cache/picture.png', width, height, mediaType: 'image/png', isAnimated: false } };
+  return {
+    cacheType: 'none',
+    source: { url: 'file:///cache/picture.png', width, height, mediaType: 'image/png', isAnimated: false },
+  };
 }
 
 async function renderCropArea() {
@@ -25,12 +28,16 @@ async function renderCropArea() {
       <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={SCREEN_ASPECT} />
     </ScreenThemeContext.Provider>,
   );
-  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+  });
   // Every image view reports what Android decoded for it: a few pixels for a
   // tiny view, the view's own size for the shown picture.
   for (const image of hostViewsOfType(result.root, 'ViewManagerAdapter_ExpoImage')) {
     const viewSize = (side: unknown) => (typeof side === 'number' ? Math.max(1, Math.round(side)) : 1);
-    await fireEventAsync(image, 'load', { nativeEvent: decodedForView(viewSize(image.props.width), viewSize(image.props.height)) });
+    await fireEventAsync(image, 'load', {
+      nativeEvent: decodedForView(viewSize(image.props.width), viewSize(image.props.height)),
+    });
   }
   return ref;
 }

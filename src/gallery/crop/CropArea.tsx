@@ -25,7 +25,10 @@ export interface CropAreaProps {
   readonly label?: string;
 }
 
-export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea({ uri, pictureSize, aspect, label }, ref) {
+export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropArea(
+  { uri, pictureSize, aspect, label },
+  ref,
+) {
   const crop = useCropFrame(pictureSize, aspect);
   const { shown } = crop;
   useImperativeHandle(ref, () => ({ pixelCrop: crop.pixelCrop }));
@@ -34,7 +37,9 @@ export const CropArea = forwardRef<CropAreaHandle, CropAreaProps>(function CropA
     <View
       style={styles.area}
       testID="crop-area"
-      onLayout={(event) => crop.layout({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      onLayout={(event) =>
+        crop.layout({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
     >
       {shown && (
         <Image

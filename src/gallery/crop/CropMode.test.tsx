@@ -32,7 +32,9 @@ test('on a split screen the frame keeps the whole screen’s proportions, not th
       />
     </ScreenThemeContext.Provider>,
   );
-  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 540, height: 420 } } });
+  await fireEventAsync(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 540, height: 420 } },
+  });
   await fireEventAsync.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
 
   expect(crops).toHaveLength(1);

@@ -63,7 +63,9 @@ export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, ban
           style={[styles.cropButton, { bottom: 16, backgroundColor: cssColour(theme.colourScheme.secondary) }]}
         >
           <AppIcon icon={CROP_ICON} size={24} colour={cssColour(theme.colourScheme.onSecondary)} />
-          <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>Crop and set as wallpaper</Text>
+          <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>
+            Crop and set as wallpaper
+          </Text>
         </Pressable>
       </View>
       <View style={[styles.banner, { paddingBottom: insets.bottom }]}>{banner}</View>

@@ -44,7 +44,6 @@ describe('the "Set wallpaper" dialog for screen readers', () => {
     await fireEventAsync(scrim, 'responderRelease');
     expect(answers).toEqual([undefined, undefined]);
   });
-
 });
 
 describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>) => ReactElement]>([
@@ -53,7 +52,11 @@ describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>
     'header',
     (visible, opener) => <SetWallpaperDialog visible={visible} onAnswer={() => undefined} returnFocusTo={opener} />,
   ],
-  ['Sharing', 'progressbar', (visible, opener) => <ProgressDialog message={visible ? 'Sharing' : undefined} returnFocusTo={opener} />],
+  [
+    'Sharing',
+    'progressbar',
+    (visible, opener) => <ProgressDialog message={visible ? 'Sharing' : undefined} returnFocusTo={opener} />,
+  ],
 ])('the "%s" dialog', (name, insideRole, dialog) => {
   const opener = createRef<View>();
   const withOpener = (visible: boolean) => (
@@ -73,7 +76,9 @@ describe.each<[string, string, (visible: boolean, opener: RefObject<View | null>
     try {
       const view = await renderAsync(withOpener(true));
       // The modal, named like the dialog, reports when it is on screen.
-      const modal = screen.getAllByLabelText(name, { includeHiddenElements: true }).find((element) => isHostView(element, 'Modal'));
+      const modal = screen
+        .getAllByLabelText(name, { includeHiddenElements: true })
+        .find((element) => isHostView(element, 'Modal'));
       await fireEventAsync(modal!, 'show');
       expect(focusMoves().map(([target, event]) => [roleOf(target), event])).toEqual([[insideRole, 'focus']]);
 

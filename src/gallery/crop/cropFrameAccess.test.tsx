@@ -66,14 +66,24 @@ describe('the crop frame from a screen reader', () => {
     const ref = createRef<CropAreaHandle>();
     await renderAsync(
       <ScreenThemeContext.Provider value={appConfig().theme}>
-        <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={1080 / 2340} label="superheros_wall_pixelvane_115" />
+        <CropArea
+          ref={ref}
+          uri="file:///cache/picture.png"
+          pictureSize={FILE}
+          aspect={1080 / 2340}
+          label="superheros_wall_pixelvane_115"
+        />
       </ScreenThemeContext.Provider>,
     );
-    await fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+    await fireEventAsync(screen.getByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+    });
     return ref;
   }
   const act11y = (actionName: string) =>
-    fireEventAsync(screen.getByRole('adjustable', { name: 'Crop frame' }), 'accessibilityAction', { nativeEvent: { actionName } });
+    fireEventAsync(screen.getByRole('adjustable', { name: 'Crop frame' }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
 
   test('smaller, then moves, keep the proportions and stay inside the picture', async () => {
     const ref = await renderFrame();

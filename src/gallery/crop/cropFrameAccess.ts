@@ -39,7 +39,12 @@ export function stepFrame(step: CropStep, frame: Rect, picture: Rect, aspect: nu
       // Resized about its centre, then brought back inside the picture.
       const width = frame.width * (step === 'larger' ? 1 + RESIZE_FRACTION : 1 - RESIZE_FRACTION);
       const height = width / aspect;
-      const centred = { x: frame.x + (frame.width - width) / 2, y: frame.y + (frame.height - height) / 2, width, height };
+      const centred = {
+        x: frame.x + (frame.width - width) / 2,
+        y: frame.y + (frame.height - height) / 2,
+        width,
+        height,
+      };
       return clampFrame(centred, picture, { aspect });
     }
   }
@@ -55,7 +60,12 @@ export function cropStepForKey(press: KeyPress): CropStep | undefined {
     if (press.key === 'ArrowDown' || press.key === 'ArrowLeft') return 'smaller';
     return undefined;
   }
-  const moves: Record<string, CropStep> = { ArrowUp: 'moveUp', ArrowDown: 'moveDown', ArrowLeft: 'moveLeft', ArrowRight: 'moveRight' };
+  const moves: Record<string, CropStep> = {
+    ArrowUp: 'moveUp',
+    ArrowDown: 'moveDown',
+    ArrowLeft: 'moveLeft',
+    ArrowRight: 'moveRight',
+  };
   return moves[press.key];
 }
 

@@ -20,7 +20,9 @@ async function renderCropArea() {
       <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={ASPECT} />
     </ScreenThemeContext.Provider>,
   );
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+  });
   return ref;
 }
 

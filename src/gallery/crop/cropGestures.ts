@@ -35,7 +35,11 @@ export function cropGestures({ frame, dragStart, picture, aspect, onCommit }: Cr
     .onUpdate((event) => {
       'worklet';
       const start = dragStart.get();
-      frame.set(resizeFrame(start, handleDragWidth(start.width, event.translationX, event.translationY, aspect), picture, { aspect }));
+      frame.set(
+        resizeFrame(start, handleDragWidth(start.width, event.translationX, event.translationY, aspect), picture, {
+          aspect,
+        }),
+      );
     })
     .onEnd(commit);
 

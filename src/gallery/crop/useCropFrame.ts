@@ -7,7 +7,14 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { stepFrame, type CropStep } from './cropFrameAccess';
 import { cropGestures } from './cropGestures';
-import { containedPicture, fitFrame, viewToPicture, type PixelCrop, type Rect, type Size } from '../actions/cropGeometry';
+import {
+  containedPicture,
+  fitFrame,
+  viewToPicture,
+  type PixelCrop,
+  type Rect,
+  type Size,
+} from '../actions/cropGeometry';
 
 /** Room around the picture so the corner handle is never cut off. */
 const CROP_INSET = 16;

@@ -39,7 +39,9 @@ export function useWallpaperFlow() {
   const theme = useScreenTheme();
   const notices = useNotices();
   // The phone's cropper decodes the file from its address: its bytes are not read into JavaScript.
-  const crop = useOwnedHolder(() => new CropCubit(services.assetBytes, services.tempFiles, services.platform === 'web'));
+  const crop = useOwnedHolder(
+    () => new CropCubit(services.assetBytes, services.tempFiles, services.platform === 'web'),
+  );
   // The page's key survives the activity being rebuilt; the answer waits under it.
   const pageKey = useRoute().key;
   const wallpaper = useOwnedHolder(
@@ -64,7 +66,8 @@ export function useWallpaperFlow() {
     });
     const outcomes = wallpaperOutcomes.get();
     const stopWallpaper = outcomes.watch(pageKey, ({ id, outcome }) => {
-      const [background, textColour] = outcome.kind === 'set' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
+      const [background, textColour] =
+        outcome.kind === 'set' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
       notices.show({
         message: outcome.message,
         background,

@@ -15,7 +15,6 @@ import { ContentSourceResponse, GalleryContentSource } from '../catalogue/Galler
 import * as states from '../state/galleryStates';
 import type { GalleryState } from '../state/galleryStates';
 
-
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -99,7 +98,9 @@ describe('refresh and pagination', () => {
 
     await fireEventAsync.press(await screen.findByRole('button', { name: 'REFRESH' }));
     // Screen readers hear the notice when it appears.
-    expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith('Network connection restored', { queue: true });
+    expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith('Network connection restored', {
+      queue: true,
+    });
     expect(control().props.refreshing).toBe(true);
     await act(async () => finishRefresh());
     await settle();
@@ -114,7 +115,11 @@ describe('refresh and pagination', () => {
     await renderInApp(<GalleryScreen config={gallery} />);
     const grid = await screen.findByTestId('gallery-grid');
     await fireEventAsync.scroll(grid, {
-      nativeEvent: { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 412, height: 1915 }, layoutMeasurement: { width: 412, height: 915 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 412, height: 1915 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
     });
     expect(log).toHaveBeenCalledWith('onPaginationTriggered');
     expect(printed).toEqual([]);
@@ -127,7 +132,15 @@ describe('content by state', () => {
   const show = async (state: GalleryState) => {
     await renderAsync(
       <ScreenThemeContext.Provider value={gallery.theme!}>
-        <GalleryStateView state={state} columns={2} refreshing={false} onRetry={noop} onRefresh={noop} onEndReached={noop} onOpen={noop} />
+        <GalleryStateView
+          state={state}
+          columns={2}
+          refreshing={false}
+          onRetry={noop}
+          onRefresh={noop}
+          onEndReached={noop}
+          onOpen={noop}
+        />
       </ScreenThemeContext.Provider>,
     );
     // A grid marks itself loaded in the frame after its first layout; let that frame run, as on a screen.

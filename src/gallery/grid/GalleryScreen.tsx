@@ -110,7 +110,16 @@ export interface GalleryStateViewProps {
 }
 
 /** What the screen shows for each state of its holder. */
-export function GalleryStateView({ state, columns, refreshing, listRef, onRetry, onRefresh, onEndReached, onOpen }: GalleryStateViewProps) {
+export function GalleryStateView({
+  state,
+  columns,
+  refreshing,
+  listRef,
+  onRetry,
+  onRefresh,
+  onEndReached,
+  onOpen,
+}: GalleryStateViewProps) {
   const theme = useScreenTheme();
   switch (state.kind) {
     case 'initial':

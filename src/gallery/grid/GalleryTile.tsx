@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-
 import { assetSource } from '@/app/assets/assetSource';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
@@ -100,5 +99,13 @@ export const GalleryTile = memo(GalleryTileView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -31,7 +31,13 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
       <View style={cellPadding(index, pictures.length, columns)}>
         {/* The tile's picture flies into the viewer's page for the same index. */}
         <HeroSource tag={String(index)} style={{ aspectRatio: 1 }}>
-          <GalleryTile picture={item} index={index} errorColour={errorColour} spinnerColour={accentColour} onPress={onOpen} />
+          <GalleryTile
+            picture={item}
+            index={index}
+            errorColour={errorColour}
+            spinnerColour={accentColour}
+            onPress={onOpen}
+          />
         </HeroSource>
       </View>
     ),
@@ -53,7 +59,11 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
             onScrollOffset(contentOffset.y);
-            const metrics = { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height };
+            const metrics = {
+              offset: contentOffset.y,
+              contentHeight: contentSize.height,
+              viewportHeight: layoutMeasurement.height,
+            };
             if (reachedEndMovingDown(lastOffset.current, metrics)) onEndReached();
             lastOffset.current = contentOffset.y;
           }}

@@ -12,7 +12,10 @@ export interface PullToRefreshProps {
    * Renders the list, given the refresh control to hand it (if the platform
    * has one) and a function the list calls with its scroll offset.
    */
-  readonly children: (refreshControl: ReactElement<RefreshControlProps> | undefined, onScrollOffset: (offset: number) => void) => ReactNode;
+  readonly children: (
+    refreshControl: ReactElement<RefreshControlProps> | undefined,
+    onScrollOffset: (offset: number) => void,
+  ) => ReactNode;
 }
 
 export declare function PullToRefresh(props: PullToRefreshProps): ReactNode;

@@ -36,14 +36,24 @@ export function PullToRefresh({ refreshing, onRefresh, indicatorColour, children
   }, []);
   const shown = refreshing || pull > 0;
   return (
-    <View style={styles.fill} onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end} testID="pull-to-refresh">
+    <View
+      style={styles.fill}
+      onTouchStart={begin}
+      onTouchMove={move}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      testID="pull-to-refresh"
+    >
       {/* The list calls trackOffset from its scroll handler, never while rendering. */}
       {/* eslint-disable-next-line react-hooks/refs */}
       {children(undefined, trackOffset)}
       {shown && (
         <View
           pointerEvents="none"
-          style={[styles.indicator, { transform: [{ translateY: refreshing ? 16 : Math.min(pull, PULL_THRESHOLD) - 24 }] }]}
+          style={[
+            styles.indicator,
+            { transform: [{ translateY: refreshing ? 16 : Math.min(pull, PULL_THRESHOLD) - 24 }] },
+          ]}
           testID="pull-to-refresh-indicator"
         >
           <ActivityIndicator color={indicatorColour} animating={refreshing || pull >= PULL_THRESHOLD} />

@@ -9,7 +9,11 @@ const FIRST_SCREENFUL = 12;
 
 const started = new Set<GalleryConfig>();
 
-export function prefetchThumbnails(config: GalleryConfig, count = FIRST_SCREENFUL, images: ImagePrefetch = imagePrefetch): void {
+export function prefetchThumbnails(
+  config: GalleryConfig,
+  count = FIRST_SCREENFUL,
+  images: ImagePrefetch = imagePrefetch,
+): void {
   if (started.has(config)) return;
   started.add(config);
   images.prefetch(config.content.slice(0, count).map((picture) => assetSource(picture.thumbnail)));

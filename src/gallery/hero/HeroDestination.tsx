@@ -43,7 +43,12 @@ export function HeroDestination({ tag, pictureSize, box, children }: HeroDestina
   };
 
   return (
-    <View ref={view} collapsable={false} onLayout={onLayout} style={[{ width: box.width, height: box.height }, carried && hidden]}>
+    <View
+      ref={view}
+      collapsable={false}
+      onLayout={onLayout}
+      style={[{ width: box.width, height: box.height }, carried && hidden]}
+    >
       {children}
     </View>
   );

@@ -46,7 +46,14 @@ describe('opening the viewer', () => {
 
     controller.registerDestination('5', end(pageRect));
     await flush();
-    expect(controller.state).toMatchObject({ kind: 'flying', tag: '5', direction: 'open', from: tileRect, to: pageRect, fade: false });
+    expect(controller.state).toMatchObject({
+      kind: 'flying',
+      tag: '5',
+      direction: 'open',
+      from: tileRect,
+      to: pageRect,
+      fade: false,
+    });
     expect(controller.carries('5')).toBe(true);
     expect(controller.carries('4')).toBe(false);
 
@@ -138,7 +145,13 @@ describe('going back to the grid', () => {
     await runFrames(3);
     tile.rect = { ...tileRect, y: 120 };
     await runFrames(1);
-    expect(controller.state).toMatchObject({ kind: 'flying', direction: 'return', from: pageRect, to: { ...tileRect, y: 120 }, fade: false });
+    expect(controller.state).toMatchObject({
+      kind: 'flying',
+      direction: 'return',
+      from: pageRect,
+      to: { ...tileRect, y: 120 },
+      fade: false,
+    });
   });
 
   test('a tile that has scrolled away gets a fade where the picture was', async () => {
@@ -147,7 +160,13 @@ describe('going back to the grid', () => {
     controller.registerDestination('7', end(pageRect));
     await controller.leave('7', picture);
     await runFrames(RETURN_SEARCH_FRAMES + 1);
-    expect(controller.state).toMatchObject({ kind: 'flying', direction: 'return', from: pageRect, to: pageRect, fade: true });
+    expect(controller.state).toMatchObject({
+      kind: 'flying',
+      direction: 'return',
+      from: pageRect,
+      to: pageRect,
+      fade: true,
+    });
   });
 
   test('a page that cannot be measured leaves without a flight', async () => {

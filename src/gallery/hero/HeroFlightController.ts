@@ -20,7 +20,13 @@ export type HeroFlightState =
   /** A tile was tapped; the flight starts when the viewer's page is laid out. */
   | { readonly kind: 'waiting'; readonly tag: string; readonly picture: GalleryPicture }
   /** Leaving the viewer: the picture waits where the page showed it until the tile is found. */
-  | { readonly kind: 'holding'; readonly id: number; readonly tag: string; readonly picture: GalleryPicture; readonly at: Rect }
+  | {
+      readonly kind: 'holding';
+      readonly id: number;
+      readonly tag: string;
+      readonly picture: GalleryPicture;
+      readonly at: Rect;
+    }
   | {
       readonly kind: 'flying';
       readonly id: number;
@@ -126,7 +132,10 @@ export class HeroFlightController {
     this.set(idle);
   }
 
-  private async launchOpen(waiting: Extract<HeroFlightState, { kind: 'waiting' }>, framesLeft = OPEN_SEARCH_FRAMES): Promise<void> {
+  private async launchOpen(
+    waiting: Extract<HeroFlightState, { kind: 'waiting' }>,
+    framesLeft = OPEN_SEARCH_FRAMES,
+  ): Promise<void> {
     const atTap = this.tapped?.waiting === waiting ? this.tapped.rect : Promise.resolve(undefined);
     const [tileNow, tileAtTap, to] = await Promise.all([
       this.sources.get(waiting.tag)?.measure(),

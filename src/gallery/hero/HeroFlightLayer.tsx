@@ -65,7 +65,12 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
   // browser that is a frame later), so the flier never shows unplaced.
   const start = flightFrame(from, to, aspect, 0);
   const startClip = {
-    transform: [{ translateX: start.translateX }, { translateY: start.translateY }, { scaleX: start.scaleX }, { scaleY: start.scaleY }],
+    transform: [
+      { translateX: start.translateX },
+      { translateY: start.translateY },
+      { scaleX: start.scaleX },
+      { scaleY: start.scaleY },
+    ],
   };
   const startPicture = { transform: [{ scaleX: start.pictureScaleX }, { scaleY: start.pictureScaleY }] };
   return (
@@ -78,7 +83,12 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
       <Animated.View
         style={[
           styles.picture,
-          { left: (to.width - picture.width) / 2, top: (to.height - picture.height) / 2, width: picture.width, height: picture.height },
+          {
+            left: (to.width - picture.width) / 2,
+            top: (to.height - picture.height) / 2,
+            width: picture.width,
+            height: picture.height,
+          },
           startPicture,
           inner,
         ]}

@@ -6,7 +6,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { heroFlights } from './heroFlights';
 import { measureInWindow } from './measureInWindow';
 
-export function HeroSource({ tag, style, children }: { tag: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function HeroSource({
+  tag,
+  style,
+  children,
+}: {
+  tag: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const view = useRef<View>(null);
   const controller = heroFlights.get();
   const carried = useSyncExternalStore(controller.subscribe, () => controller.carries(tag));

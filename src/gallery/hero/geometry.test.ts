@@ -7,10 +7,16 @@ function shown(to: Rect, aspect: number, p: number, from: Rect) {
   const height = to.height * f.scaleY;
   const cx = to.x + to.width / 2 + f.translateX;
   const cy = to.y + to.height / 2 + f.translateY;
-  const cover = to.width / to.height > aspect ? { w: to.width, h: to.width / aspect } : { w: to.height * aspect, h: to.height };
+  const cover =
+    to.width / to.height > aspect ? { w: to.width, h: to.width / aspect } : { w: to.height * aspect, h: to.height };
   const pictureWidth = cover.w * f.scaleX * f.pictureScaleX;
   const pictureHeight = cover.h * f.scaleY * f.pictureScaleY;
-  return { clip: { x: cx - width / 2, y: cy - height / 2, width, height }, pictureAspect: pictureWidth / pictureHeight, pictureWidth, pictureHeight };
+  return {
+    clip: { x: cx - width / 2, y: cy - height / 2, width, height },
+    pictureAspect: pictureWidth / pictureHeight,
+    pictureWidth,
+    pictureHeight,
+  };
 }
 
 describe('flight geometry', () => {
@@ -22,7 +28,10 @@ describe('flight geometry', () => {
     ['opening', tile, page],
     ['returning', page, tile],
   ])('%s: the clip starts on one rectangle and ends on the other, the picture never distorted', (_case, from, to) => {
-    for (const [p, expected] of [[0, from], [1, to]] as const) {
+    for (const [p, expected] of [
+      [0, from],
+      [1, to],
+    ] as const) {
       const frame = shown(to, aspect, p, from);
       for (const key of ['x', 'y', 'width', 'height'] as const) expect(frame.clip[key]).toBeCloseTo(expected[key], 6);
     }

@@ -61,7 +61,9 @@ describe('the flight from a tile', () => {
       </>,
     );
     act(() => controller.open('5', picture));
-    await fireEventAsync(screen.getByTestId('page-content').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+    await fireEventAsync(screen.getByTestId('page-content').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+    });
     await settle();
 
     // The test animation lands at once: flying, then back to the pages' own pictures.

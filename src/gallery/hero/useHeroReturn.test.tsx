@@ -31,7 +31,12 @@ describe('the flight back', () => {
     const leave = jest.spyOn(heroFlights.get(), 'leave').mockResolvedValue(undefined);
     const ref = createNavigationContainerRef();
     await renderAsync(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 915 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="grid" component={Grid} />

@@ -340,8 +340,18 @@ describe('next page, close and equality', () => {
   test.each([
     ['loaded lists of equal pictures', new GalleryLoaded(catalogue), new GalleryLoaded([...catalogue]), true],
     ['loaded lists that differ', new GalleryLoaded(catalogue), new GalleryLoaded(other), false],
-    ['refreshing and loaded with the same pictures', new GalleryRefreshing(catalogue), new GalleryLoaded(catalogue), false],
-    ['refresh errors with different pictures', new GalleryRefreshError(...NETWORK, catalogue), new GalleryRefreshError(...NETWORK, other), false],
+    [
+      'refreshing and loaded with the same pictures',
+      new GalleryRefreshing(catalogue),
+      new GalleryLoaded(catalogue),
+      false,
+    ],
+    [
+      'refresh errors with different pictures',
+      new GalleryRefreshError(...NETWORK, catalogue),
+      new GalleryRefreshError(...NETWORK, other),
+      false,
+    ],
     ['errors with different texts', new GalleryError(...NETWORK), new GalleryError(...GENERIC), false],
     ['initial and loading', new GalleryInitial(), new GalleryLoading(), false],
   ])('state equality: %s', (_label, a, b, equal) => {

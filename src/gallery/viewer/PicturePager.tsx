@@ -33,7 +33,16 @@ export interface PicturePagerProps {
   readonly position: SharedValue<number>;
 }
 
-export function PicturePager({ pictures, currentIndex, viewport, controller, swipeEnabled, onPageChange, onTap, position }: PicturePagerProps) {
+export function PicturePager({
+  pictures,
+  currentIndex,
+  viewport,
+  controller,
+  swipeEnabled,
+  onPageChange,
+  onTap,
+  position,
+}: PicturePagerProps) {
   const pageWidth = viewport.width * VIEWPORT_FRACTION;
   const offset = useSharedValue(-currentIndex * pageWidth);
 
@@ -42,7 +51,15 @@ export function PicturePager({ pictures, currentIndex, viewport, controller, swi
     position.set(currentIndex);
   }, [currentIndex, pageWidth, offset, position]);
 
-  const swipe = pagerSwipe({ offset, position, currentIndex, pageWidth, count: pictures.length, enabled: swipeEnabled, onPageChange });
+  const swipe = pagerSwipe({
+    offset,
+    position,
+    currentIndex,
+    pageWidth,
+    count: pictures.length,
+    enabled: swipeEnabled,
+    onPageChange,
+  });
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (

@@ -74,7 +74,9 @@ describe('the viewer', () => {
     expect(screen.queryByText('Sharing')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const labelOf = (view: unknown) => (view as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
-    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([view, event]) => `${labelOf(view)} ${event}`);
+    const focused = jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.map(([view, event]) => `${labelOf(view)} ${event}`);
     // Into the dialog while it is up, back to the button once it has gone.
     expect(focused).toEqual(['Sharing focus', 'Share focus']);
   });
@@ -106,11 +108,9 @@ describe('the viewer without sight or touch', () => {
 
   test('the page is an image named by its title, offering previous and next', async () => {
     await open();
-    expect(picture('superheros_wall_pixelvane_115').props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
-      'activate',
-      'previous',
-      'next',
-    ]);
+    expect(
+      picture('superheros_wall_pixelvane_115').props.accessibilityActions.map((a: { name: string }) => a.name),
+    ).toEqual(['activate', 'previous', 'next']);
     // The neighbours are built but hidden from screen readers.
     expect(screen.queryByRole('image', { name: 'superheros_wall_pixelvane_114' })).toBeNull();
   });
@@ -122,11 +122,13 @@ describe('the viewer without sight or touch', () => {
     await act11y('superheros_wall_pixelvane_114', 'previous');
     await act11y('superheros_wall_pixelvane_115', 'previous');
     expect(await screen.findByText('superheros_wall_pixelvane_116')).toBeTruthy();
-    expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text)).toEqual([
-      'superheros_wall_pixelvane_114, picture 7 of 119',
-      'superheros_wall_pixelvane_115, picture 6 of 119',
-      'superheros_wall_pixelvane_116, picture 5 of 119',
-    ]);
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text)).toEqual(
+      [
+        'superheros_wall_pixelvane_114, picture 7 of 119',
+        'superheros_wall_pixelvane_115, picture 6 of 119',
+        'superheros_wall_pixelvane_116, picture 5 of 119',
+      ],
+    );
   });
 
   test('activating the picture hides and shows the controls', async () => {

@@ -9,8 +9,16 @@ import type { WallpaperFlow } from '../crop/useWallpaperFlow';
 export function ViewerDialogs({ wallpaper, sharing }: { wallpaper: WallpaperFlow; sharing: ShareFlow }) {
   return (
     <>
-      <SetWallpaperDialog visible={wallpaper.asking} onAnswer={wallpaper.answer} returnFocusTo={wallpaper.wallpaperButton} />
-      <ProgressDialog message={sharing.progress} onShown={sharing.onProgressShown} returnFocusTo={sharing.shareButton} />
+      <SetWallpaperDialog
+        visible={wallpaper.asking}
+        onAnswer={wallpaper.answer}
+        returnFocusTo={wallpaper.wallpaperButton}
+      />
+      <ProgressDialog
+        message={sharing.progress}
+        onShown={sharing.onProgressShown}
+        returnFocusTo={sharing.shareButton}
+      />
     </>
   );
 }

@@ -42,7 +42,17 @@ export interface ViewerPagesProps {
   readonly sharing: ShareFlow;
 }
 
-export function ViewerPages({ config, barConfig, currentIndex, onPageChange, zoom, zoomState, overlay, wallpaper, sharing }: ViewerPagesProps) {
+export function ViewerPages({
+  config,
+  barConfig,
+  currentIndex,
+  onPageChange,
+  zoom,
+  zoomState,
+  overlay,
+  wallpaper,
+  sharing,
+}: ViewerPagesProps) {
   const theme = useScreenTheme();
   const { platform } = useAppServices();
   const insets = useSafeAreaInsets();

@@ -5,7 +5,13 @@ export const VIEWPORT_FRACTION = 1.1;
 /** Faster than this (points per second) a short swipe still turns the page. */
 const FLING_VELOCITY = 500;
 
-export function settledPage(start: number, translation: number, velocity: number, pageWidth: number, count: number): number {
+export function settledPage(
+  start: number,
+  translation: number,
+  velocity: number,
+  pageWidth: number,
+  count: number,
+): number {
   'worklet';
   const flung = Math.abs(velocity) > FLING_VELOCITY ? -Math.sign(velocity) : 0;
   const dragged = Math.abs(translation) > pageWidth / 2 ? -Math.sign(translation) : 0;

@@ -20,7 +20,15 @@ export interface PagerSwipeOptions {
   readonly onPageChange: (index: number) => void;
 }
 
-export function pagerSwipe({ offset, position, currentIndex, pageWidth, count, enabled, onPageChange }: PagerSwipeOptions) {
+export function pagerSwipe({
+  offset,
+  position,
+  currentIndex,
+  pageWidth,
+  count,
+  enabled,
+  onPageChange,
+}: PagerSwipeOptions) {
   return Gesture.Pan()
     .withTestId('viewer-swipe')
     .enabled(enabled)

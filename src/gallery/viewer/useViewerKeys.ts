@@ -16,7 +16,16 @@ export interface ViewerKeyTargets {
   readonly showOverlay: () => void;
 }
 
-export function useViewerKeys({ cropMode, overlayVisible, dialogOpen, currentIndex, count, showPage, closeCrop, showOverlay }: ViewerKeyTargets) {
+export function useViewerKeys({
+  cropMode,
+  overlayVisible,
+  dialogOpen,
+  currentIndex,
+  count,
+  showPage,
+  closeCrop,
+  showOverlay,
+}: ViewerKeyTargets) {
   const focused = useIsFocused();
   useKeyCommands((press) => {
     const action = viewerKeyAction(press, { cropMode, overlayVisible });

@@ -75,7 +75,17 @@ export function useZoom({ picture, viewport, controller, active, onTap, name }: 
     });
   });
 
-  const gestures = zoomGestures({ values, levels, contained, viewport, panEnabled: zoom !== 'initial', settleAt, report, onTap, name });
+  const gestures = zoomGestures({
+    values,
+    levels,
+    contained,
+    viewport,
+    panEnabled: zoom !== 'initial',
+    settleAt,
+    report,
+    onTap,
+    name,
+  });
   const transform = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));

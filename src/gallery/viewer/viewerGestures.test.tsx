@@ -30,17 +30,24 @@ const gesture = (testID: string) => getByGestureTestId(testID);
 
 /** Began, a run of updates, ended where the last update was. */
 function continuous<T extends object>(updates: T[]) {
-  return [{ state: State.BEGAN }, ...updates.map((update) => ({ state: State.ACTIVE, ...update })), { state: State.END, ...updates.at(-1) }];
+  return [
+    { state: State.BEGAN },
+    ...updates.map((update) => ({ state: State.ACTIVE, ...update })),
+    { state: State.END, ...updates.at(-1) },
+  ];
 }
 
 describe('the viewer’s gestures', () => {
-  test.each(['viewer-swipe', `${TITLE} pinch`, `${TITLE} pan`, `${TITLE} double-tap`, `${TITLE} tap`])('%s runs as a worklet', async (testID) => {
-    await openViewer();
-    const internals = gesture(testID) as unknown as GestureInternals;
-    expect(internals.config.runOnJS).not.toBe(true);
-    expect(internals.handlers.isWorklet.length).toBeGreaterThan(0);
-    expect(internals.handlers.isWorklet).not.toContain(false);
-  });
+  test.each(['viewer-swipe', `${TITLE} pinch`, `${TITLE} pan`, `${TITLE} double-tap`, `${TITLE} tap`])(
+    '%s runs as a worklet',
+    async (testID) => {
+      await openViewer();
+      const internals = gesture(testID) as unknown as GestureInternals;
+      expect(internals.config.runOnJS).not.toBe(true);
+      expect(internals.handlers.isWorklet.length).toBeGreaterThan(0);
+      expect(internals.handlers.isWorklet).not.toContain(false);
+    },
+  );
 
   test.each([
     ['past half a page turns to the next picture', [-200, -400, -600], 0, 'superheros_wall_pixelvane_114'],
@@ -49,7 +56,12 @@ describe('the viewer’s gestures', () => {
     ['the other way turns back a picture', [200, 400, 600], 0, 'superheros_wall_pixelvane_116'],
   ])('a swipe %s', async (_name, steps, velocityX, title) => {
     await openViewer();
-    await act(async () => fireGestureHandler(gesture('viewer-swipe'), continuous(steps.map((translationX) => ({ translationX, velocityX })))));
+    await act(async () =>
+      fireGestureHandler(
+        gesture('viewer-swipe'),
+        continuous(steps.map((translationX) => ({ translationX, velocityX }))),
+      ),
+    );
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
@@ -57,12 +69,18 @@ describe('the viewer’s gestures', () => {
     await openViewer();
     const image = within(screen.getByRole('image', { name: TITLE })).getByTestId('zoomable-image');
     await fireEvent(image, 'load', { nativeEvent: { source: { width: 1440, height: 3600 } } });
-    await act(async () => fireGestureHandler(gesture(`${TITLE} pinch`), continuous([1.1, 1.3, 1.5].map((scale) => ({ scale })))));
+    await act(async () =>
+      fireGestureHandler(gesture(`${TITLE} pinch`), continuous([1.1, 1.3, 1.5].map((scale) => ({ scale })))),
+    );
     expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: true })).toBeTruthy();
 
-    await fireEvent(screen.getByRole('image', { name: TITLE }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEvent(screen.getByRole('image', { name: TITLE }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
-    await act(async () => fireGestureHandler(gesture(`${TITLE} pinch`), continuous([0.9, 0.6, 0.5].map((scale) => ({ scale })))));
+    await act(async () =>
+      fireGestureHandler(gesture(`${TITLE} pinch`), continuous([0.9, 0.6, 0.5].map((scale) => ({ scale })))),
+    );
     expect(screen.getByRole('button', { name: 'Zoom to fill the screen', selected: false })).toBeTruthy();
   });
 });

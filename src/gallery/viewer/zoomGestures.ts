@@ -7,7 +7,17 @@ import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { clampOffset, doubleTapTarget, maxOffset, pinchedScale, settledScale, zoomStateFor, type Size, type ZoomLevels, type ZoomState } from './zoomMath';
+import {
+  clampOffset,
+  doubleTapTarget,
+  maxOffset,
+  pinchedScale,
+  settledScale,
+  zoomStateFor,
+  type Size,
+  type ZoomLevels,
+  type ZoomState,
+} from './zoomMath';
 
 export interface ZoomValues {
   readonly scale: SharedValue<number>;
@@ -36,7 +46,17 @@ export interface ZoomGestureOptions {
   readonly name: string;
 }
 
-export function zoomGestures({ values, levels, contained, viewport, panEnabled, settleAt, report, onTap, name }: ZoomGestureOptions) {
+export function zoomGestures({
+  values,
+  levels,
+  contained,
+  viewport,
+  panEnabled,
+  settleAt,
+  report,
+  onTap,
+  name,
+}: ZoomGestureOptions) {
   const { scale, x, y, reported, pinchStart, panStart } = values;
 
   const pinch = Gesture.Pinch()

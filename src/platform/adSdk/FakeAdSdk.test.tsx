@@ -59,7 +59,9 @@ describe('FakeAdSdk', () => {
   it('records mounted banners and gives their impressions the current callback', async () => {
     const sdk = new FakeAdSdk();
     const seen: BannerImpression[] = [];
-    const { rerenderAsync, unmountAsync } = await renderAsync(<sdk.BannerView unitId="u1" onImpression={() => seen.push({ adText: 'old', adapterClassName: null })} />);
+    const { rerenderAsync, unmountAsync } = await renderAsync(
+      <sdk.BannerView unitId="u1" onImpression={() => seen.push({ adText: 'old', adapterClassName: null })} />,
+    );
     await rerenderAsync(<sdk.BannerView unitId="u1" onImpression={(impression) => seen.push(impression)} />);
     sdk.servedAdapterClassName = null;
     sdk.impressBanners('u1');

@@ -59,7 +59,8 @@ export class FakeAdSdk implements AdSdk {
   private readonly callbacks = new Map<InterstitialAd, FullScreenCallbacks>();
   private readonly disposed = new Set<InterstitialAd>();
   private readonly banners: MountedBanner[] = [];
-  private initializeAnswer: { resolve: (a: readonly AdapterStatus[]) => void; reject: (e: unknown) => void } | undefined;
+  private initializeAnswer:
+    { resolve: (a: readonly AdapterStatus[]) => void; reject: (e: unknown) => void } | undefined;
   private initializePromise: Promise<readonly AdapterStatus[]> | undefined;
   private serial = 0;
 

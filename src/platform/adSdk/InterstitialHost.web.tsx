@@ -44,22 +44,22 @@ function TestInterstitial({ ad }: { ad: DevInterstitial }) {
       aria-label="Test interstitial ad"
       testID="test-interstitial-ad"
     >
-    <View ref={cover} style={styles.cover}>
-      <Text style={styles.title} role="heading">
-        Test interstitial ad
-      </Text>
-      <Pressable
-        ref={close}
-        role="button"
-        aria-label="Close ad"
-        onPress={() => interstitialStage.close(ad)}
-        style={({ pressed }) => [styles.close, pressed && styles.closeActive]}
-      >
-        <Text style={styles.closeText} aria-hidden>
-          ✕
+      <View ref={cover} style={styles.cover}>
+        <Text style={styles.title} role="heading">
+          Test interstitial ad
         </Text>
-      </Pressable>
-    </View>
+        <Pressable
+          ref={close}
+          role="button"
+          aria-label="Close ad"
+          onPress={() => interstitialStage.close(ad)}
+          style={({ pressed }) => [styles.close, pressed && styles.closeActive]}
+        >
+          <Text style={styles.closeText} aria-hidden>
+            ✕
+          </Text>
+        </Pressable>
+      </View>
     </Modal>
   );
 }

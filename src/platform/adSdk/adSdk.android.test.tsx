@@ -9,7 +9,6 @@ import { mobileAdsNativeModule as nativeModule } from '@/testing/mobileAdsNative
 import type { BannerImpression, FullScreenCallbacks, InterstitialAd } from '.';
 import { adSdk } from './index.native';
 
-
 const interstitials = () => nativeModule('RNGoogleMobileAdsInterstitialModule');
 
 /** Sends an interstitial event the way the native module does. */
@@ -43,9 +42,15 @@ function recordingCallbacks(): { log: string[]; callbacks: FullScreenCallbacks }
   };
 }
 
-async function loadedAd(unitId: string, adapterClassName: string | null = 'com.example.Adapter'): Promise<InterstitialAd> {
+async function loadedAd(
+  unitId: string,
+  adapterClassName: string | null = 'com.example.Adapter',
+): Promise<InterstitialAd> {
   const pending = adSdk.loadInterstitial(unitId);
-  sendInterstitialEvent(lastLoadRequestId(), unitId, { type: 'loaded', data: { responseInfo: responseInfo(adapterClassName) } });
+  sendInterstitialEvent(lastLoadRequestId(), unitId, {
+    type: 'loaded',
+    data: { responseInfo: responseInfo(adapterClassName) },
+  });
   const result = await pending;
   if (!result.loaded) throw new Error(`load failed: ${result.error}`);
   return result.ad;
@@ -75,7 +80,11 @@ describe('adSdk on Android', () => {
   describe('interstitials', () => {
     it('loads with a default request and answers once with the loaded ad and its adapter class', async () => {
       const pending = adSdk.loadInterstitial('ca-app-pub-3940256099942544/1033173712');
-      expect(interstitials().interstitialLoad).toHaveBeenCalledWith(expect.any(Number), 'ca-app-pub-3940256099942544/1033173712', expect.any(Object));
+      expect(interstitials().interstitialLoad).toHaveBeenCalledWith(
+        expect.any(Number),
+        'ca-app-pub-3940256099942544/1033173712',
+        expect.any(Object),
+      );
       // A default request: nothing but the library's own agent name.
       const requestOptions = interstitials().interstitialLoad!.mock.calls[0]![2] as Record<string, unknown>;
       expect(Object.keys(requestOptions).filter((key) => key !== 'requestAgent')).toEqual([]);
@@ -85,7 +94,10 @@ describe('adSdk on Android', () => {
         data: { responseInfo: responseInfo('com.google.ads.mediation.admob.AdMobAdapter') },
       });
       // A stray second answer must not change the first.
-      sendInterstitialEvent(requestId, 'ca-app-pub-3940256099942544/1033173712', { type: 'error', error: { code: 'x', message: 'late' } });
+      sendInterstitialEvent(requestId, 'ca-app-pub-3940256099942544/1033173712', {
+        type: 'error',
+        error: { code: 'x', message: 'late' },
+      });
       const result = await pending;
       expect(result.loaded).toBe(true);
       if (!result.loaded) return;
@@ -97,7 +109,10 @@ describe('adSdk on Android', () => {
     it('answers a failed load with the error text and releases the native ad', async () => {
       const pending = adSdk.loadInterstitial('unit-a');
       const requestId = lastLoadRequestId();
-      sendInterstitialEvent(requestId, 'unit-a', { type: 'error', error: { code: 'error-code-no-fill', message: 'No fill.' } });
+      sendInterstitialEvent(requestId, 'unit-a', {
+        type: 'error',
+        error: { code: 'error-code-no-fill', message: 'No fill.' },
+      });
       const result = await pending;
       expect(result).toEqual({ loaded: false, error: expect.stringContaining('No fill.') });
       expect(interstitials().interstitialDestroy).toHaveBeenCalledWith(requestId);
@@ -133,14 +148,20 @@ describe('adSdk on Android', () => {
         'the SDK reports it cannot show the ad',
         (requestId: number) => {
           interstitials().interstitialShow!.mockResolvedValue(undefined);
-          return () => sendInterstitialEvent(requestId, 'unit-c', { type: 'error', error: { code: 'internal-error', message: 'Ad was reused.', phase: 'show' } });
+          return () =>
+            sendInterstitialEvent(requestId, 'unit-c', {
+              type: 'error',
+              error: { code: 'internal-error', message: 'Ad was reused.', phase: 'show' },
+            });
         },
         'Ad was reused.',
       ],
       [
         'the native show rejects',
         () => {
-          interstitials().interstitialShow!.mockRejectedValue(new Error('Ad attempted to show but the current Activity was null.'));
+          interstitials().interstitialShow!.mockRejectedValue(
+            new Error('Ad attempted to show but the current Activity was null.'),
+          );
           return () => undefined;
         },
         'Activity was null',
@@ -173,19 +194,30 @@ describe('adSdk on Android', () => {
   describe('banner view', () => {
     it('renders a standard banner for the unit and reports impressions with the adapter class from the load', async () => {
       const impressions: BannerImpression[] = [];
-      const view = await renderAsync(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
+      const view = await renderAsync(
+        <adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />,
+      );
       const banner = hostViewsOfType(view.root, 'RNGoogleMobileAdsBannerView')[0]!;
       expect(banner.props).toMatchObject({
         unitId: 'ca-app-pub-3940256099942544/6300978111',
         sizeConfig: { sizes: ['BANNER'] },
         request: '{}',
       });
-      const send = (nativeEvent: Record<string, unknown>) => act(async () => banner.props.onNativeEvent({ nativeEvent }));
+      const send = (nativeEvent: Record<string, unknown>) =>
+        act(async () => banner.props.onNativeEvent({ nativeEvent }));
       await send({ type: 'onAdImpression' });
-      await send({ type: 'onAdLoaded', width: 320, height: 50, responseInfo: responseInfo('com.google.ads.mediation.admob.AdMobAdapter') });
+      await send({
+        type: 'onAdLoaded',
+        width: 320,
+        height: 50,
+        responseInfo: responseInfo('com.google.ads.mediation.admob.AdMobAdapter'),
+      });
       await send({ type: 'onAdImpression' });
       expect(impressions).toEqual([
-        { adText: expect.stringMatching(/^BannerAd#\d+\(ca-app-pub-3940256099942544\/6300978111\)$/), adapterClassName: null },
+        {
+          adText: expect.stringMatching(/^BannerAd#\d+\(ca-app-pub-3940256099942544\/6300978111\)$/),
+          adapterClassName: null,
+        },
         { adText: impressions[0]?.adText, adapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' },
       ]);
     });

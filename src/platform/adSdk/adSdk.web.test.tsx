@@ -113,7 +113,9 @@ describe('the development ad service', () => {
 
   it('shows a labelled 320 × 50 test banner that records an impression once it has loaded', async () => {
     const impressions: unknown[] = [];
-    render(<adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />);
+    render(
+      <adSdk.BannerView unitId="ca-app-pub-3940256099942544/6300978111" onImpression={(i) => impressions.push(i)} />,
+    );
     const banner = screen.getByLabelText('Test banner ad');
     expect([getComputedStyle(banner).width, getComputedStyle(banner).height]).toEqual(['320px', '50px']);
     expect(impressions).toEqual([]);
@@ -121,7 +123,10 @@ describe('the development ad service', () => {
       jest.advanceTimersByTime(DEV_AD_LOAD_DELAY_MS);
     });
     expect(impressions).toEqual([
-      { adText: expect.stringContaining('ca-app-pub-3940256099942544/6300978111'), adapterClassName: DEV_ADAPTER_CLASS_NAME },
+      {
+        adText: expect.stringContaining('ca-app-pub-3940256099942544/6300978111'),
+        adapterClassName: DEV_ADAPTER_CLASS_NAME,
+      },
     ]);
   });
 });

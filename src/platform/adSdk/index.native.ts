@@ -39,7 +39,12 @@ class LoadedInterstitial implements InterstitialAd {
   }
 }
 
-function toAdapterStatus(status: { name: string; description: string; state: number; latencyMillis?: number }): AdapterStatus {
+function toAdapterStatus(status: {
+  name: string;
+  description: string;
+  state: number;
+  latencyMillis?: number;
+}): AdapterStatus {
   return {
     name: status.name,
     description: status.description,

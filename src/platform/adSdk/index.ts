@@ -42,8 +42,7 @@ export interface InterstitialAd {
 
 /** The one answer of an interstitial load. */
 export type InterstitialLoadResult =
-  | { readonly loaded: true; readonly ad: InterstitialAd }
-  | { readonly loaded: false; readonly error: string };
+  { readonly loaded: true; readonly ad: InterstitialAd } | { readonly loaded: false; readonly error: string };
 
 /** What the SDK calls while a loaded interstitial is shown. */
 export interface FullScreenCallbacks {

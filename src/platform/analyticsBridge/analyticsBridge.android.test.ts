@@ -46,13 +46,17 @@ describe('analytics bridge on Android', () => {
     ['a parameter map', 'a\nb', '1\n2', { a: '1', b: '2' }],
     ['no parameters', '', '', {}],
   ])('logs an event with %s', async (_case, keysStr, valuesStr, params) => {
-    await expect(bridge.invoke('logEventWithParameters', { eventId: 'v3-navigation', keysStr, valuesStr })).resolves.toBe(1);
+    await expect(
+      bridge.invoke('logEventWithParameters', { eventId: 'v3-navigation', keysStr, valuesStr }),
+    ).resolves.toBe(1);
     expect(nativeCalls()).toEqual([['logEventParams', ['v3-navigation', params]]]);
   });
 
   it('rejects bad arguments before anything reaches the SDK', async () => {
     await expect(bridge.invoke('setUserId', { userId: 4821 })).rejects.toThrow('userId must be a text');
-    await expect(bridge.invoke('logEventWithParameters', { eventId: 'e', keysStr: 'a\nb', valuesStr: '1' })).rejects.toThrow(RangeError);
+    await expect(
+      bridge.invoke('logEventWithParameters', { eventId: 'e', keysStr: 'a\nb', valuesStr: '1' }),
+    ).rejects.toThrow(RangeError);
     expect(nativeCalls()).toEqual([]);
   });
 });

@@ -8,7 +8,9 @@ describe('the analytics bridge without its native module', () => {
     const lines: string[] = [];
     const bridge = createFlurryBridge((line) => lines.push(line));
     const event = { eventId: 'v3-navigation', keysStr: 'to', valuesStr: 'GalleryConfig' };
-    await expect(bridge.invoke('logEventWithParameters', event)).rejects.toThrow('The native analytics module is missing');
+    await expect(bridge.invoke('logEventWithParameters', event)).rejects.toThrow(
+      'The native analytics module is missing',
+    );
     await expect(bridge.invoke('initializeFlurryBuilder')).rejects.toThrow('The native analytics module is missing');
     expect(lines).toEqual([missingModuleNotice]);
   });

@@ -10,7 +10,8 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 }));
 
 const { announcer } = require('./index.native') as typeof import('./index.native');
-const { moveFocusTo } = require('../accessibilityFocus/index.native') as typeof import('../accessibilityFocus/index.native');
+const { moveFocusTo } =
+  require('../accessibilityFocus/index.native') as typeof import('../accessibilityFocus/index.native');
 
 test('a notice reaches TalkBack as an announcement of the native module', () => {
   announcer.announce('Wallpaper set');

@@ -13,7 +13,10 @@ const link = (type: string, isConnected: boolean) => ({
   type,
   isConnected,
   isInternetReachable: isConnected,
-  details: type === 'cellular' ? { isConnectionExpensive: true, cellularGeneration: '4g', carrier: 'x' } : { isConnectionExpensive: false },
+  details:
+    type === 'cellular'
+      ? { isConnectionExpensive: true, cellularGeneration: '4g', carrier: 'x' }
+      : { isConnectionExpensive: false },
 });
 
 beforeEach(() => netInfo.getCurrentState!.mockResolvedValue(link('wifi', true)));
@@ -27,7 +30,11 @@ describe('connectivity on Android', () => {
     });
     expect(netInfo.getCurrentState).toHaveBeenCalled();
 
-    for (const [type, connected] of [['cellular', true], ['none', false], ['ethernet', true]] as const) {
+    for (const [type, connected] of [
+      ['cellular', true],
+      ['none', false],
+      ['ethernet', true],
+    ] as const) {
       await act(async () => {
         DeviceEventEmitter.emit('netInfo.networkStatusDidChange', link(type, connected));
       });

@@ -5,7 +5,6 @@ import { mobileAdsNativeModule } from '@/testing/mobileAdsNativeModules';
 import { BridgeError } from '../bridgeError';
 import { consentBridge } from './index.native';
 
-
 const ump = () => mobileAdsNativeModule('RNGoogleMobileAdsConsentModule');
 
 const info = (status: string) => ({
@@ -25,22 +24,29 @@ describe('consentBridge on Android', () => {
     ['NOT_REQUIRED', true],
     ['REQUIRED', false],
     ['UNKNOWN', false],
-  ])('"gdpr.activate" updates the consent information, shows the form if required, and answers %s as %s', async (status, answer) => {
-    ump().requestInfoUpdate!.mockResolvedValue(info('REQUIRED'));
-    ump().loadAndShowConsentFormIfRequired!.mockResolvedValue(info(status));
-    await expect(consentBridge.invoke('gdpr.activate', { isForTest: false, testDeviceId: '33BE2250B43518CCDA7DE426D04EE231' })).resolves.toBe(answer);
-    expect(ump().requestInfoUpdate).toHaveBeenCalledWith({});
-    expect(ump().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
-    expect(ump().requestInfoUpdate!.mock.invocationCallOrder[0]).toBeLessThan(
-      ump().loadAndShowConsentFormIfRequired!.mock.invocationCallOrder[0]!,
-    );
-  });
+  ])(
+    '"gdpr.activate" updates the consent information, shows the form if required, and answers %s as %s',
+    async (status, answer) => {
+      ump().requestInfoUpdate!.mockResolvedValue(info('REQUIRED'));
+      ump().loadAndShowConsentFormIfRequired!.mockResolvedValue(info(status));
+      await expect(
+        consentBridge.invoke('gdpr.activate', { isForTest: false, testDeviceId: '33BE2250B43518CCDA7DE426D04EE231' }),
+      ).resolves.toBe(answer);
+      expect(ump().requestInfoUpdate).toHaveBeenCalledWith({});
+      expect(ump().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+      expect(ump().requestInfoUpdate!.mock.invocationCallOrder[0]).toBeLessThan(
+        ump().loadAndShowConsentFormIfRequired!.mock.invocationCallOrder[0]!,
+      );
+    },
+  );
 
   it('names the test device only for a test request', async () => {
     ump().requestInfoUpdate!.mockResolvedValue(info('REQUIRED'));
     ump().loadAndShowConsentFormIfRequired!.mockResolvedValue(info('OBTAINED'));
     await consentBridge.invoke('gdpr.activate', { isForTest: true, testDeviceId: '33BE2250B43518CCDA7DE426D04EE231' });
-    expect(ump().requestInfoUpdate).toHaveBeenCalledWith({ testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'] });
+    expect(ump().requestInfoUpdate).toHaveBeenCalledWith({
+      testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'],
+    });
   });
 
   it('"gdpr.getConsentStatus" answers the stored status text', async () => {
@@ -49,7 +55,10 @@ describe('consentBridge on Android', () => {
   });
 
   it.each([
-    ['the information update', () => ump().requestInfoUpdate!.mockRejectedValue(new Error('Publisher misconfiguration'))],
+    [
+      'the information update',
+      () => ump().requestInfoUpdate!.mockRejectedValue(new Error('Publisher misconfiguration')),
+    ],
     [
       'the form',
       () => {
@@ -59,7 +68,10 @@ describe('consentBridge on Android', () => {
     ],
   ])('turns a failure of %s into a bridge error', async (_step, arrange) => {
     arrange();
-    const answer = consentBridge.invoke('gdpr.activate', { isForTest: false, testDeviceId: '33BE2250B43518CCDA7DE426D04EE231' });
+    const answer = consentBridge.invoke('gdpr.activate', {
+      isForTest: false,
+      testDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
+    });
     await expect(answer).rejects.toBeInstanceOf(BridgeError);
     await expect(answer).rejects.toThrow('Publisher misconfiguration');
   });

@@ -12,7 +12,12 @@ jest.mock('@sentry/react-native', () => {
   return jest.requireActual('@sentry/react-native');
 });
 
-const options = (dsn: string): CrashReportOptions => ({ dsn, release: 'app+1.0.0+1@2', sampleRate: 1, beforeSend: (event) => event });
+const options = (dsn: string): CrashReportOptions => ({
+  dsn,
+  release: 'app+1.0.0+1@2',
+  sampleRate: 1,
+  beforeSend: (event) => event,
+});
 
 describe('the crash reporter on Android', () => {
   it('never loads Sentry for a start without a DSN, and captures nothing', async () => {
@@ -31,6 +36,8 @@ describe('the crash reporter on Android', () => {
     expect(mockSentryLoaded).not.toHaveBeenCalled();
     await reports.start(options('https://0123456789abcdef@o1.ingest.sentry.io/1'));
     expect(mockSentryLoaded).toHaveBeenCalledTimes(1);
-    expect(sentry.initNativeSdk).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://0123456789abcdef@o1.ingest.sentry.io/1' }));
+    expect(sentry.initNativeSdk).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://0123456789abcdef@o1.ingest.sentry.io/1' }),
+    );
   });
 });

@@ -28,10 +28,14 @@ describe('crash reports on Android', () => {
       dsn: 'https://0123456789abcdef@o1.ingest.sentry.io/1',
       release: 'com.tessaly.brindlewick+1.0.0+1005@2.1.5',
       sampleRate: 1,
-      beforeSend: (event, hint) => (typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event),
+      beforeSend: (event, hint) =>
+        typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event,
     });
     expect(sentry.initNativeSdk).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://0123456789abcdef@o1.ingest.sentry.io/1', release: 'com.tessaly.brindlewick+1.0.0+1005@2.1.5' }),
+      expect.objectContaining({
+        dsn: 'https://0123456789abcdef@o1.ingest.sentry.io/1',
+        release: 'com.tessaly.brindlewick+1.0.0+1005@2.1.5',
+      }),
     );
 
     reports.setScope({ userId: '4821', tags: { appId: 'com.tessaly.brindlewick' } });

@@ -14,7 +14,11 @@ export type FakeResponder = (url: string) => HttpReply | Error | undefined;
 
 /** A JSON reply like the service sends. */
 export function jsonReply(body: unknown, status = 200, contentType: string | null = 'application/json'): HttpReply {
-  return { status, contentType, body: new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)) };
+  return {
+    status,
+    contentType,
+    body: new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)),
+  };
 }
 
 /** Records the clients made and every request; answers by the responder. */

@@ -25,7 +25,10 @@ export const browserPaintWatch: PaintWatch = {
 
 export const FIRST_PAINT_CAP_MS = 3000;
 
-export function afterFirstPaint(watch: PaintWatch = browserPaintWatch, capMs = FIRST_PAINT_CAP_MS): () => Promise<void> {
+export function afterFirstPaint(
+  watch: PaintWatch = browserPaintWatch,
+  capMs = FIRST_PAINT_CAP_MS,
+): () => Promise<void> {
   let painted: Promise<void> | undefined;
   return () => {
     painted ??= new Promise<void>((resolve) => {

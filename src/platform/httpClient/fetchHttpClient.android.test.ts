@@ -34,7 +34,11 @@ it('sends a plain GET and hands back status, content type and the exact body byt
   expect(lastSent()).toMatchObject({ method: 'GET', url: 'https://reporting.example/v3/ping/?_v=3&l=1', headers: [] });
   const latin1 = Uint8Array.from([0x7b, 0x22, 0xe9, 0x22, 0x7d]);
   fetchAnswers(500, { 'Content-Type': 'application/json; charset=ISO-8859-1' }, latin1);
-  await expect(reply).resolves.toEqual({ status: 500, contentType: 'application/json; charset=ISO-8859-1', body: latin1 });
+  await expect(reply).resolves.toEqual({
+    status: 500,
+    contentType: 'application/json; charset=ISO-8859-1',
+    body: latin1,
+  });
 });
 
 it.each([
@@ -76,7 +80,11 @@ it('hands back a body that arrives after the headers', async () => {
   fetchAnswers(200, { 'Content-Type': 'application/json' }, 'later');
   await settle();
   fetchBodyArrives(Uint8Array.from([0x7b, 0x7d]));
-  await expect(reply).resolves.toEqual({ status: 200, contentType: 'application/json', body: Uint8Array.from([0x7b, 0x7d]) });
+  await expect(reply).resolves.toEqual({
+    status: 200,
+    contentType: 'application/json',
+    body: Uint8Array.from([0x7b, 0x7d]),
+  });
 });
 
 it.each([
@@ -100,7 +108,9 @@ it('does not start a request whose signal is already aborted', async () => {
   const controller = new AbortController();
   controller.abort();
   const before = sentFetches.length;
-  const error = await client.get('https://reporting.example/v3/ping/', controller.signal).catch((failure: unknown) => failure);
+  const error = await client
+    .get('https://reporting.example/v3/ping/', controller.signal)
+    .catch((failure: unknown) => failure);
   expect((error as Error).message).toBe('fetch failed: The operation was aborted.');
   expect(isNetworkFailure(error)).toBe(false);
   expect(sentFetches).toHaveLength(before);
@@ -113,7 +123,8 @@ it('refuses requests once closed', async () => {
 });
 
 describe('replies above 64 KB', () => {
-  const chunks = (count: number, bytes = 16 * 1024) => Array.from({ length: count }, (_, i) => new Uint8Array(bytes).fill(i + 1));
+  const chunks = (count: number, bytes = 16 * 1024) =>
+    Array.from({ length: count }, (_, i) => new Uint8Array(bytes).fill(i + 1));
   beforeEach(() => {
     nativeStreams.delivered = 0;
     nativeStreams.cancelled = [];

@@ -35,7 +35,10 @@ describe('requests made before the first paint', () => {
     expect(page.isStopped()).toBe(true);
 
     await request('https://a.example/2', { method: 'GET' });
-    expect(fetchFn.mock.calls.map((call: unknown[]) => call[0])).toEqual(['https://a.example/1', 'https://a.example/2']);
+    expect(fetchFn.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      'https://a.example/1',
+      'https://a.example/2',
+    ]);
   });
 
   it('go out after the cap when the page never paints (a hidden tab)', async () => {
@@ -68,7 +71,9 @@ describe('requests made before the first paint', () => {
   it('pass a failed request on', async () => {
     const page = manualPaint();
     const failure = new TypeError('Failed to fetch');
-    const done = fetchAfter(afterFirstPaint(page.watch), () => Promise.reject(failure))('https://a.example/', { method: 'GET' });
+    const done = fetchAfter(afterFirstPaint(page.watch), () => Promise.reject(failure))('https://a.example/', {
+      method: 'GET',
+    });
     page.paint();
     await expect(done).rejects.toBe(failure);
   });

@@ -41,12 +41,16 @@ function fakeBrowser({
         if (worker !== 'none') calls.push('worker started');
       },
       encode: (bitmap, source, quality) => {
-      if (worker === 'none') return null;
-      const { originX, originY, width, height } = source;
-      calls.push(`worker: bitmap ${(bitmap as unknown as { id: number }).id} ${originX},${originY} ${width}x${height} at ${quality}`);
-      return worker === 'fails'
-        ? Promise.reject(new Error('The cropped picture could not be encoded: out of memory'))
-        : Promise.resolve({ arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0x01, 0xff, 0xd9]).buffer } as unknown as Blob);
+        if (worker === 'none') return null;
+        const { originX, originY, width, height } = source;
+        calls.push(
+          `worker: bitmap ${(bitmap as unknown as { id: number }).id} ${originX},${originY} ${width}x${height} at ${quality}`,
+        );
+        return worker === 'fails'
+          ? Promise.reject(new Error('The cropped picture could not be encoded: out of memory'))
+          : Promise.resolve({
+              arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0x01, 0xff, 0xd9]).buffer,
+            } as unknown as Blob);
       },
     },
   };
@@ -107,16 +111,36 @@ describe('the browser crop', () => {
   });
 
   test.each([
-    ['prepared ahead', true, ['worker started', 'fetch blob:picture', 'decode all of the picture', `worker: bitmap 1 144,0 1153x2560 at ${JPEG_QUALITY}`]],
-    ['decoded on the crop', false, ['fetch blob:picture', 'decode the picture at 144,0 1153x2560', `worker: bitmap 1 0,0 1153x2560 at ${JPEG_QUALITY}`]],
-  ])('where a worker can run, the picture %s is handed to it to draw and encode, and no page canvas is used', async (_case, ahead, expected) => {
-    const { api, calls } = fakeBrowser({ worker: 'encodes' });
-    const cropper = createCanvasImageCropper(api);
-    if (ahead) cropper.prepare!('blob:picture');
-    const bytes = await cropper.crop('blob:picture', rect);
-    expect(Array.from(bytes)).toEqual([0xff, 0xd8, 0x01, 0xff, 0xd9]);
-    expect(calls).toEqual(expected);
-  });
+    [
+      'prepared ahead',
+      true,
+      [
+        'worker started',
+        'fetch blob:picture',
+        'decode all of the picture',
+        `worker: bitmap 1 144,0 1153x2560 at ${JPEG_QUALITY}`,
+      ],
+    ],
+    [
+      'decoded on the crop',
+      false,
+      [
+        'fetch blob:picture',
+        'decode the picture at 144,0 1153x2560',
+        `worker: bitmap 1 0,0 1153x2560 at ${JPEG_QUALITY}`,
+      ],
+    ],
+  ])(
+    'where a worker can run, the picture %s is handed to it to draw and encode, and no page canvas is used',
+    async (_case, ahead, expected) => {
+      const { api, calls } = fakeBrowser({ worker: 'encodes' });
+      const cropper = createCanvasImageCropper(api);
+      if (ahead) cropper.prepare!('blob:picture');
+      const bytes = await cropper.crop('blob:picture', rect);
+      expect(Array.from(bytes)).toEqual([0xff, 0xd8, 0x01, 0xff, 0xd9]);
+      expect(calls).toEqual(expected);
+    },
+  );
 
   test('a picture already decoded goes to the worker within the call, before its caller goes on', async () => {
     const { api, calls } = fakeBrowser({ worker: 'encodes' });
@@ -131,6 +155,8 @@ describe('the browser crop', () => {
 
   test("the worker's failure reaches the caller", async () => {
     const { api } = fakeBrowser({ worker: 'fails' });
-    await expect(createCanvasImageCropper(api).crop('blob:picture', rect)).rejects.toThrow('could not be encoded: out of memory');
+    await expect(createCanvasImageCropper(api).crop('blob:picture', rect)).rejects.toThrow(
+      'could not be encoded: out of memory',
+    );
   });
 });

@@ -12,7 +12,17 @@ export const JPEG_QUALITY = 0.92;
 /** The part of a canvas the crop uses. */
 interface CropCanvas {
   getContext(kind: '2d'): {
-    drawImage(image: ImageBitmap, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+    drawImage(
+      image: ImageBitmap,
+      sx: number,
+      sy: number,
+      sw: number,
+      sh: number,
+      dx: number,
+      dy: number,
+      dw: number,
+      dh: number,
+    ): void;
   } | null;
   /** Encodes the canvas; resolves with null when the browser could not. */
   encode(type: string, quality: number): Promise<Blob | null>;
@@ -21,7 +31,13 @@ interface CropCanvas {
 export interface CanvasApi {
   readonly fetch: (uri: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
   /** Decodes the picture, or only the given rectangle of it. */
-  readonly createImageBitmap: (blob: Blob, x?: number, y?: number, width?: number, height?: number) => Promise<ImageBitmap>;
+  readonly createImageBitmap: (
+    blob: Blob,
+    x?: number,
+    y?: number,
+    width?: number,
+    height?: number,
+  ) => Promise<ImageBitmap>;
   readonly createCanvas: (width: number, height: number) => CropCanvas;
   /** Draws and encodes in a worker, off the main thread; answers null where it cannot. */
   readonly encodeInWorker?: WorkerCropEncoder;
@@ -82,7 +98,8 @@ export function createCanvasImageCropper(api: CanvasApi = browserApi): ImageCrop
   async function cropOnceDecoded(mine: Prepared | undefined, uri: string, rect: PixelRect): Promise<Uint8Array> {
     const ahead = await mine?.bitmap;
     const bitmap =
-      ahead ?? (await api.createImageBitmap(await readPicture(api, uri), rect.originX, rect.originY, rect.width, rect.height));
+      ahead ??
+      (await api.createImageBitmap(await readPicture(api, uri), rect.originX, rect.originY, rect.width, rect.height));
     // The rectangle within the bitmap: all of it when only the rectangle was decoded.
     const source = ahead ? rect : { originX: 0, originY: 0, width: rect.width, height: rect.height };
     const inWorker = api.encodeInWorker?.encode(bitmap, source, JPEG_QUALITY);
@@ -91,7 +108,17 @@ export function createCanvasImageCropper(api: CanvasApi = browserApi): ImageCrop
       const canvas = api.createCanvas(rect.width, rect.height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('The browser gave no canvas to crop on');
-      context.drawImage(bitmap, source.originX, source.originY, source.width, source.height, 0, 0, source.width, source.height);
+      context.drawImage(
+        bitmap,
+        source.originX,
+        source.originY,
+        source.width,
+        source.height,
+        0,
+        0,
+        source.width,
+        source.height,
+      );
       const jpeg = await canvas.encode('image/jpeg', JPEG_QUALITY);
       if (!jpeg) throw new Error('The cropped picture could not be encoded');
       return bytesOf(jpeg);

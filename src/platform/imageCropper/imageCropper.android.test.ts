@@ -45,7 +45,9 @@ describe('image cropper on Android', () => {
   it('crops the file in its pixels and hands back the encoded JPEG bytes', async () => {
     saved = { base64: Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64') };
     const rect = { originX: 10, originY: 20, width: 1181, height: 2560 };
-    await expect(imageCropper.crop('file:///cache/picture.png', rect)).resolves.toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    await expect(imageCropper.crop('file:///cache/picture.png', rect)).resolves.toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+    );
     expect(steps).toEqual([
       ['manipulate', 'file:///cache/picture.png'],
       ['crop', rect],
@@ -62,14 +64,16 @@ describe('image cropper on Android', () => {
   ] as const)('releases what it made when %s', async (_name, step, message, released) => {
     saved = { base64: 'AA==' };
     failing = step;
-    await expect(imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 })).rejects.toThrow(message);
+    await expect(
+      imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 }),
+    ).rejects.toThrow(message);
     expect(steps.filter(([name]) => name.startsWith('release'))).toEqual(released);
   });
 
   it('fails clearly when the encoded bytes do not come back', async () => {
     saved = {};
-    await expect(imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 })).rejects.toThrow(
-      'The cropped picture came back without its bytes',
-    );
+    await expect(
+      imageCropper.crop('file:///cache/picture.png', { originX: 0, originY: 0, width: 1, height: 1 }),
+    ).rejects.toThrow('The cropped picture came back without its bytes');
   });
 });

@@ -10,7 +10,11 @@ export function lazyImageCropper(load: () => Promise<ImageCropper>): ImageCroppe
       const loaded = code.loaded();
       if (loaded) loaded.prepare?.(uri);
       // Working ahead is optional: a failed fetch here is retried by the crop, which reports it.
-      else code.load().then((cropper) => cropper.prepare?.(uri), () => undefined);
+      else
+        code.load().then(
+          (cropper) => cropper.prepare?.(uri),
+          () => undefined,
+        );
     },
     crop(uri: string, rect: PixelRect): Promise<Uint8Array> {
       const loaded = code.loaded();

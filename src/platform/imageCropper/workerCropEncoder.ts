@@ -53,7 +53,8 @@ export function createWorkerCropEncoder(): WorkerCropEncoder {
       created.onerror = (event) => {
         // A worker that fails as a whole fails what it holds, and is not used again.
         event.preventDefault();
-        for (const waiting of pending.values()) waiting.reject(new Error('The cropped picture could not be encoded: the encoder stopped'));
+        for (const waiting of pending.values())
+          waiting.reject(new Error('The cropped picture could not be encoded: the encoder stopped'));
         pending.clear();
         worker = null;
         created.terminate();

@@ -29,10 +29,14 @@ describe('internet probe on Android', () => {
   it('turns a request the network layer could not make into a ConnectionFailure', async () => {
     const answer = createInternetProbe(PROBE_URL, phoneFetch, 5000)();
     await settle();
-    fetchFails('java.net.UnknownHostException: Unable to resolve host "connectivitycheck.example": No address associated with hostname');
+    fetchFails(
+      'java.net.UnknownHostException: Unable to resolve host "connectivitycheck.example": No address associated with hostname',
+    );
     const error = await answer.catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ConnectionFailure);
-    expect((error as ConnectionFailure).cause).toEqual(expect.objectContaining({ message: expect.stringContaining('UnknownHostException') }));
+    expect((error as ConnectionFailure).cause).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('UnknownHostException') }),
+    );
   });
 
   it('gives up after the timeout with a ConnectionFailure and cancels the native request', async () => {

@@ -12,7 +12,11 @@ let failure: string | undefined;
 const storage = bridgeModule('RNCAsyncStorage');
 storage.multiGet!.mockImplementation((keys: string[], callback: Callback) => {
   if (failure) callback([{ message: failure }]);
-  else callback(null, keys.map((key) => [key, stored.get(key) ?? null] as string[]));
+  else
+    callback(
+      null,
+      keys.map((key) => [key, stored.get(key) ?? null] as string[]),
+    );
 });
 storage.multiSet!.mockImplementation((pairs: [string, string][], callback: Callback) => {
   if (failure) return callback([{ message: failure }]);

@@ -11,7 +11,10 @@ describe('a seeded generator', () => {
   test.each([0, 1, 0xffffffff, 2 ** 40 + 7, -1])('from seed %d stays in [0, 1) and spreads evenly over it', (seed) => {
     const values = draws(seededRandom(seed), 20000);
     expect(values.every((value) => value >= 0 && value < 1)).toBe(true);
-    const tenths = Array.from({ length: 10 }, (_, tenth) => values.filter((value) => Math.floor(value * 10) === tenth).length);
+    const tenths = Array.from(
+      { length: 10 },
+      (_, tenth) => values.filter((value) => Math.floor(value * 10) === tenth).length,
+    );
     for (const count of tenths) expect(Math.abs(count - 2000)).toBeLessThan(200);
   });
 });

@@ -9,7 +9,10 @@ import type { ShareRequest } from '.';
 
 type Sharing = { isAvailableAsync: jest.Mock; shareAsync: jest.Mock };
 // The instance expo-sharing holds; its methods get the answers of a device.
-const sharing = Object.assign(nativeModule<Sharing>('ExpoSharing'), { isAvailableAsync: jest.fn(), shareAsync: jest.fn() });
+const sharing = Object.assign(nativeModule<Sharing>('ExpoSharing'), {
+  isAvailableAsync: jest.fn(),
+  shareAsync: jest.fn(),
+});
 
 const request: ShareRequest = {
   sharePopupTitle: 'Share',

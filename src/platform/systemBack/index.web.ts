@@ -6,4 +6,5 @@ import { HistoryBack } from './HistoryBack';
 // Tells this page load's entries from those of an earlier load of the page.
 const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
-export const systemBack: SystemBack = typeof window === 'undefined' ? new BackChain() : new HistoryBack(window, session);
+export const systemBack: SystemBack =
+  typeof window === 'undefined' ? new BackChain() : new HistoryBack(window, session);

@@ -33,9 +33,7 @@ export class FakeTimers implements Timers {
   advance(ms: number): void {
     const end = this.clock.nowMs() + ms;
     for (;;) {
-      const next = this.timers
-        .filter((t) => !t.cancelled && !t.fired && t.due <= end)
-        .sort((a, b) => a.due - b.due)[0];
+      const next = this.timers.filter((t) => !t.cancelled && !t.fired && t.due <= end).sort((a, b) => a.due - b.due)[0];
       if (!next) break;
       this.clock.set(Math.max(this.clock.nowMs(), next.due));
       next.fired = true;

@@ -6,13 +6,20 @@ function trackingBridgeOver(requestPermissionsAsync: jest.Mock) {
     const core = require('expo-modules-core');
     const original = core.requireNativeModule;
     core.requireNativeModule = (name: string) =>
-      name === 'ExpoTrackingTransparency' ? { requestPermissionsAsync, getPermissionsAsync: jest.fn() } : original(name);
+      name === 'ExpoTrackingTransparency'
+        ? { requestPermissionsAsync, getPermissionsAsync: jest.fn() }
+        : original(name);
     module = require('./index.native');
   });
   return module!.trackingBridge;
 }
 
-const permission = (status: string, canAskAgain: boolean) => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' });
+const permission = (status: string, canAskAgain: boolean) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain,
+  expires: 'never',
+});
 
 describe('trackingBridge on iOS', () => {
   it.each([

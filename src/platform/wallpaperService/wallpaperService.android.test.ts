@@ -18,12 +18,19 @@ describe('wallpaper service on Android', () => {
   it.each([
     [1, 57],
     [2, 58],
-  ] as const)('hands the file path and target %i to the native module and passes its answer on', async (wallpaperLocation, answer) => {
-    setWallpaperFromFile.mockResolvedValue(answer);
-    await expect(wallpaperService.setWallpaperFromFile({ filePath: '/data/cache/cropped_image.jpg', wallpaperLocation })).resolves.toBe(answer);
-    const args = Object.fromEntries(contract.arguments.map(({ name }, index) => [name, setWallpaperFromFile.mock.calls[0]![index]]));
-    expect(args).toEqual({ filePath: '/data/cache/cropped_image.jpg', wallpaperLocation });
-  });
+  ] as const)(
+    'hands the file path and target %i to the native module and passes its answer on',
+    async (wallpaperLocation, answer) => {
+      setWallpaperFromFile.mockResolvedValue(answer);
+      await expect(
+        wallpaperService.setWallpaperFromFile({ filePath: '/data/cache/cropped_image.jpg', wallpaperLocation }),
+      ).resolves.toBe(answer);
+      const args = Object.fromEntries(
+        contract.arguments.map(({ name }, index) => [name, setWallpaperFromFile.mock.calls[0]![index]]),
+      );
+      expect(args).toEqual({ filePath: '/data/cache/cropped_image.jpg', wallpaperLocation });
+    },
+  );
 
   it.each(Object.entries(contract.locations))(
     'sets the %s with the contract location number',
@@ -38,6 +45,8 @@ describe('wallpaper service on Android', () => {
   it('passes on the "not applied" answer and a native failure unchanged', async () => {
     setWallpaperFromFile.mockResolvedValueOnce(0).mockRejectedValueOnce(new Error('SET_WALLPAPER permission denied'));
     await expect(wallpaperService.setWallpaperFromFile({ filePath: '/f.jpg', wallpaperLocation: 1 })).resolves.toBe(0);
-    await expect(wallpaperService.setWallpaperFromFile({ filePath: '/f.jpg', wallpaperLocation: 1 })).rejects.toThrow('SET_WALLPAPER permission denied');
+    await expect(wallpaperService.setWallpaperFromFile({ filePath: '/f.jpg', wallpaperLocation: 1 })).rejects.toThrow(
+      'SET_WALLPAPER permission denied',
+    );
   });
 });

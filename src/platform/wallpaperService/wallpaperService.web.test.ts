@@ -38,8 +38,8 @@ test('"both" asks twice for one crop and saves it once; a new crop is saved agai
 
 test('a path with no stored file rejects instead of answering success', async () => {
   const { saved, service } = setUp();
-  await expect(service.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 })).rejects.toThrow(
-    'No temporary file',
-  );
+  await expect(
+    service.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 }),
+  ).rejects.toThrow('No temporary file');
   expect(saved).toEqual([]);
 });

@@ -55,7 +55,16 @@ async function loadFailed(webView: ReturnType<typeof screen.getByTestId>) {
   await fireEventAsync(webView, 'loadingError', {
     persist() {},
     isDefaultPrevented: () => false,
-    nativeEvent: { url: PAGE, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', canGoBack: false, canGoForward: false, loading: false, title: '', lockIdentifier: 0 },
+    nativeEvent: {
+      url: PAGE,
+      code: -2,
+      description: 'net::ERR_INTERNET_DISCONNECTED',
+      canGoBack: false,
+      canGoForward: false,
+      loading: false,
+      title: '',
+      lockIdentifier: 0,
+    },
   });
 }
 
@@ -92,7 +101,16 @@ describe('web view on Android', () => {
     async function navigate(webView: ReturnType<typeof screen.getByTestId>, url: string) {
       const lockIdentifier = nextLock++;
       await fireEventAsync(webView, 'shouldStartLoadWithRequest', {
-        nativeEvent: { url, lockIdentifier, navigationType: 'click', isTopFrame: true, title: '', loading: false, canGoBack: true, canGoForward: false },
+        nativeEvent: {
+          url,
+          lockIdentifier,
+          navigationType: 'click',
+          isTopFrame: true,
+          title: '',
+          loading: false,
+          canGoBack: true,
+          canGoForward: false,
+        },
       });
       await act(async () => {});
       return lockIdentifier;
@@ -104,12 +122,15 @@ describe('web view on Android', () => {
       mockIntent.openURL.mockClear();
     });
 
-    it.each(['https://example.com/privacy#cookies', 'http://example.org/terms'])('loads %s in the view', async (url) => {
-      const webView = await renderPage();
-      const lock = await navigate(webView(), url);
-      expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(true, lock);
-      expect(mockIntent.openURL).not.toHaveBeenCalled();
-    });
+    it.each(['https://example.com/privacy#cookies', 'http://example.org/terms'])(
+      'loads %s in the view',
+      async (url) => {
+        const webView = await renderPage();
+        const lock = await navigate(webView(), url);
+        expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(true, lock);
+        expect(mockIntent.openURL).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       'market://details?id=com.example.app',

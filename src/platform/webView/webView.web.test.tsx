@@ -31,12 +31,18 @@ describe('the embedded web page in the browser', () => {
     ],
   ])('%s is framed in a sandbox that cannot navigate the app window', async (_case, fetchFn, source) => {
     global.fetch = jest.fn((input: RequestInfo | URL) => fetchFn(String(input))) as typeof fetch;
-    const { container } = render(<EmbeddedWebView url="https://pages.example/privacy" errorPage={offlinePage} testID="page" />);
+    const { container } = render(
+      <EmbeddedWebView url="https://pages.example/privacy" errorPage={offlinePage} testID="page" />,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const frames = container.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
     const [name, value] = Object.entries(source)[0]!;
     expect(frames[0]!.getAttribute(name)).toBe(value);
-    expect(frames[0]!.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+    expect(frames[0]!.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-scripts',
+    ]);
   });
 });

@@ -37,9 +37,9 @@ describe('the About screen', () => {
     expect(screen.getByText('Brindlewick: Superhero Wallpaper')).toBeTruthy();
     expect(screen.getByText('Tovrel Network')).toBeTruthy();
     expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
-    expect(within(screen.getByRole('link', { name: 'Terms & Conditions' })).getByText('Terms & Conditions').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'underline' })]),
-    );
+    expect(
+      within(screen.getByRole('link', { name: 'Terms & Conditions' })).getByText('Terms & Conditions').props.style,
+    ).toEqual(expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'underline' })]));
     // Above the link there is four times the free space above the button.
     expect(flexOf('about-gap-1')).toBe(1);
     expect(flexOf('about-gap-3') + flexOf('about-gap-4')).toBe(4 * flexOf('about-gap-1'));

@@ -13,8 +13,7 @@ import { WEB_PAGE } from './webPage';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenTheme } from '../frame/ScreenTheme';
 
-const aboutVersionLine = (builderVersion: string, appVersion: string) =>
-  `VERSION ${builderVersion} / ${appVersion}`;
+const aboutVersionLine = (builderVersion: string, appVersion: string) => `VERSION ${builderVersion} / ${appVersion}`;
 
 function AboutBody({ settings }: { settings: AboutSettings }) {
   const app = useAppConfig();
@@ -34,7 +33,10 @@ function AboutBody({ settings }: { settings: AboutSettings }) {
         <Pressable
           accessibilityRole="button"
           onPress={() => openExternalUrl(settings.developerPageUrl, urlOpener).catch(reportError)}
-          style={[styles.outlined, { borderColor: cssColour(onSurface), backgroundColor: cssColour(withOpacity(0xff000000, 0.45)) }]}
+          style={[
+            styles.outlined,
+            { borderColor: cssColour(onSurface), backgroundColor: cssColour(withOpacity(0xff000000, 0.45)) },
+          ]}
         >
           <Text style={text('button')}>DEVELOPER&apos;S PAGE (AD)</Text>
         </Pressable>
@@ -70,7 +72,14 @@ const styles = StyleSheet.create({
   readable: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   centred: { textAlign: 'center', marginBottom: 8 },
-  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', marginVertical: 8 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    minHeight: 36,
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
   link: { textDecorationLine: 'underline' },
   bottomMargin: { height: 24 },
 });

@@ -22,10 +22,22 @@ export function AppIcon({ icon, size, colour, mirrored }: AppIconProps) {
   const hidden = { 'aria-hidden': true, accessible: false } as const;
   if (icon.fontFamily === 'FontAwesome5_Solid') {
     return (
-      <FontAwesome5Solid name={name as keyof typeof fontAwesome5SolidGlyphs} size={size} color={colour} style={style} {...hidden} />
+      <FontAwesome5Solid
+        name={name as keyof typeof fontAwesome5SolidGlyphs}
+        size={size}
+        color={colour}
+        style={style}
+        {...hidden}
+      />
     );
   }
   return (
-    <MaterialIcons name={name as keyof typeof materialIconGlyphs} size={size} color={colour} style={style} {...hidden} />
+    <MaterialIcons
+      name={name as keyof typeof materialIconGlyphs}
+      size={size}
+      color={colour}
+      style={style}
+      {...hidden}
+    />
   );
 }

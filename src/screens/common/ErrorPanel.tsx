@@ -38,7 +38,15 @@ export function ErrorPanel({ title, message, retry }: ErrorPanelProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
-  dialog: { borderRadius: 4, padding: 24, paddingBottom: 8, elevation: 24, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 12 },
+  dialog: {
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },

@@ -2,7 +2,14 @@
 // The turn runs in Reanimated, off the JavaScript thread on devices.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 const SPINNER_STROKE = 4;
 const TURN_MS = 1000;

@@ -15,18 +15,23 @@ import { useSearchBackHandling } from '../search/useSearchBackHandling';
 
 // The back command as the browser's: a press goes down the chain the views joined.
 jest.mock('@/platform/systemBack', () => {
-  const { BackChain: Chain } = jest.requireActual<typeof import('@/platform/systemBack/BackChain')>('@/platform/systemBack/BackChain');
+  const { BackChain: Chain } = jest.requireActual<typeof import('@/platform/systemBack/BackChain')>(
+    '@/platform/systemBack/BackChain',
+  );
   return { systemBack: new Chain() };
 });
 const chain = systemBack as BackChain;
 const pressBack = () => act(() => chain.press());
 
 const theme = appConfig().theme;
-const themed = (children: React.ReactNode) => <ScreenThemeContext.Provider value={theme}>{children}</ScreenThemeContext.Provider>;
+const themed = (children: React.ReactNode) => (
+  <ScreenThemeContext.Provider value={theme}>{children}</ScreenThemeContext.Provider>
+);
 
 test('back answers the location dialog with none, and goes past it once it is closed', async () => {
   const answers: (WallpaperLocation | undefined)[] = [];
-  const dialog = (visible: boolean) => themed(<SetWallpaperDialog visible={visible} onAnswer={(answer) => answers.push(answer)} />);
+  const dialog = (visible: boolean) =>
+    themed(<SetWallpaperDialog visible={visible} onAnswer={(answer) => answers.push(answer)} />);
   await renderAsync(dialog(true));
   expect(await pressBack()).toBe(true);
   expect(answers).toEqual([undefined]);

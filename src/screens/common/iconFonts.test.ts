@@ -19,7 +19,9 @@ describe('the trimmed icon glyph maps', () => {
   });
 
   test('hold every glyph the icon table can name, and the fallback', () => {
-    expect(Object.keys(fontAwesome5SolidGlyphs)).toEqual(expect.arrayContaining(Object.values(iconGlyphs.FontAwesome5_Solid)));
+    expect(Object.keys(fontAwesome5SolidGlyphs)).toEqual(
+      expect.arrayContaining(Object.values(iconGlyphs.FontAwesome5_Solid)),
+    );
     expect(Object.keys(materialIconGlyphs)).toEqual(
       expect.arrayContaining([...Object.values(iconGlyphs.MaterialIcons), 'help-outline']),
     );

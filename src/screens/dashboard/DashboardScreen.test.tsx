@@ -74,14 +74,20 @@ describe('the dashboard', () => {
   });
 
   test('stops on a link whose target has no tile, naming the link', () => {
-    const broken: DashboardSettings = { ...dashboard, tiles: undefined, tileLinks: [{ targetRoute: '/about', dashboardRoute: dashboard.route }] };
+    const broken: DashboardSettings = {
+      ...dashboard,
+      tiles: undefined,
+      tileLinks: [{ targetRoute: '/about', dashboardRoute: dashboard.route }],
+    };
     expect(() => dashboardTiles(broken, config.activities)).toThrow(/tileLinks\[0\].*"\/about"/);
   });
 
   test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     // The addresses of a debug build, served by the bundler (the test set-up's asset stand-in has none).
-    jest.spyOn(Asset, 'fromModule').mockImplementation((module) => ({ uri: `http://localhost:8081/assets/${String(module)}.jpg` }) as Asset);
+    jest
+      .spyOn(Asset, 'fromModule')
+      .mockImplementation((module) => ({ uri: `http://localhost:8081/assets/${String(module)}.jpg` }) as Asset);
     const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();

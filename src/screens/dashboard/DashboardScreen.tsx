@@ -32,7 +32,14 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   useEffect(() => whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target))), [tiles]);
   // Laid out in fractions of the grid's width, so that it needs no measuring:
   // the browser build draws it before any script has run, at any window size.
-  const layout = useMemo(() => relativeStaggered(tiles.map((tile) => tile.view.span), config.columns), [tiles, config.columns]);
+  const layout = useMemo(
+    () =>
+      relativeStaggered(
+        tiles.map((tile) => tile.view.span),
+        config.columns,
+      ),
+    [tiles, config.columns],
+  );
 
   return (
     <ScreenFrame config={config} showAppBar={dashboardHasAppBar(config)}>

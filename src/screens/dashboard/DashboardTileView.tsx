@@ -19,7 +19,15 @@ function captionStyle(caption: CaptionStyle) {
   };
 }
 
-export function DashboardTileView({ tile, frame, onPress }: { tile: DashboardTile; frame: RelativeFrame; onPress: () => void }) {
+export function DashboardTileView({
+  tile,
+  frame,
+  onPress,
+}: {
+  tile: DashboardTile;
+  frame: RelativeFrame;
+  onPress: () => void;
+}) {
   const view = tile.view;
   return (
     <View
@@ -59,5 +67,10 @@ export function DashboardTileView({ tile, frame, onPress }: { tile: DashboardTil
 const styles = StyleSheet.create({
   card: { position: 'absolute', overflow: 'hidden', elevation: 0 },
   tapArea: { flex: 1, justifyContent: 'flex-end' },
-  captionPanel: { minHeight: CAPTION_PANEL_MIN_HEIGHT, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  captionPanel: {
+    minHeight: CAPTION_PANEL_MIN_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
 });

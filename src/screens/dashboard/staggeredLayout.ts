@@ -50,14 +50,12 @@ const percent = (part: number, whole: number): `${number}%` => `${whole > 0 ? (p
 export function relativeStaggered(spans: readonly TileSpan[], columns: number) {
   const { frames, height } = layoutStaggered(spans, columns, columns);
   return {
-    frames: frames.map(
-      (frame): RelativeFrame => ({
-        left: percent(frame.x, columns),
-        top: percent(frame.y, height),
-        width: percent(frame.width, columns),
-        height: percent(frame.height, height),
-      }),
-    ),
+    frames: frames.map((frame): RelativeFrame => ({
+      left: percent(frame.x, columns),
+      top: percent(frame.y, height),
+      width: percent(frame.width, columns),
+      height: percent(frame.height, height),
+    })),
     // An empty grid still needs a finite ratio.
     aspectRatio: height > 0 ? columns / height : columns,
   };

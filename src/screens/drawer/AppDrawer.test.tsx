@@ -61,7 +61,10 @@ describe('the navigation drawer', () => {
     await fireEventAsync.press(moved.drawer.getByLabelText('About'));
     expect(moved.harness.navigator.log).toEqual(['push /credits']);
 
-    const { drawer } = await openDrawer({ ...app, activities: app.activities.filter((e) => e.config.kind !== 'AboutSettings') });
+    const { drawer } = await openDrawer({
+      ...app,
+      activities: app.activities.filter((e) => e.config.kind !== 'AboutSettings'),
+    });
     expect(drawer.queryByLabelText('About')).toBeNull();
   });
 });
@@ -70,7 +73,11 @@ describe('the edge swipe', () => {
   async function renderWithDrawer(onPress = () => undefined) {
     await renderInApp(
       <ScreenFrame config={withDrawer}>
-        <Pressable accessibilityRole="button" onPress={onPress} style={{ position: 'absolute', left: 0, top: 0, width: 40, height: 40 }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={{ position: 'absolute', left: 0, top: 0, width: 40, height: 40 }}
+        >
           <Text>edge button</Text>
         </Pressable>
       </ScreenFrame>,

@@ -17,11 +17,29 @@ import { useScreenTheme } from '../frame/ScreenTheme';
 
 const ABOUT_ICON = materialIcon(0xe33d);
 
-function DrawerRow({ icon, iconColour, iconSize, title, titleStyle, onPress }: {
-  icon: IconRef; iconColour: number; iconSize: number; title: string; titleStyle: object; onPress: () => void;
+function DrawerRow({
+  icon,
+  iconColour,
+  iconSize,
+  title,
+  titleStyle,
+  onPress,
+}: {
+  icon: IconRef;
+  iconColour: number;
+  iconSize: number;
+  title: string;
+  titleStyle: object;
+  onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row} android_ripple={{}}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+      android_ripple={{}}
+    >
       <View style={[styles.iconBox, { minWidth: iconSize + 5 }]}>
         <AppIcon icon={icon} size={iconSize} colour={cssColour(iconColour)} />
       </View>
@@ -54,7 +72,11 @@ export function AppDrawer({ navigator }: { navigator: AppNavigator }) {
             <View key={`divider-${index}`} style={{ height: entry.height, justifyContent: 'center' }}>
               <View
                 testID="drawer-divider"
-                style={{ height: entry.thickness, marginLeft: entry.indent, backgroundColor: cssColour(look.dividerColour) }}
+                style={{
+                  height: entry.thickness,
+                  marginLeft: entry.indent,
+                  backgroundColor: cssColour(look.dividerColour),
+                }}
               />
             </View>
           ) : (

@@ -61,11 +61,12 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
           {children(openDrawer)}
         </View>
       </GestureDetector>
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.scrim, scrimFade]}
-      >
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close navigation menu" onPress={() => setOpen(false)} />
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.scrim, scrimFade]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close navigation menu"
+          onPress={() => setOpen(false)}
+        />
       </Animated.View>
       <Animated.View
         pointerEvents={open ? 'auto' : 'none'}
@@ -82,5 +83,15 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
 });

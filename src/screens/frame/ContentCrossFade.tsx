@@ -9,7 +9,15 @@ import { useReducedMotion } from '@/lib/useReducedMotion';
 
 const CROSS_FADE_MS = 200;
 
-export function ContentCrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: () => ReactNode }) {
+export function ContentCrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: () => ReactNode;
+}) {
   const progress = useAnimatedValue(showSecond ? 1 : 0);
   const reducedMotion = useReducedMotion();
   const [secondMounted, setSecondMounted] = useState(showSecond);

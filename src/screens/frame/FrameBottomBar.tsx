@@ -25,7 +25,12 @@ function selectedItemIndex(items: readonly BottomNavigationItem[], current: Acti
 }
 
 /** An item opens its screen through the gate, like every navigation but About's. */
-function openItem(app: AppConfig, coordinator: NavigationCoordinator, navigator: AppNavigator, item: BottomNavigationItem): void {
+function openItem(
+  app: AppConfig,
+  coordinator: NavigationCoordinator,
+  navigator: AppNavigator,
+  item: BottomNavigationItem,
+): void {
   const target = app.activities.find((entry) => entry.config.route === item.route)?.config;
   if (target === undefined || target.kind === 'AboutSettings') navigator.pushRoute(item.route);
   else void coordinator.openScreen(navigator, target);
@@ -78,7 +83,12 @@ export function FrameBottomBar({ config }: { config: ActivityConfig }) {
   return (
     <View style={[styles.bar, { borderColor: cssColour(scheme.onBackground) }]} accessibilityRole="tablist">
       {items.map((item, index) => (
-        <BarItem key={item.route} item={item} selected={index === selected} onPress={() => openItem(app, coordinator, navigator, item)} />
+        <BarItem
+          key={item.route}
+          item={item}
+          selected={index === selected}
+          onPress={() => openItem(app, coordinator, navigator, item)}
+        />
       ))}
     </View>
   );

@@ -68,12 +68,21 @@ export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, titl
           (kind === 'back' ? (
             <IconButton icon={BACK_ICON} label="Back" colour={iconColour} onPress={() => navigation.goBack()} />
           ) : kind === 'drawer' ? (
-            <IconButton icon={DRAWER_ICON} label="Open navigation menu" colour={iconColour} onPress={() => onOpenDrawer?.()} />
+            <IconButton
+              icon={DRAWER_ICON}
+              label="Open navigation menu"
+              colour={iconColour}
+              onPress={() => onOpenDrawer?.()}
+            />
           ) : null)}
         <Text
           numberOfLines={1}
           accessibilityRole={shownTitle ? 'header' : undefined}
-          style={[styles.title, textStyleOf(theme.primaryTextStyles.headline6), !leading && kind === 'none' && styles.titleAlone]}
+          style={[
+            styles.title,
+            textStyleOf(theme.primaryTextStyles.headline6),
+            !leading && kind === 'none' && styles.titleAlone,
+          ]}
         >
           {shownTitle ?? ''}
         </Text>
@@ -88,7 +97,12 @@ export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, titl
         ))}
         {menu.length > 0 && <OverflowMenu actions={menu} iconColour={iconColour} onChoose={run} />}
       </View>
-      <SearchOverlay controller={search} top={insets.top} height={APP_BAR_HEIGHT + insets.top} onSearchText={onSearchText} />
+      <SearchOverlay
+        controller={search}
+        top={insets.top}
+        height={APP_BAR_HEIGHT + insets.top}
+        onSearchText={onSearchText}
+      />
     </View>
   );
 }

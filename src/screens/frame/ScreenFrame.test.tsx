@@ -28,7 +28,12 @@ describe('app bar rules', () => {
   ])('%i actions give %i icons and %i menu entries', (count, icons, menu) => {
     const layout = layoutActions(actions(count));
     expect([layout.icons.length, layout.menu.length]).toEqual([icons, menu]);
-    expect(layout.menu.map((a) => a.label)).toEqual(actions(count).slice(2).map((a) => a.label).slice(0, menu));
+    expect(layout.menu.map((a) => a.label)).toEqual(
+      actions(count)
+        .slice(2)
+        .map((a) => a.label)
+        .slice(0, menu),
+    );
   });
 
   test.each([

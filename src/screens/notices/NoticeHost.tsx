@@ -56,13 +56,16 @@ export function NoticeHost({ children }: { children: ReactNode }) {
     replace(null);
     setCurrent(null);
   }, [replace]);
-  const show = useCallback((notice: Notice) => {
-    replace(notice);
-    setCurrent({ notice, id: ++nextId.current });
-    // Said once through the screen reader; the bar itself is no live region,
-    // or the message would be read twice.
-    announcer.announce(notice.message);
-  }, [replace]);
+  const show = useCallback(
+    (notice: Notice) => {
+      replace(notice);
+      setCurrent({ notice, id: ++nextId.current });
+      // Said once through the screen reader; the bar itself is no live region,
+      // or the message would be read twice.
+      announcer.announce(notice.message);
+    },
+    [replace],
+  );
   const notices = useMemo(() => ({ show, dismiss }), [show, dismiss]);
 
   useEffect(() => {
@@ -104,7 +107,9 @@ function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => voi
       else drag.set(withSpring(0));
     });
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - entry.get()) * ENTRY_OFFSET + drag.get() }] }));
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - entry.get()) * ENTRY_OFFSET + drag.get() }],
+  }));
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View
@@ -125,7 +130,9 @@ function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: () => voi
             }}
             style={styles.action}
           >
-            <Text style={textStyleOf(notice.textStyle, notice.action.colour ?? notice.textColour)}>{notice.action.label}</Text>
+            <Text style={textStyleOf(notice.textStyle, notice.action.colour ?? notice.textColour)}>
+              {notice.action.label}
+            </Text>
           </Pressable>
         )}
       </Animated.View>

@@ -14,7 +14,13 @@ import { useScreenTheme } from '../frame/ScreenTheme';
 const CLEAR_ICON = materialIcon(0xe093);
 const SUBMIT_ICON = materialIcon(0xe567);
 
-export function SearchField({ controller, onSearchText }: { controller: SearchBarController; onSearchText: (text: string) => void }) {
+export function SearchField({
+  controller,
+  onSearchText,
+}: {
+  controller: SearchBarController;
+  onSearchText: (text: string) => void;
+}) {
   const theme = useScreenTheme();
   const scheme = theme.colourScheme;
   const state = useHolderState(controller);
@@ -57,13 +63,7 @@ export function SearchField({ controller, onSearchText }: { controller: SearchBa
   const primary = cssColour(scheme.primary);
   return (
     <View style={[styles.field, { backgroundColor: cssColour(scheme.background) }]}>
-      <IconButton
-        icon={CLEAR_ICON}
-        label="Close search"
-        colour={primary}
-        mirrored
-        onPress={close}
-      />
+      <IconButton icon={CLEAR_ICON} label="Close search" colour={primary} mirrored onPress={close} />
       <TextInput
         ref={input}
         value={text}

@@ -23,7 +23,11 @@ jest.mock('@/platform/keyboard', () => ({
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
 // No action of this app opens the search; a definition with one gets it working.
-const searchAction: AppBarActionConfig = { label: 'Search', icon: materialIcon(0xe567), command: { type: 'openSearch' } };
+const searchAction: AppBarActionConfig = {
+  label: 'Search',
+  icon: materialIcon(0xe567),
+  command: { type: 'openSearch' },
+};
 const withSearch: GalleryConfig = { ...gallery, actions: [searchAction, ...gallery.actions] };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
 
@@ -48,7 +52,12 @@ describe('the search over the top bar', () => {
     await settle();
     const durations = timing.mock.calls.map(([, config]) => [config.duration, config.useNativeDriver]);
     // The strip's 400 ms and the cross-fade's 200 ms among them.
-    expect(durations).toEqual(expect.arrayContaining([[400, true], [200, true]]));
+    expect(durations).toEqual(
+      expect.arrayContaining([
+        [400, true],
+        [200, true],
+      ]),
+    );
     expect(durations.filter(([, native]) => native !== true)).toEqual([]);
     timing.mockRestore();
   });
@@ -127,7 +136,8 @@ describe('the search from a keyboard and with reduced motion', () => {
   test('Escape closes the search with the focus on its buttons or results too; other keys are left alone', async () => {
     await openSearch();
     await fireEventAsync.changeText(await screen.findByPlaceholderText('Search'), 'zzzzqqqq');
-    const press = (key: string) => mockKeyCommands.handler!({ key, shiftKey: false, altKey: false, ctrlKey: false, metaKey: false });
+    const press = (key: string) =>
+      mockKeyCommands.handler!({ key, shiftKey: false, altKey: false, ctrlKey: false, metaKey: false });
     expect(press('ArrowDown')).toBe(false);
     expect(screen.getByTestId('search-overlay')).toBeTruthy();
     let used = false;

@@ -59,7 +59,13 @@ export function SearchOverlay({ controller, top, height, onSearchText }: SearchO
       testID="search-overlay"
       style={[
         styles.strip,
-        { top, height, width, borderBottomColor: cssColour(theme.colourScheme.onBackground), transform: [{ translateX: strip }] },
+        {
+          top,
+          height,
+          width,
+          borderBottomColor: cssColour(theme.colourScheme.onBackground),
+          transform: [{ translateX: strip }],
+        },
       ]}
     >
       <Animated.View style={[styles.inner, { width, transform: [{ translateX: content }] }]}>

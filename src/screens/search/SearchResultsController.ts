@@ -23,7 +23,11 @@ export type SearchResultsState = SearchResultsIdle | SearchResultsFound;
 const idle: SearchResultsIdle = { kind: 'idle', screens: [] };
 
 function sameSearchResults(a: SearchResultsState, b: SearchResultsState): boolean {
-  return a.kind === b.kind && a.screens.length === b.screens.length && a.screens.every((screen, i) => screen === b.screens[i]);
+  return (
+    a.kind === b.kind &&
+    a.screens.length === b.screens.length &&
+    a.screens.every((screen, i) => screen === b.screens[i])
+  );
 }
 
 export class SearchResultsController extends StateHolder<SearchResultsState> {

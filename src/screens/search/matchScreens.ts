@@ -43,7 +43,8 @@ const OPTIONS: IFuseOptions<string> = {
 
 /** The index texts that match, best score first, equal scores in index order. */
 export function scoreIndex(searchText: string, indexTexts: readonly string[]): ScoredText[] {
-  const found = searchText.trim() === '' ? matchEachText(searchText, indexTexts) : searchCollection(searchText, indexTexts);
+  const found =
+    searchText.trim() === '' ? matchEachText(searchText, indexTexts) : searchCollection(searchText, indexTexts);
   return found
     .map(({ index, score }) => ({ index, text: indexTexts[index] ?? '', score: score <= FUSE_SCORE_FLOOR ? 0 : score }))
     .filter(({ score }) => score <= THRESHOLD)

@@ -43,7 +43,7 @@ function settle(): Promise<void> {
 }
 
 describe('matching with the app configuration', () => {
-  test('the only search words are the gallery\'s, starting with photo and gallery', () => {
+  test("the only search words are the gallery's, starting with photo and gallery", () => {
     expect(config.activities.filter((a) => a.config.keywords.length > 0).map((a) => a.config)).toEqual([gallery]);
     expect(galleryText.startsWith('photo gallery ')).toBe(true);
   });
@@ -71,7 +71,10 @@ describe('matching with the app configuration', () => {
   test.each([
     ['characters that occur nowhere', 'qqqq'],
     ['spaces only', '   '],
-    ['a long text whose first part matches but whose average is beyond the threshold', `photo gallery ${'z'.repeat(30)}`],
+    [
+      'a long text whose first part matches but whose average is beyond the threshold',
+      `photo gallery ${'z'.repeat(30)}`,
+    ],
   ])('%s: nothing is found', (_case, text) => {
     expect(matchScreens(text, config.activities)).toEqual([]);
   });
@@ -86,11 +89,26 @@ describe('matchScreens', () => {
   const spaced = screen('spaced', ['big  cat']);
 
   test.each<[string, ActivityEntry[], string, string[]]>([
-    ['identical word lists come together, in list order', [catDog, xxCat, catDogAgain], 'cat', ['catDog', 'catDogAgain', 'xxCat']],
+    [
+      'identical word lists come together, in list order',
+      [catDog, xxCat, catDogAgain],
+      'cat',
+      ['catDog', 'catDogAgain', 'xxCat'],
+    ],
     ['a better score goes first whatever the list order', [xxCat, cat], 'cat', ['cat', 'xxCat']],
-    ['an exact text and a text starting with it both score 0 and keep list order', [catDog, cat], 'cat', ['catDog', 'cat']],
+    [
+      'an exact text and a text starting with it both score 0 and keep list order',
+      [catDog, cat],
+      'cat',
+      ['catDog', 'cat'],
+    ],
     ['the same, other way round', [cat, catDog], 'cat', ['cat', 'catDog']],
-    ['words are joined with single spaces', [screen('comma', ['big,cat']), screen('words', ['big', 'cat'])], 'big cat', ['words', 'comma']],
+    [
+      'words are joined with single spaces',
+      [screen('comma', ['big,cat']), screen('words', ['big', 'cat'])],
+      'big cat',
+      ['words', 'comma'],
+    ],
     ['comparison ignores case', [screen('upper', ['CAT'])], 'cAt', ['upper']],
     ['a screen without search words is never found', [noWords, cat], 'cat', ['cat']],
     ['only screens without search words: nothing', [noWords], 'cat', []],
@@ -145,7 +163,12 @@ describe('SearchResultsController', () => {
         load: () => load().then((match) => (arrived = match)),
         loaded: () => arrived,
       };
-      return { matcher, load, deliver: (match: typeof matchScreens) => deliver(match), fail: (error: Error) => fail(error) };
+      return {
+        matcher,
+        load,
+        deliver: (match: typeof matchScreens) => deliver(match),
+        fail: (error: Error) => fail(error),
+      };
     }
 
     test('only the latest text gets its results, once the code is in; from then on at once', async () => {
