@@ -162,6 +162,8 @@ describe.each<Engine>(['chromium', 'firefox'])('in %s', (engine) => {
         .map((child) => (child === drawn ? 'drawn' : 'new'));
     });
     expect(trees).toEqual(['drawn']);
-    expect(errors).toEqual([]);
+    // The reload cut off the first load's font downloads, which Firefox reports
+    // as failed (NS_BINDING_ABORTED): that was the first page, not this one.
+    expect(errors.filter((line) => !line.includes('status=2152398850'))).toEqual([]);
   });
 });
