@@ -1,5 +1,6 @@
 // The registered banner units and the choice of the banner a screen shows.
 // As a navigation listener it never holds up a navigation.
+import { BANNER_PLACEMENT_KEY } from '@/app/config/adPlacementKeys';
 import type { ActivityConfig, BannerUnitConfig } from '@/app/config/types';
 import { boundedText } from '@/lib/boundedText';
 import { consolePrint } from '@/lib/diagnostics';
@@ -9,9 +10,6 @@ import type { UsageEventLogger } from '@/reporting/usageEvents';
 
 import type { ListenerRegistry } from './InterstitialManager';
 import type { NavigationListener } from './NavigationListener';
-
-/** The placement key a screen lists to allow banners. */
-const BANNER_PLACEMENT_KEY = 'adMobBanner';
 
 export interface BannerManagerDeps {
   readonly logUsageEvent: UsageEventLogger;

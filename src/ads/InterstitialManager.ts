@@ -2,6 +2,7 @@
 // of a screen: only when the target allows one, a unit is loaded, the remote
 // switch is on and the minimum interval since the last one has passed. The
 // held navigation runs when the ad goes away.
+import { INTERSTITIAL_PLACEMENT_KEY } from '@/app/config/adPlacementKeys';
 import type { ActivityConfig, InterstitialUnitConfig } from '@/app/config/types';
 import { boundedText } from '@/lib/boundedText';
 import { consolePrint } from '@/lib/diagnostics';
@@ -9,9 +10,6 @@ import type { AdSdk, InterstitialAd } from '@/platform/adSdk';
 import type { UsageEventLogger } from '@/reporting/usageEvents';
 
 import type { GoAction, NavigationListener } from './NavigationListener';
-
-/** The placement key a screen lists to allow interstitials. */
-const INTERSTITIAL_PLACEMENT_KEY = 'adMobInterstitial';
 
 /** What the manager needs of the builder reporting client. */
 export interface InterstitialReporting {

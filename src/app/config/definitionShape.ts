@@ -2,6 +2,7 @@
 // what the builder may read without guarding. Values that must also match a
 // service's format, name a bundled file or refer to another entry are
 // checked afterwards, by buildAppConfig.
+import { BANNER_PLACEMENT_KEY, INTERSTITIAL_PLACEMENT_KEY } from './adPlacementKeys';
 import {
   colour,
   flag,
@@ -18,12 +19,13 @@ import {
   variants,
 } from './shapes';
 import type { IconFontFamily, NavigationMode } from './types';
+import { typeScaleNames } from '../theme/typeScaleNames';
 
 const iconFonts = ['FontAwesome5_Solid', 'MaterialIcons'] as const satisfies readonly IconFontFamily[];
 const navigationModes = ['none', 'drawer', 'backButton', 'null'] as const satisfies readonly NavigationMode[];
 /** The placement keys of the ad kinds the app has (banner and interstitial managers). */
-const bannerPlacementKeys = ['adMobBanner'] as const;
-const interstitialPlacementKeys = ['adMobInterstitial'] as const;
+const bannerPlacementKeys = [BANNER_PLACEMENT_KEY] as const;
+const interstitialPlacementKeys = [INTERSTITIAL_PLACEMENT_KEY] as const;
 const fontWeights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 /** More would only slow the search: a title matches as well once as many times. */
 const maxPictureTitleKeywordRepeats = 10;
@@ -43,22 +45,6 @@ const fontStyle = {
 };
 
 const textStyle = object({ size: number(1, 200), colour });
-
-const typeScaleNames = [
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'caption',
-  'button',
-  'overline',
-];
 
 const colourNames = [
   'primary',

@@ -1,21 +1,8 @@
 // The thirteen text styles of the 2018 Material type scale.
 import { fontFor } from './fonts';
+import { typeScaleNames } from './typeScaleNames';
 
-export const typeScaleNames = [
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'caption',
-  'button',
-  'overline',
-] as const;
+export { typeScaleNames };
 
 type TypeScaleName = (typeof typeScaleNames)[number];
 
