@@ -3,7 +3,9 @@
 // src/app/launch/prerenderHome.tsx is bundled for Node with the very Metro
 // configuration `expo export` uses (so its modules resolve, and its assets
 // are addressed, exactly as in the export), run, and its markup written into
-// the page with a high-priority preload of every picture it shows.
+// the page with a high-priority preload of every picture it shows; the
+// page's scripts become preloads that its inline runner adds once it is
+// painted.
 // Usage: node scripts/prerender-web.mjs [folder] (default dist).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -35,6 +37,22 @@ function localAddressesIn({ head, body }) {
   return [...fonts, ...picturesIn(body)].filter((address) => address.startsWith('/') && !address.startsWith('//'));
 }
 
+const SCRIPT_TAG = /<script\b[^>]*\bsrc=[^>]*><\/script>/g;
+const DEFERRED_SCRIPT = /^<script src="([^"]+)" defer><\/script>$/;
+
+/**
+ * The page's script tags as preloads: downloaded at once, at the low
+ * priority deferred scripts have (the home screen's picture comes first),
+ * and run by the drawn page's inline runner after its first paint.
+ */
+function scriptsAsPreloads(html) {
+  return html.replace(SCRIPT_TAG, (tag) => {
+    const deferred = DEFERRED_SCRIPT.exec(tag);
+    if (!deferred) throw new Error(`index.html has a script tag the home screen's drawing cannot run after it: ${tag}`);
+    return `<link rel="preload" href="${deferred[1]}" as="script" fetchpriority="low">`;
+  });
+}
+
 /** The page with the prerendered home screen in its root element. */
 function withPrerender(html, { head, body }) {
   if (!html.includes('</head>')) throw new Error("index.html has no </head> to put the home screen's styles before");
@@ -42,7 +60,7 @@ function withPrerender(html, { head, body }) {
   const preloads = picturesIn(body).map(
     (source) => `<link rel="preload" href="${htmlAttribute(source)}" as="image" fetchpriority="high">`,
   );
-  return html
+  return scriptsAsPreloads(html)
     .replace('</head>', () => `${preloads.join('')}${head}</head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${body}</div>`);
 }

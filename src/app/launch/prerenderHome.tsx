@@ -1,7 +1,8 @@
 // What the browser build's page holds before any script has run: the home
 // screen of the definition being built, drawn with react-dom's server
 // renderer, its style sheets (react-native-web's and the home screen's font
-// faces), and the inline holder of early taps. Bundled on its own for Node
+// faces), the inline holder of early taps and the runner of the page's
+// scripts once it is painted. Bundled on its own for Node
 // by the export (scripts/prerender-web.mjs), which calls the global below.
 import { getServerResources, resetServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -10,10 +11,11 @@ import { AppRegistry } from 'react-native';
 
 import { BROWSER_APP_KEY, registerBrowserRoot } from './browserRoot';
 import { holdEarlyTaps } from './earlyTaps';
+import { runScriptsAfterFirstPaint } from './scriptsAfterFirstPaint';
 import { appAsLaunched } from './startApp';
 
 export interface PrerenderedHome {
-  /** For the end of the head: style sheets and the early-tap holder. */
+  /** For the end of the head: style sheets, the early-tap holder and the scripts' runner. */
   readonly head: string;
   /** The root element's content. */
   readonly body: string;
@@ -31,7 +33,8 @@ function prerenderHome(): PrerenderedHome {
   // Drawn first: drawing fills the style sheets and names the font faces used.
   const body = renderToString(element);
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
-  const head = [renderToString(getStyleElement()), ...fontFaces, `<script>(${holdEarlyTaps.toString()})()</script>`];
+  const inline = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `<script>(${run.toString()})()</script>`);
+  const head = [renderToString(getStyleElement()), ...fontFaces, ...inline];
   return { head: head.join(''), body };
 }
 
