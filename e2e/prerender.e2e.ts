@@ -89,10 +89,11 @@ test('a tap on the caption before the app can answer opens the gallery once it c
 });
 
 describe.each([
-  ['phone', { width: 412, height: 915 }],
-  ['tablet', { width: 820, height: 1180 }],
-  ['desktop window', { width: 1440, height: 900 }],
-])('at the size of a %s', (_name, viewport) => {
+  // The smallest copy that covers the window: as wide as it, or as 56.25 % of its height.
+  ['phone', { width: 412, height: 915 }, '.540w'],
+  ['tablet', { width: 820, height: 1180 }, '.1080w'],
+  ['desktop window', { width: 1440, height: 900 }, ''],
+])('at the size of a %s', (_name, viewport, copy) => {
   test('the app takes over the drawn page without a mismatch, keeping its elements where they are', async () => {
     const entry = holdEntryScript();
     const { page, errors, consoleLines } = await app.phone(viewport, (context) => entry.setup(context), 'commit');
@@ -116,6 +117,23 @@ describe.each([
       ),
     ).toBe(true);
     expect(consoleLines.filter((line) => /hydrat|did not match|mismatch/i.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the picture is fetched once, as the copy sized for the window', async () => {
+    const images: string[] = [];
+    const { page, errors } = await app.phone(viewport, async (_context, opening) => {
+      opening.on('request', (request) => request.resourceType() === 'image' && images.push(request.url()));
+    });
+    const picture = page.getByTestId('frame-background').locator('img');
+    await picture.evaluate((image: HTMLImageElement) => image.decode());
+    const { file, shown } = await picture.evaluate((image: HTMLImageElement) => ({
+      file: image.src,
+      shown: image.currentSrc,
+    }));
+    expect(shown).toBe(file.replace(/\.jpg$/, `${copy}.jpg`));
+    const sameBase = file.replace(/\.jpg$/, '');
+    expect(images.filter((url) => url.startsWith(sameBase))).toEqual([shown]);
     expect(errors).toEqual([]);
   });
 });

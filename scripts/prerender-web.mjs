@@ -3,9 +3,9 @@
 // src/app/launch/prerenderHome.tsx is bundled for Node with the very Metro
 // configuration `expo export` uses (so its modules resolve, and its assets
 // are addressed, exactly as in the export), run, and its markup written into
-// the page with a high-priority preload of every picture it shows; the
-// page's scripts become preloads that its inline runner adds once it is
-// painted.
+// the page with a high-priority preload of every picture it shows (offering
+// screen-sized copies of it, scripts/screenSizedPictures.mjs); the page's
+// scripts become preloads that its inline runner adds once it is painted.
 // Usage: node scripts/prerender-web.mjs [folder] (default dist).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { offeringCopies, screenSizedCopies } from './screenSizedPictures.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = 'src/app/launch/prerenderHome.tsx';
@@ -129,7 +131,12 @@ async function prerenderInto(dir) {
   if (missing.length > 0)
     throw new Error(`The prerendered home screen asks for files the export lacks: ${missing.join(', ')}`);
   const index = join(dir, 'index.html');
-  writeFileSync(index, withPrerender(readFileSync(index, 'utf8'), page));
+  let html = withPrerender(readFileSync(index, 'utf8'), page);
+  for (const picture of picturesIn(page.body)) {
+    const copies = await screenSizedCopies(dir, picture);
+    if (copies) html = offeringCopies(html, htmlAttribute(picture), copies);
+  }
+  writeFileSync(index, html);
   return page;
 }
 

@@ -5,6 +5,7 @@
 // adds them, in order, once the first frame is painted. Running them is the
 // start's one long task; the page never waits for it to show the screen.
 export function runScriptsAfterFirstPaint(): void {
+  const PAINT_WAIT_LIMIT_MS = 1000;
   const run = () => {
     for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')) {
       const script = document.createElement('script');
@@ -14,11 +15,25 @@ export function runScriptsAfterFirstPaint(): void {
       document.head.appendChild(script);
     }
   };
-  // A frame's callbacks run just before it is painted; a task they queue runs after.
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    setTimeout(run, 0);
+  };
   const afterFirstPaint = () => {
-    // A page opened in the background paints nothing and has no frames: it waits for nothing either.
-    if (document.visibilityState === 'hidden') run();
-    else requestAnimationFrame(() => setTimeout(run, 0));
+    // A page opened in the background paints nothing: it waits for nothing either.
+    if (document.visibilityState === 'hidden') return start();
+    // The browser's own report of the first paint (a frame's callbacks run
+    // before it is painted, and the first frame may be held back further).
+    if (window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+      new PerformanceObserver((_list, observer) => {
+        observer.disconnect();
+        start();
+      }).observe({ type: 'paint', buffered: true });
+    } else requestAnimationFrame(() => requestAnimationFrame(start));
+    // Whatever the browser reports, the app starts.
+    setTimeout(start, PAINT_WAIT_LIMIT_MS);
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterFirstPaint, { once: true });
   else afterFirstPaint();
