@@ -1,6 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import { mountRoot } from './src/app/launch/mountRoot';
-import { startApp } from './src/app/launch/startApp';
-
-mountRoot(startApp(), registerRootComponent);
+import './src/app/launch/entry';

@@ -6,10 +6,11 @@
 // into the bench cache folder (12.2.3: version 13 needs Node 22); it drives
 // the Chromium found as for the other benchmarks (CHROME_PATH). Prints
 // medians of the scores and paints; never asserts.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { cacheDir, chromiumPath, median, serveAppBesideBlank } from './benchSupport.mjs';
 import { servePlainGzip } from './plainGzipServer.mjs';
@@ -37,8 +38,10 @@ function lighthouseCli() {
   return join(dir, 'node_modules', 'lighthouse', 'cli', 'index.js');
 }
 
-function runLighthouse(cli, url, chrome) {
-  const out = execFileSync(
+// Asynchronously: the plain server answers from this very process, and
+// would hold every request while a synchronous child ran.
+async function runLighthouse(cli, url, chrome) {
+  const { stdout: out } = await promisify(execFile)(
     process.execPath,
     [
       cli,
@@ -79,17 +82,17 @@ async function main() {
     const results = Object.fromEntries(NAMES.map((name) => [name, []]));
     for (let run = 1; run <= RUNS; run++) {
       for (const name of NAMES) {
-        results[name].push(runLighthouse(cli, served[name].url, chrome));
+        results[name].push(await runLighthouse(cli, served[name].url, chrome));
         const last = results[name].at(-1);
         console.log(
-          `lighthouse run ${run}/${RUNS} ${name}: score ${last.score.toFixed(0)}, first contentful paint ${(last.fcp / 1000).toFixed(1)} s`,
+          `lighthouse run ${run}/${RUNS} ${name}: score ${last.score.toFixed(0)}, largest contentful paint ${(last.lcp / 1000).toFixed(2)} s, total blocking time ${last.tbt.toFixed(0)} ms`,
         );
       }
     }
     const rows = [
       ['performance score', (r) => r.score, 0, 1],
-      ['first contentful paint (s)', (r) => r.fcp, 1, 1000],
-      ['largest contentful paint (s)', (r) => r.lcp, 1, 1000],
+      ['first contentful paint (s)', (r) => r.fcp, 2, 1000],
+      ['largest contentful paint (s)', (r) => r.lcp, 2, 1000],
       ['total blocking time (ms)', (r) => r.tbt, 0, 1],
       ['bytes transferred (KB)', (r) => r.bytes, 0, 1024],
       ['text compression would save (KB)', (r) => r.compressionSavings, 0, 1024],
@@ -112,7 +115,7 @@ async function main() {
     console.log('\nTargets (plain gzip server)');
     console.log(`  performance score at least 98: ${score.toFixed(0)} -> ${score >= 98 ? 'meets' : 'misses'}`);
     console.log(
-      `  largest contentful paint at most the blank app's: ${lcp.app.toFixed(1)} s vs ${lcp.blank.toFixed(1)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`,
+      `  largest contentful paint at most the blank app's: ${lcp.app.toFixed(2)} s vs ${lcp.blank.toFixed(2)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`,
     );
   } finally {
     for (const server of servers) server.stop();

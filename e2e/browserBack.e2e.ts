@@ -1,7 +1,7 @@
 // The browser's back does what a phone's back button does.
 import type { Page } from 'playwright-core';
 
-import { AD_LOAD_WAIT_MS, openGallery, passInterstitial } from './support/journeys';
+import { AD_LOAD_WAIT_MS, appTookOver, openGallery, passInterstitial } from './support/journeys';
 import { servedApp } from './support/suite';
 
 const app = servedApp();
@@ -98,6 +98,8 @@ test('a reload in the gallery starts at the dashboard, and back then leaves the 
   await openGallery(page);
   await page.reload();
   await onDashboard(page);
+  // The page shows the dashboard before the app runs; the back is the app's to answer.
+  await appTookOver(page);
   // The browser lands on the gallery's old entry first, and the app goes on past it.
   await page.goBack();
   await page.waitForURL((url) => url.protocol === 'data:');

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Page as EnginePage } from 'puppeteer-core';
 
 import { servedInEngine, type Engine } from './support/engines';
-import { passInterstitial } from './support/journeys';
+import { appTookOver, passInterstitial } from './support/journeys';
 import { servedApp } from './support/suite';
 
 const app = servedApp();
@@ -51,9 +51,6 @@ const paintedElements = (page: Page) =>
       }),
   );
 
-const tookOver = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined);
-
 test('caption and picture paint from the page itself, the picture asked for first, before any script has run', async () => {
   const entry = holdEntryScript();
   const { page, errors } = await app.phone(
@@ -74,7 +71,7 @@ test('caption and picture paint from the page itself, the picture asked for firs
   // Nothing of the app has run: the page's own holder of early taps is still in place.
   expect(await page.evaluate(() => typeof (window as unknown as { earlyTaps?: unknown }).earlyTaps)).toBe('object');
   entry.release();
-  await tookOver(page);
+  await appTookOver(page);
   expect(errors).toEqual([]);
 });
 
@@ -91,7 +88,7 @@ test('a tap on the caption before the app can answer opens the gallery once it c
 describe.each([
   // The smallest copy that covers the window: as wide as it, or as 56.25 % of its height.
   ['phone', { width: 412, height: 915 }, '.540w'],
-  ['tablet', { width: 820, height: 1180 }, '.1080w'],
+  ['tablet', { width: 820, height: 1180 }, '.900w'],
   ['desktop window', { width: 1440, height: 900 }, ''],
 ])('at the size of a %s', (_name, viewport, copy) => {
   test('the app takes over the drawn page without a mismatch, keeping its elements where they are', async () => {
@@ -105,7 +102,7 @@ describe.each([
       );
     });
     entry.release();
-    await tookOver(page);
+    await appTookOver(page);
     await page.waitForTimeout(500);
     expect(await caption.boundingBox()).toEqual(before);
     // The same element, not a new one drawn in its place.

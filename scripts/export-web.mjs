@@ -1,5 +1,5 @@
 // Builds the web export, has index.html ask for the home screen's fonts at
-// once, draws the home screen into it, records the outside origins the
+// once, marks its scripts for eager compilation, draws the home screen into it, records the outside origins the
 // build's settings name (for the server's security policy), and
 // precompresses it. The export is built in a
 // fresh folder and only then put in place in one step, so a server running
@@ -16,6 +16,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { firstScreenFontFaces } from './appDefinition.cjs';
+import { hintEagerCompilation } from './compileHints.mjs';
 import { describeTotals, precompress } from './precompress-web.mjs';
 import { runPrerender } from './prerender-web.mjs';
 import { writeExportOrigins } from './web-server/exportOrigins.mjs';
@@ -89,6 +90,7 @@ if (code !== 0) {
   process.exit(code ?? 1);
 }
 addFontPreloads();
+hintEagerCompilation(join(dir, '_expo', 'static', 'js', 'web'));
 await runPrerender(dir);
 // After the drawing: its early-tap holder is one of the page's inline scripts.
 writeExportOrigins(dir);

@@ -11,9 +11,9 @@ import { extname, join } from 'node:path';
 
 import sharp from 'sharp';
 
-// Of the picture's own width: 1440 px gives 540, 810 and 1080 px copies.
-const FRACTIONS = [3 / 8, 9 / 16, 3 / 4];
-const JPEG = { quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' };
+// Of the picture's own width: 1440 px gives 540, 720, 900 and 1080 px copies.
+const FRACTIONS = [3 / 8, 1 / 2, 5 / 8, 3 / 4];
+const JPEG = { quality: 70, mozjpeg: true, chromaSubsampling: '4:2:0' };
 const RESIZABLE = new Set(['.jpg', '.jpeg', '.png', '.webp']);
 
 /** The copy's address: the picture's, with its width before a `.jpg`. */

@@ -55,7 +55,7 @@ describe('screen-sized copies of the pictures drawn into the page', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('writes 3/8, 9/16 and 3/4 wide copies in proportion, and offers them with the file itself on the image and its preloads', async () => {
+  it('writes 3/8, 1/2, 5/8 and 3/4 wide copies in proportion, and offers them with the file itself on the image and its preloads', async () => {
     const markup = [
       '<link rel="preload" href="/p.jpg" as="image" fetchpriority="high">',
       '<link rel="preload" as="image" href="/p.jpg"/>',
@@ -66,10 +66,11 @@ describe('screen-sized copies of the pictures drawn into the page', () => {
     expect(outcome.sizes).toEqual([
       ['p.1080w.jpg', 1080, 1920],
       ['p.540w.jpg', 540, 960],
-      ['p.810w.jpg', 810, 1440],
+      ['p.720w.jpg', 720, 1280],
+      ['p.900w.jpg', 900, 1600],
       ['p.jpg', 1440, 2560],
     ]);
-    const srcset = '/p.540w.jpg 540w, /p.810w.jpg 810w, /p.1080w.jpg 1080w, /p.jpg 1440w';
+    const srcset = '/p.540w.jpg 540w, /p.720w.jpg 720w, /p.900w.jpg 900w, /p.1080w.jpg 1080w, /p.jpg 1440w';
     // A portrait window covered by a 9:16 picture draws it at least 56.25 % of its height wide.
     expect(outcome.copies).toEqual({ srcset, sizes: 'max(100vw, 56.25vh)' });
     const offered = `imagesrcset="${srcset}" imagesizes="max(100vw, 56.25vh)"`;

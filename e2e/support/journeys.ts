@@ -40,3 +40,12 @@ export async function openPicture(page: Page, index: number): Promise<void> {
 export async function visibleZoomScale(page: Page): Promise<number> {
   return (await page.evaluate(visibleZoomTransform))?.scale ?? NaN;
 }
+
+/**
+ * Waits until the app has taken over the page drawn ahead of its scripts
+ * (the page's holder of early taps is gone): from then on the app, not the
+ * drawn page, answers the browser's back and the keyboard.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { earlyTaps?: unknown }).earlyTaps === undefined);
+}

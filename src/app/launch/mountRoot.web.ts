@@ -3,7 +3,7 @@
 // once the launch step attaches the root, and not before: everything that
 // runs still runs in the launch order, and the first tree the app draws is
 // the very one in the page. A page without it gets the root at once.
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { BROWSER_APP_KEY, registerBrowserRoot } from './browserRoot';
@@ -27,7 +27,13 @@ export function mountRoot(app: StartedApp, register: (root: ComponentType) => vo
       rootTag.replaceChildren();
       releaseEarlyTap();
     }
-    AppRegistry.runApplication(BROWSER_APP_KEY, { rootTag, hydrate: phase.phase === 'running' });
+    const hydrate = phase.phase === 'running';
+    // Taken over as a transition, React hydrates in slices of a few
+    // milliseconds between which the page stays responsive, instead of in
+    // one long task (the page already shows what it will draw).
+    const run = () => AppRegistry.runApplication(BROWSER_APP_KEY, { rootTag, hydrate });
+    if (hydrate) startTransition(run);
+    else run();
   };
   const stop = app.launch.subscribe(takeOver);
   takeOver(app.launch.state);

@@ -5,19 +5,15 @@
 import type { ComponentType } from 'react';
 
 import { lazyValue } from '@/lib/lazyValue';
+import { inSeparateTasks, nextTask } from '@/lib/tasks';
 
 import type { LaterScreens } from './laterScreens';
 
 type Chunk = typeof import('./laterScreens');
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const chunk = lazyValue(() =>
   import('./laterScreens').then(async (loaded: Chunk) => {
-    for (const setUp of loaded.requireSharedLibraries) {
-      await nextTask();
-      setUp();
-    }
+    await inSeparateTasks(loaded.requireSharedLibraries);
     return loaded;
   }),
 );
