@@ -95,16 +95,8 @@ function loadAppModule(relativePath) {
   return loadTypeScript(path.join(projectRoot, relativePath));
 }
 
-/** The font faces the chosen definition's home screen waits for, as the app computes them. */
-function firstScreenFontFaces(env = process.env) {
-  const { buildAppConfig } = loadAppModule('src/app/config/buildAppConfig.ts');
-  const faces = loadAppModule('src/app/theme/firstScreenFonts.ts');
-  return [...faces.firstScreenFontFaces(buildAppConfig(loadDefinition(definitionPath(env))))];
-}
-
 module.exports = {
   definitionPath,
-  firstScreenFontFaces,
   loadAppModule,
   loadDefinition,
   loadTypeScript,
