@@ -53,14 +53,18 @@ test('a picture opens in the viewer, without a banner', async () => {
   expect(errors).toEqual([]);
 });
 
-test("each export's index.html asks at once for the faces its own home screen waits for", () => {
-  const preloaded = (folder: string) => {
+test("each export's index.html declares the faces its own home screen is drawn in, from the export's own files", () => {
+  const declared = (folder: string) => {
     const html = readFileSync(resolve(__dirname, '..', '..', folder, 'index.html'), 'utf8');
-    return [...html.matchAll(/<link rel="preload" href="[^"]*\/([A-Za-z0-9_]+)\.[0-9a-f]{32}\.ttf"/g)]
+    return [
+      ...html.matchAll(
+        /@font-face\{font-family:"([A-Za-z0-9_]+)";src:url\("\/assets\/[^"]*\/\1\.[0-9a-f]{32}\.ttf"\)/g,
+      ),
+    ]
       .map((m) => m[1])
       .sort();
   };
   // This app's dashboard draws only its tile caption; the example's gallery uses the theme's face too.
-  expect(preloaded('dist')).toEqual(['Lato_700Bold']);
-  expect(preloaded('dist-examples/lumenfold')).toEqual(['Lato_700Bold', 'Roboto_300Light']);
+  expect(declared('dist')).toEqual(['Lato_700Bold']);
+  expect(declared('dist-examples/lumenfold')).toEqual(['Lato_700Bold', 'Roboto_300Light']);
 });
