@@ -47,12 +47,13 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
   const reducedMotion = useReducedMotion();
 
   // A recycled tile starts its new picture over before its first frame, so that
-  // it never shows with the previous picture's progress.
+  // it never shows with the previous picture's progress. (A new tile's progress
+  // starts right; reading it back would wait on the UI thread.)
   const showing = useRef(thumbnail);
   useLayoutEffect(() => {
+    if (showing.current === thumbnail) return;
     showing.current = thumbnail;
-    const start = atHand ? 1 : 0;
-    if (fade.get() !== start) fade.set(start);
+    fade.set(atHand ? 1 : 0);
   }, [atHand, fade, thumbnail]);
 
   const fadedIn = (faded: number) => {
