@@ -11,3 +11,19 @@ if (!Blob.prototype.arrayBuffer) {
     });
   };
 }
+
+// Nor has jsdom matchMedia, which reanimated asks for the reduced-motion
+// setting as it loads: here no media query matches.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

@@ -9,6 +9,20 @@ const cell = (picture, index, lazy) =>
   `<div class="cell" data-testid="gallery-tile-${index}" aria-label="${picture.title}">` +
   `<img src="thumbs/${basename(picture.thumbnail)}" alt=""${lazy ? ' loading="lazy"' : ''}></div>`;
 
+// A file of its own: the server's Content-Security-Policy refuses inline scripts.
+const SCRIPT = `// ?top=<px> puts the grid where the app has it, below its app bar.
+const gridTop = new URLSearchParams(location.search).get('top');
+if (gridTop) document.documentElement.style.setProperty('--top', gridTop + 'px');
+document.getElementById('start').addEventListener('click', (event) => {
+  event.currentTarget.remove();
+  const grid = Object.assign(document.createElement('div'), { id: 'grid', className: 'below' });
+  grid.dataset.testid = 'gallery-grid';
+  grid.innerHTML = '<div class="rows"></div>';
+  grid.firstChild.append(document.getElementById('cells').content.cloneNode(true));
+  document.body.append(grid);
+});
+`;
+
 const page = (pictures, lazy) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Plain grid</title>
@@ -25,19 +39,7 @@ const page = (pictures, lazy) => `<!doctype html>
 <header></header>
 <button id="start" class="below">Tap to continue...</button>
 <template id="cells">${pictures.map((picture, index) => cell(picture, index, lazy)).join('\n')}</template>
-<script>
-  // ?top=<px> puts the grid where the app has it, below its app bar.
-  const gridTop = new URLSearchParams(location.search).get('top');
-  if (gridTop) document.documentElement.style.setProperty('--top', gridTop + 'px');
-  document.getElementById('start').addEventListener('click', (event) => {
-    event.currentTarget.remove();
-    const grid = Object.assign(document.createElement('div'), { id: 'grid', className: 'below' });
-    grid.dataset.testid = 'gallery-grid';
-    grid.innerHTML = '<div class="rows"></div>';
-    grid.firstChild.append(document.getElementById('cells').content.cloneNode(true));
-    document.body.append(grid);
-  });
-</script></body></html>`;
+<script src="plainGrid.js"></script></body></html>`;
 
 /**
  * Writes eager.html (every <img> loads at once; also index.html, which the
@@ -52,5 +54,6 @@ export function writePlainGridPage(repoRoot, dir) {
     copyFileSync(join(repoRoot, thumbnail), join(dir, 'thumbs', basename(thumbnail)));
   for (const name of ['index.html', 'eager.html']) writeFileSync(join(dir, name), page(pictures, false));
   writeFileSync(join(dir, 'lazy.html'), page(pictures, true));
+  writeFileSync(join(dir, 'plainGrid.js'), SCRIPT);
   return pictures.length;
 }

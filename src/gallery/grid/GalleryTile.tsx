@@ -1,10 +1,13 @@
 // One grid cell: the picture's thumbnail covering the square, a spinner until
 // it is decoded (fading out over 1 s while the picture fades in over 0.5 s),
-// or the error glyph when it cannot be decoded. The fade runs on the UI
-// thread, so the grid's scrolling does not wait on it.
+// or the error glyph when it cannot be decoded. The fade starts from the
+// image's own load event and runs on the UI thread, with no render between
+// the two, so the grid's scrolling does not wait on it. A thumbnail the cache
+// already holds (the prefetched first screenful, one shown before) is there
+// at once, with neither spinner nor fade.
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image } from 'expo-image';
-import { memo } from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,6 +17,7 @@ import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { motionDuration } from '@/lib/reducedMotion';
 import { useReducedMotion } from '@/lib/useReducedMotion';
+import { imagePrefetch } from '@/platform/imagePrefetch';
 import { AppIcon } from '@/screens/common/AppIcon';
 import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
 
@@ -30,30 +34,49 @@ export interface GalleryTileProps {
   readonly onPress: (index: number) => void;
 }
 
-/** Loading, then fading in, then shown (the spinner gone), or failed. */
-type Decoding = 'loading' | 'ready' | 'shown' | 'failed';
+/** Waiting for the picture (the spinner up until its fade is over), shown (the spinner gone), or failed. */
+type Decoding = 'pending' | 'shown' | 'failed';
 
 function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }: GalleryTileProps) {
-  // Tiles are recycled by the list: the decoding state follows the picture.
-  const [decoding, setDecoding] = useRecyclingState<Decoding>('loading', [picture.thumbnail]);
-  const fade = useSharedValue(0);
+  const thumbnail = assetSource(picture.thumbnail);
+  // Tiles are recycled by the list: what the tile starts from follows the picture.
+  const atHand = useMemo(() => imagePrefetch.isAtHand(thumbnail), [thumbnail]);
+  const [decoding, setDecoding] = useRecyclingState<Decoding>(atHand ? 'shown' : 'pending', [thumbnail]);
+  // The fade's progress: 0 hides the picture behind the spinner, 1 shows it alone.
+  const fade = useSharedValue(atHand ? 1 : 0);
   const reducedMotion = useReducedMotion();
 
-  const faded = () => setDecoding((current) => (current === 'ready' ? 'shown' : current));
-  const ready = () => {
-    setDecoding('ready');
-    fade.set(0);
+  // A recycled tile starts its new picture over before its first frame, so that
+  // it never shows with the previous picture's progress. (A new tile's progress
+  // starts right; reading it back would wait on the UI thread.)
+  const showing = useRef(thumbnail);
+  useLayoutEffect(() => {
+    if (showing.current === thumbnail) return;
+    showing.current = thumbnail;
+    fade.set(atHand ? 1 : 0);
+  }, [atHand, fade, thumbnail]);
+
+  const fadedIn = (faded: number) => {
+    if (faded === showing.current) setDecoding((current) => (current === 'pending' ? 'shown' : current));
+  };
+  const loaded = ({ cacheType }: ImageLoadEventData) => {
+    imagePrefetch.noteLoaded(thumbnail);
+    if (decoding !== 'pending') return;
+    // A phone's memory cache holds pictures on show a moment ago: they come back as they left.
+    if (cacheType === 'memory') {
+      fade.set(1);
+      setDecoding('shown');
+      return;
+    }
+    const timing = { duration: motionDuration(TILE_FADE_MS, reducedMotion), easing: Easing.linear };
     fade.set(
-      withTiming(1, { duration: motionDuration(TILE_FADE_MS, reducedMotion), easing: Easing.linear }, (finished) => {
-        if (finished) scheduleOnRN(faded);
+      withTiming(1, timing, (finished) => {
+        if (finished) scheduleOnRN(fadedIn, thumbnail);
       }),
     );
   };
-  // A recycled tile hides its new picture until that one is decoded.
-  const loading = decoding === 'loading';
-  const fading = decoding === 'ready';
-  const pictureFade = useAnimatedStyle(() => ({ opacity: loading ? 0 : tilePictureOpacity(fade.get()) }), [loading]);
-  const spinnerFade = useAnimatedStyle(() => ({ opacity: fading ? tileSpinnerOpacity(fade.get()) : 1 }), [fading]);
+  const pictureFade = useAnimatedStyle(() => ({ opacity: tilePictureOpacity(fade.get()) }));
+  const spinnerFade = useAnimatedStyle(() => ({ opacity: tileSpinnerOpacity(fade.get()) }));
 
   return (
     <Pressable
@@ -72,14 +95,14 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
         <>
           <Animated.View style={[StyleSheet.absoluteFill, pictureFade]}>
             <Image
-              source={assetSource(picture.thumbnail)}
+              source={thumbnail}
               recyclingKey={picture.thumbnail}
               accessibilityLabel={picture.title}
               // The list only builds the tiles near the screen: fetch them at once.
               loading="eager"
               contentFit="cover"
               contentPosition="center"
-              onLoad={ready}
+              onLoad={loaded}
               onError={() => setDecoding('failed')}
               style={StyleSheet.absoluteFill}
             />

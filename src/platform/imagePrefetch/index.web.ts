@@ -1,3 +1,5 @@
 // In the browser the pictures are files served beside the bundle; the image
 // cache is the browser's own.
-export { expoImagePrefetch as imagePrefetch } from './expoImagePrefetch';
+import { browserImagePrefetch } from './browserImagePrefetch';
+
+export const imagePrefetch = browserImagePrefetch();
