@@ -1,8 +1,12 @@
 // Repeated browsing: from the gallery grid, open a picture, swipe through a
 // few, go back; again and again in one page. After every ten rounds, and a
 // forced garbage collection, prints the JS heap and the page's DOM counts,
-// so that anything kept per round shows as a steady rise. Never asserts.
+// so that anything kept per round shows as a steady rise. The heap is also
+// taken apart (heapCensus.mjs): the page's objects, which are what a leak
+// grows, and the engine's compiled code, which grows for a long while as
+// more functions are optimised. Never asserts.
 import { VIEWPORT, openGallery, passInterstitial, withServedApp } from './benchSupport.mjs';
+import { grownGroups, heapCensus } from './heapCensus.mjs';
 
 const ROUNDS = Math.max(20, Number(process.env.BENCH_BROWSING_ROUNDS) || 60);
 const SWIPES = 3;
@@ -43,6 +47,11 @@ async function browseOnce(cdp, page, round) {
 /** Heap and DOM after a forced collection. */
 async function measure(cdp, page) {
   await page.waitForTimeout(300);
+  // The inspector keeps a copy of every console message (with what it
+  // logged) for a debugger that might attach; Playwright's attached one makes
+  // the page keep them. The app logs a line for each banner it shows: without
+  // this the benchmark counts its own copies of those lines.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
@@ -51,8 +60,11 @@ async function measure(cdp, page) {
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
     inDocument: await page.evaluate(() => document.getElementsByTagName('*').length),
+    census: await heapCensus(cdp),
   };
 }
+
+const kbText = (bytes) => (bytes / 1024).toFixed(0);
 
 async function main() {
   await withServedApp('browsing', async (browser, url) => {
@@ -80,28 +92,42 @@ async function main() {
     console.log(
       `\nRepeated browsing: open a picture from the grid, ${SWIPES} swipes, back; ${ROUNDS} rounds in one page.`,
     );
-    console.log('After a forced GC every ten rounds (Performance.getMetrics; DOM elements in the document by count):');
     console.log(
-      `${'round'.padStart(6)}${'JS heap (KB)'.padStart(14)}${'vs round 10'.padStart(13)}${'DOM nodes'.padStart(11)}${'elements'.padStart(10)}${'listeners'.padStart(11)}`,
+      'After a forced GC every ten rounds: the JS heap (Performance.getMetrics) and, from a heap snapshot, the\n' +
+        "page's objects and the engine's compiled code in it; DOM nodes, elements in the document, listeners:",
+    );
+    console.log(
+      `${'round'.padStart(6)}${'JS heap (KB)'.padStart(14)}${'vs round 10'.padStart(13)}${'objects (KB)'.padStart(14)}` +
+        `${'vs round 10'.padStart(13)}${'code (KB)'.padStart(11)}${'DOM nodes'.padStart(11)}${'elements'.padStart(10)}${'listeners'.padStart(11)}`,
     );
     const base = rows.find((row) => row.round === EVERY) ?? rows[0];
     for (const row of rows) {
-      const delta = row.round >= EVERY ? `${((row.heap - base.heap) / 1024).toFixed(0)}` : '';
+      const since = (now, then) => (row.round >= EVERY ? kbText(now - then) : '');
       console.log(
-        `${String(row.round).padStart(6)}${(row.heap / 1024).toFixed(0).padStart(14)}${delta.padStart(13)}` +
-          `${String(row.nodes).padStart(11)}${String(row.inDocument).padStart(10)}${String(row.listeners).padStart(11)}`,
+        `${String(row.round).padStart(6)}${kbText(row.heap).padStart(14)}${since(row.heap, base.heap).padStart(13)}` +
+          `${kbText(row.census.objects).padStart(14)}${since(row.census.objects, base.census.objects).padStart(13)}` +
+          `${kbText(row.census.code).padStart(11)}${String(row.nodes).padStart(11)}${String(row.inDocument).padStart(10)}` +
+          `${String(row.listeners).padStart(11)}`,
       );
     }
     // From round 10 on (the first rounds fill caches that are meant to stay).
     const last = rows.at(-1);
-    const perRound = (last.heap - base.heap) / Math.max(1, last.round - base.round) / 1024;
-    const nodesPerRound = (last.nodes - base.nodes) / Math.max(1, last.round - base.round);
+    const rounds = Math.max(1, last.round - base.round);
+    const perRound = (now, then) => (now - then) / rounds / 1024;
+    const heapPerRound = perRound(last.heap, base.heap);
+    const objectsPerRound = perRound(last.census.objects, base.census.objects);
+    const codePerRound = perRound(last.census.code, base.census.code);
+    const nodesPerRound = (last.nodes - base.nodes) / rounds;
     console.log(
-      `\nGrowth from round ${base.round} to ${last.round}: ${perRound.toFixed(1)} KB of heap and ${nodesPerRound.toFixed(1)} DOM nodes a round`,
+      `\nGrowth from round ${base.round} to ${last.round}, a round: JS heap ${heapPerRound.toFixed(1)} KB, of it the page's objects ` +
+        `${objectsPerRound.toFixed(1)} KB and compiled code ${codePerRound.toFixed(1)} KB; ${nodesPerRound.toFixed(1)} DOM nodes`,
     );
+    console.log(`What grew most from round ${base.round} to ${last.round} (objects by constructor):`);
+    for (const group of grownGroups(base.census, last.census, 8))
+      console.log(`  ${kbText(group.size).padStart(6)} KB ${String(group.count).padStart(6)} objects  ${group.name}`);
     console.log('\nTargets');
     console.log(
-      `  the heap does not grow with browsing (at most 2 KB a round): ${perRound.toFixed(1)} KB -> ${perRound <= 2 ? 'meets' : 'misses'}`,
+      `  the page keeps nothing per round (its objects grow at most 2 KB a round): ${objectsPerRound.toFixed(1)} KB -> ${objectsPerRound <= 2 ? 'meets' : 'misses'}`,
     );
     console.log(
       `  the DOM does not grow with browsing (under 1 node a round): ${nodesPerRound.toFixed(1)} -> ${nodesPerRound < 1 ? 'meets' : 'misses'}`,

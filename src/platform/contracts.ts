@@ -43,6 +43,9 @@ import type * as focusRingWeb from './focusRing/index.web';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootNative from './gestureRoot/index.native';
 import type * as gestureRootWeb from './gestureRoot/index.web';
+import type * as gestures from './gestures';
+import type * as gesturesNative from './gestures/index.native';
+import type * as gesturesWeb from './gestures/index.web';
 import type * as httpClient from './httpClient';
 import type * as httpClientNative from './httpClient/index.native';
 import type * as httpClientWeb from './httpClient/index.web';
@@ -119,6 +122,8 @@ export type PlatformImplementations = [
   Implements<typeof focusRing, typeof focusRingWeb>,
   Implements<typeof gestureRoot, typeof gestureRootNative>,
   Implements<typeof gestureRoot, typeof gestureRootWeb>,
+  Implements<typeof gestures, typeof gesturesNative>,
+  Implements<typeof gestures, typeof gesturesWeb>,
   Implements<typeof httpClient, typeof httpClientNative>,
   Implements<typeof httpClient, typeof httpClientWeb>,
   Implements<typeof imageCropper, typeof imageCropperNative>,

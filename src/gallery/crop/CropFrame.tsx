@@ -2,10 +2,10 @@
 // dragged and takes screen-reader actions and keys, with the handle at its
 // bottom-right corner that resizes it.
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { cssColour } from '@/app/theme/colours';
+import { GestureDetector, type GestureType } from '@/platform/gestures';
 import { AppIcon } from '@/screens/common/AppIcon';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 

@@ -2,9 +2,10 @@
 // from its corner handle it resizes (the handle wins when both could start).
 // The frame follows the finger on the UI thread; React's copy is set once,
 // when the finger lifts.
-import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Gesture } from '@/platform/gestures';
 
 import { handleDragWidth, moveFrame, resizeFrame, type Rect } from '../actions/cropGeometry';
 

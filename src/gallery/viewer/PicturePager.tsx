@@ -6,10 +6,10 @@
 // and tells React only where it came to rest.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { assetSource } from '@/app/assets/assetSource';
+import { GestureDetector } from '@/platform/gestures';
 
 import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
 import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';

@@ -4,8 +4,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
+
+import { GestureDetector } from '@/platform/gestures';
 
 import { PAGE_ACTIONS, pageActionHandler } from './pageAccessibility';
 import { useZoom } from './useZoom';

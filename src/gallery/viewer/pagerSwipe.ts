@@ -1,9 +1,10 @@
 // The pager's swipe: while the finger moves, the row follows it on the UI
 // thread (in the browser, in the page's own frame loop); React hears once,
 // when the swipe has turned the page.
-import { Gesture } from 'react-native-gesture-handler';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Gesture } from '@/platform/gestures';
 
 import { pagerPosition, settledPage } from './pagerMath';
 

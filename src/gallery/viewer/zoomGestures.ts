@@ -3,9 +3,10 @@
 // between contained and covering, and a single tap for the controls. The
 // picture's scale and offset change on the UI thread; React hears only of a
 // change of zoom state, through `report`.
-import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Gesture } from '@/platform/gestures';
 
 import {
   clampOffset,

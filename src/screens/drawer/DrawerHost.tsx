@@ -2,12 +2,12 @@
 // the leading edge, opened by the bar's button or a swipe from that edge.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AppNavigator } from '@/app/navigation/AppNavigator';
 import { useAppNavigator } from '@/app/services/AppServices';
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 import { AppDrawer } from './AppDrawer';
 import { useOverlayBack } from '../common/backWhileOpen';

@@ -2,7 +2,6 @@
 // told otherwise, with an optional action, dismissed by a swipe down.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -13,6 +12,7 @@ import type { TextStyleRecord } from '@/app/theme/TypeScale';
 import { motionDuration } from '@/lib/reducedMotion';
 import { useReducedMotion } from '@/lib/useReducedMotion';
 import { announcer } from '@/platform/announcer';
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 const DEFAULT_NOTICE_MS = 4000;
 const DISMISS_DISTANCE = 24;
