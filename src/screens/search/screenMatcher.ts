@@ -1,4 +1,4 @@
-// The search's matching code (fuse.js and the scoring), which no screen needs
+// The search's matching code (the approximate matching and the scoring), which no screen needs
 // until its search is used.
 import type { LazyValue } from '@/lib/lazyValue';
 
