@@ -29,7 +29,10 @@ const searchAction: AppBarActionConfig = {
   command: { type: 'openSearch' },
 };
 const withSearch: GalleryConfig = { ...gallery, actions: [searchAction, ...gallery.actions] };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+// The strip's 400 ms and the cross-fade's 200 ms run on jest's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(450));
 
 async function openSearch() {
   const harness = makeHarness();
