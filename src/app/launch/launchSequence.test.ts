@@ -11,7 +11,7 @@ import type { AppConfig } from '../config/types';
 
 function setUp(advertising: () => Promise<void> = async () => undefined) {
   const steps: string[] = [];
-  const crashReports = new RecordingCrashReports();
+  const crashReports = new RecordingCrashReports(steps);
   let handler: UncaughtErrorHandler | undefined;
   const preferences = new MemoryPreferences();
   const services: LaunchServices = {
@@ -52,8 +52,8 @@ describe('the launch sequence', () => {
     const { steps, crashReports, services } = setUp();
     await runLaunchSequence(withKeys(appConfig(), 'A'.repeat(20), 'B'.repeat(20)), services);
     await settle();
-    expect(steps).toEqual(['guard', 'advertising', 'root', 'analytics']);
-    expect(crashReports.calls).toEqual(['start', 'setScope']);
+    // The scope is set once the service has called the app-runner, before advertising has finished.
+    expect(steps).toEqual(['guard', 'start', 'advertising', 'setScope', 'root', 'analytics']);
     expect(crashReports.options?.release).toBe('com.tessaly.brindlewick+1.0.0+1005@2.1.5');
     expect(services.coordinator.listeners.at(-1)).toBe(services.analyticsSwitch);
   });
@@ -65,7 +65,7 @@ describe('the launch sequence', () => {
     const { steps, services } = setUp();
     await runLaunchSequence(withKeys(appConfig(), android, ios), services);
     await settle();
-    expect(steps).toEqual(['guard', 'advertising', 'root']);
+    expect(steps).toEqual(['guard', 'start', 'advertising', 'setScope', 'root']);
   });
 
   test('silences the debug-print hook', async () => {
@@ -84,7 +84,7 @@ describe('the launch sequence', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await runLaunchSequence(appConfig(), services);
     await settle();
-    expect(steps).toEqual(['guard', 'advertising', 'root']);
+    expect(steps).toEqual(['guard', 'start', 'advertising', 'setScope', 'captureError', 'root']);
     expect(crashReports.captured).toEqual([{ error: failure }]);
   });
 

@@ -1,8 +1,12 @@
 import type { CrashReportOptions, CrashReportScope, CrashReports } from '.';
 
-/** Keeps everything the app hands the crash-report service, for tests. */
+/**
+ * Keeps everything the app hands the crash-report service, for tests; a test
+ * that orders these calls among others hands in its own log.
+ */
 export class RecordingCrashReports implements CrashReports {
-  readonly calls: string[] = [];
+  constructor(readonly calls: string[] = []) {}
+
   options: CrashReportOptions | undefined;
   scope: CrashReportScope | undefined;
   readonly captured: { error: unknown; hint?: string }[] = [];
