@@ -17,7 +17,8 @@ import { navigationMemory } from './navigationMemory';
 import { assetSource } from '../assets/assetSource';
 import type { GalleryConfig } from '../config/types';
 
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+// Timers (the notices' four seconds among them) run on jest's clock.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -73,6 +74,7 @@ async function setWallpaperFromViewer(app: ReturnType<typeof setUp>) {
 const pictureTitle = (app: ReturnType<typeof setUp>) => app.gallery.content[3]!.title;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigationMemory.reset();
   wallpaperOutcomes.reset();
 });
@@ -116,13 +118,13 @@ describe('the root mounted again in the same process', () => {
     await setWallpaperFromViewer(app);
     expect(screen.getByText('There was an error.')).toBeTruthy();
     // The notice's four seconds run out.
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 4100)));
+    await act(() => jest.advanceTimersByTimeAsync(4100));
 
     await first.unmountAsync();
     await app.mount();
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.queryByText('There was an error.')).toBeNull();
-  }, 10000);
+  });
 });
 
 describe('a screen that fails to render', () => {

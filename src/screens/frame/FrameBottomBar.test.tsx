@@ -29,9 +29,12 @@ async function renderBar(harness = makeHarness()) {
 }
 
 describe('the bottom bar', () => {
+  // The items' 600 ms animations run on jest's clock.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     // Lets the items' animations end inside act, so none updates after the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await act(() => jest.advanceTimersByTimeAsync(650));
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
