@@ -19,8 +19,8 @@ const config: KnipConfig = {
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
   ],
-  // Types of a CommonJS script for app.config.ts, which knip does not pair with it.
-  ignore: ['scripts/appIdentity.d.cts'],
+  // Types of CommonJS scripts (for app.config.ts, for the journeys), which knip does not pair with them.
+  ignore: ['scripts/appIdentity.d.cts', 'e2e/support/browserPaths.d.cts'],
   ignoreDependencies: [
     // Not a package: the bundler and jest map the name to the chosen definition.
     'app-definition',

@@ -1,6 +1,6 @@
 // Shared pieces of the benchmarks: the browser, the app's own web server,
 // the way from the dashboard into the gallery, medians, gzip sizes.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { blankAppExport, snapshotExport } from './blankApp.mjs';
+import { chromiumPath } from '../e2e/support/browserPaths.cjs';
 import { precompress } from '../scripts/precompress-web.mjs';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -24,10 +25,7 @@ export const FLAGS = [
   '--no-first-run',
 ];
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
+export { chromiumPath };
 
 /** Serves a folder with the app's own server script; resolves with its address. */
 export function serve(dir) {

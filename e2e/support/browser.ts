@@ -1,24 +1,14 @@
 // Starts the exported web build on a free local port and Chromium at a phone
 // viewport. The browser comes from CHROMIUM_PATH or `chromium` on PATH.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from './browserPaths.cjs';
 import { serveReportingService } from './reportingService';
 
 const repoRoot = resolve(__dirname, '..', '..');
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
 
 export interface WebApp {
   readonly url: string;

@@ -2,26 +2,17 @@
 // Chromium over the DevTools protocol, Firefox over WebDriver BiDi (Playwright
 // cannot drive a stock Firefox). Each browser comes from a setting
 // (CHROMIUM_PATH, FIREFOX_PATH), else its command on PATH.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launch as launchPuppeteer, type Browser, type HTTPRequest, type Page, type Viewport } from 'puppeteer-core';
 
-import { chromiumPath, serveExport, type WebApp } from './browser';
+import { serveExport, type WebApp } from './browser';
+import { chromiumPath, firefoxPath } from './browserPaths.cjs';
 import { reportingOrigin } from './reportingService';
 
 export type Engine = 'chromium' | 'firefox';
-
-function firefoxPath(): string {
-  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v firefox-esr || command -v firefox'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Firefox found: install it (apt-get install firefox-esr) or set FIREFOX_PATH');
-  }
-}
 
 function launch(engine: Engine, downloadDir: string): Promise<Browser> {
   if (engine === 'chromium') {
