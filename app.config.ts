@@ -6,11 +6,92 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import settingsDefaults from './definition/settingsDefaults.json';
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
 import { appIdentity } from './scripts/appIdentity.cjs';
+import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
 
 const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
 const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
 
 const identity = appIdentity();
+
+// ---- Store requirements (Info.plist texts, privacy manifest, store builds) ----
+
+/** Info.plist entries the App Store asks for. */
+function storeInfoPlist() {
+  return {
+    // The share sheet offers "Save Image"; iOS stops an app that adds to the
+    // photo library without saying why.
+    NSPhotoLibraryAddUsageDescription: identity.photoLibraryAddUsage,
+    // Standard HTTPS only: no export-compliance question on every upload.
+    ITSAppUsesNonExemptEncryption: false,
+  };
+}
+
+// Domains the ad platform uses only to measure and attribute across apps.
+// iOS blocks a declared domain for a user who declines tracking, so the ad
+// request host (googleads.g.doubleclick.net) is left out on purpose: users
+// who decline still get non-personalised ads.
+const adTrackingDomains = ['ad.doubleclick.net', 'www.googleadservices.com'];
+
+const collected = (type: string, purposes: string[], tracking: boolean) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+});
+
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+/**
+ * The app's privacy manifest: it asks for tracking authorization and shows
+ * ads (device and advertising ids, ad interactions), sends usage events
+ * (analytics) and crash reports. The required-reason APIs are those the
+ * libraries' own manifests declare (React Native and its pods, AsyncStorage,
+ * expo-file-system, expo-device, expo-constants, expo-system-ui); the app's
+ * code reaches them only through these libraries.
+ */
+const privacyManifest = {
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: adTrackingDomains,
+  NSPrivacyCollectedDataTypes: [
+    collected('DeviceID', ['ThirdPartyAdvertising', 'Analytics'], true),
+    collected('AdvertisingData', ['ThirdPartyAdvertising', 'Analytics'], true),
+    collected('ProductInteraction', ['Analytics', 'ThirdPartyAdvertising'], true),
+    collected('CrashData', ['AppFunctionality'], false),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    // AsyncStorage, React Native, its pods (C617.1); expo-file-system (0A2A.1, 3B52.1).
+    accessed('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
+    // React Native, expo-constants, expo-system-ui.
+    accessed('UserDefaults', ['CA92.1']),
+    // expo-device, boost.
+    accessed('SystemBootTime', ['35F9.1']),
+    // expo-file-system.
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+  ],
+};
+
+/**
+ * A build on the cloud build service stops at prebuild when a store build
+ * would carry a development setting; DEVELOPMENT_RELEASE=1 (the development
+ * and preview profiles) keeps the defaults. Local release builds are stopped
+ * by gradle (plugins/withPlaceholderCheck).
+ */
+function refusePlaceholdersOnStoreBuilds(env: NodeJS.ProcessEnv) {
+  if (env.EAS_BUILD !== 'true' || env.DEVELOPMENT_RELEASE === '1') return;
+  const lines = placeholderLines(placeholderSettings(env));
+  if (lines.length > 0) {
+    throw new Error(
+      `A store build cannot carry development settings:\n${lines.map((line) => `  ${line}`).join('\n')}\nSet them in the build profile's environment (README, Building in the cloud).`,
+    );
+  }
+}
+
+refusePlaceholdersOnStoreBuilds(process.env);
+
+// ---- end of store requirements ----
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,7 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription: 'Your data will be used to deliver personalized ads to you.',
+      ...storeInfoPlist(),
     },
+    privacyManifests: privacyManifest,
   },
   android: {
     package: identity.appId,
@@ -70,5 +153,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseShrinking',
     './plugins/withCrashReportUpload',
     './plugins/withAdTestIdNotice',
+    './plugins/withPlaceholderCheck',
+    './plugins/withStoreManifest',
   ],
 });

@@ -23,7 +23,18 @@ function identityFaults(definition) {
   ];
   return patterns
     .filter(([field, pattern]) => !pattern.test(definition[field]))
-    .map(([field, , form]) => ({ field, message: `expected ${form}, got ${shown(definition[field])}` }));
+    .map(([field, , form]) => ({ field, message: `expected ${form}, got ${shown(definition[field])}` }))
+    .concat(usageTextFaults(definition, shown));
+}
+
+// iOS shows it when the share sheet's "Save Image" first adds to the photo
+// library; the app is stopped there when the text is missing or empty.
+const defaultPhotoLibraryAddUsage = 'Lets you save the pictures you share to your photo library.';
+
+function usageTextFaults(definition, shown) {
+  const text = definition.photoLibraryAddUsage;
+  if (text === undefined || /\S/.test(text)) return [];
+  return [{ field: 'photoLibraryAddUsage', message: `expected a non-empty text, got ${shown(text)}` }];
 }
 
 /** "#RRGGBB" of a 32-bit ARGB colour; the native backgrounds have no alpha. */
@@ -56,6 +67,7 @@ function appIdentity(env = process.env) {
     version: definition.appVersion,
     buildNumber: definition.versionCode,
     backgroundColour: hexColour(definition.theme.colourScheme.background),
+    photoLibraryAddUsage: definition.photoLibraryAddUsage ?? defaultPhotoLibraryAddUsage,
   };
 }
 

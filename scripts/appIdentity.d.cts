@@ -7,6 +7,8 @@ export interface AppIdentity {
   readonly buildNumber: number;
   /** "#RRGGBB" */
   readonly backgroundColour: string;
+  /** NSPhotoLibraryAddUsageDescription: the definition's text or a general one. */
+  readonly photoLibraryAddUsage: string;
 }
 
 export function appIdentity(env?: Record<string, string | undefined>): AppIdentity;

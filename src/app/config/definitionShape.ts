@@ -170,4 +170,5 @@ export const definitionShape = object({
   analyticsKeyIos: text,
   crashReporting: object({ crashUserId: text, dsn: text }),
   internetProbeUrl: text,
+  photoLibraryAddUsage: optional(text),
 });

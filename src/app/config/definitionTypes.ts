@@ -117,4 +117,9 @@ export interface AppDefinition {
   readonly analyticsKeyIos: string;
   readonly crashReporting: { readonly crashUserId: string; readonly dsn: string };
   readonly internetProbeUrl: string;
+  /**
+   * Why the app adds to the photo library, as iOS asks when "Save Image" is
+   * chosen in the share sheet; absent means a general sentence.
+   */
+  readonly photoLibraryAddUsage?: string;
 }
