@@ -45,21 +45,26 @@ function isPlaceholderAddress(value) {
   }
 }
 
+/** Every setting checked, with what it is and the development value it must not keep. */
+function checkedSettings(env = process.env) {
+  const valueOf = (name, key) => (env[name] === undefined ? defaults[key] : env[name]);
+  const each = (settings, isPlaceholder, reason) =>
+    settings.map(([name, key, what]) => ({ name, what, reason, placeholder: isPlaceholder(valueOf(name, key), key) }));
+  return [
+    ...each(adIdSettings, isTestAdId, "the ad platform's public test id"),
+    ...each(addressSettings, isPlaceholderAddress, 'a placeholder address'),
+    ...each(keySettings, (value, key) => value === defaults[key], 'the placeholder'),
+  ];
+}
+
 /**
- * Each setting a store build would carry at a development value, with what
- * it is and why: [{ name, what, reason }], in the order of the README's table.
+ * Each setting a store build would carry at a development value:
+ * [{ name, what, reason }], in the order of the README's table.
  */
 function placeholderSettings(env = process.env) {
-  const valueOf = (name, key) => (env[name] === undefined ? defaults[key] : env[name]);
-  const found = (settings, isPlaceholder, reason) =>
-    settings
-      .filter(([name, key]) => isPlaceholder(valueOf(name, key), key))
-      .map(([name, , what]) => ({ name, what, reason }));
-  return [
-    ...found(adIdSettings, isTestAdId, "the ad platform's public test id"),
-    ...found(addressSettings, isPlaceholderAddress, 'a placeholder address'),
-    ...found(keySettings, (value, key) => value === defaults[key], 'the placeholder'),
-  ];
+  return checkedSettings(env)
+    .filter((setting) => setting.placeholder)
+    .map(({ name, what, reason }) => ({ name, what, reason }));
 }
 
 /** One line per placeholder, naming the setting to set. */
@@ -67,7 +72,7 @@ function placeholderLines(placeholders) {
   return placeholders.map(({ name, what, reason }) => `${name} (${what}) is ${reason}`);
 }
 
-module.exports = { isPlaceholderAddress, isTestAdId, placeholderLines, placeholderSettings };
+module.exports = { checkedSettings, placeholderLines, placeholderSettings };
 
 if (require.main === module) {
   const placeholders = placeholderSettings();

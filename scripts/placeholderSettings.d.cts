@@ -7,5 +7,3 @@ export interface PlaceholderSetting {
 
 export function placeholderSettings(env?: Record<string, string | undefined>): PlaceholderSetting[];
 export function placeholderLines(placeholders: readonly PlaceholderSetting[]): string[];
-export function isTestAdId(value: string): boolean;
-export function isPlaceholderAddress(value: string): boolean;

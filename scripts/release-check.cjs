@@ -2,16 +2,19 @@
 // Proves, without a phone, that a release build of the app is what the
 // stores expect:
 //
-//   npm run release:check [definition]
+//   npm run release:check [--development] [definition]
 //
 // Generates the Android and iOS projects into a temporary copy of the
 // project (the working tree is never written), exports the Android and iOS
 // bundles as Hermes bytecode, then checks the generated projects against the
-// definition (ids, version, build number, splash colour) and the build
-// settings of the current environment (ad app ids, crash-report upload).
-// The optional definition (a path to a module or JSON file inside the
-// project) is passed to every step as APP_DEFINITION. Prints every check;
-// exits 1 on any mismatch, 2 when a step fails.
+// definition (ids, version, build number, splash colour), the build
+// settings of the current environment (ad app ids, crash-report upload) and
+// what the stores ask of a new app. A store build also fails on every
+// setting still at a development value (public test ad ids, placeholder
+// addresses); --development lets those through with a note, for trying
+// things out. The optional definition (a path to a module or JSON file
+// inside the project) is passed to every step as APP_DEFINITION. Prints
+// every check; exits 1 on any mismatch, 2 when a step fails.
 /* global __dirname */
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
@@ -22,10 +25,10 @@ const path = require('node:path');
 const settingsDefaults = require('../definition/settingsDefaults.json');
 const { adTestIdNotice } = require('../plugins/withAdTestIdNotice');
 const { missingUploadSettings } = require('../plugins/withCrashReportUpload');
-const { extraProguardRules } = require('../plugins/withReleaseShrinking');
 const { checkNativeProjects, colourSetHex, splashDensities } = require('./releaseCheck/checks.cjs');
 const { expectedIdentity } = require('./releaseCheck/expectedIdentity.cjs');
 const { bundleChecks } = require('./releaseCheck/hermesBundles.cjs');
+const { placeholderChecks } = require('./releaseCheck/placeholderChecks.cjs');
 
 const root = path.resolve(__dirname, '..');
 // The bare template of this SDK (the registry's newest one is for a newer SDK).
@@ -76,6 +79,20 @@ function read(file) {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
 }
 
+/** Every file of a folder, by name, as text. */
+function readFolder(folder) {
+  if (!fs.existsSync(folder)) return {};
+  return Object.fromEntries(fs.readdirSync(folder).map((name) => [name, read(path.join(folder, name))]));
+}
+
+/** The privacy manifests the native libraries in node_modules ship, which pod install bundles with them. */
+function libraryPrivacyInfos() {
+  const found = execFileSync('find', [path.join(root, 'node_modules'), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/example/*'], {
+    encoding: 'utf8',
+  });
+  return found.split('\n').filter(Boolean).map(read);
+}
+
 /** The manifests of the native libraries in node_modules, which gradle merges into the app's. */
 function libraryManifests() {
   const modules = path.join(root, 'node_modules');
@@ -107,7 +124,10 @@ function readProject(work, placeholderLogoHashes) {
     placeholderLogoHashes,
     android: {
       buildGradle: read(path.join(app, 'build.gradle')),
+      rootBuildGradle: read(path.join(work, 'android', 'build.gradle')),
+      versionCatalog: read(path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml')),
       manifest: read(path.join(app, 'src', 'main', 'AndroidManifest.xml')),
+      xmlFiles: readFolder(path.join(res, 'xml')),
       libraryManifests: libraryManifests(),
       gradleProperties: read(path.join(work, 'android', 'gradle.properties')),
       proguardRules: read(path.join(app, 'proguard-rules.pro')),
@@ -123,6 +143,8 @@ function readProject(work, placeholderLogoHashes) {
     ios: {
       pbxproj: read(path.join(work, 'ios', `${iosFolder}.xcodeproj`, 'project.pbxproj')),
       infoPlist: read(path.join(iosApp, 'Info.plist')),
+      privacyInfo: read(path.join(iosApp, 'PrivacyInfo.xcprivacy')),
+      libraryPrivacyInfos: libraryPrivacyInfos(),
       splashColour: splashColourSet === '' ? undefined : colourSetHex(splashColourSet),
     },
   };
@@ -134,7 +156,6 @@ function expectedValues(definitionFile, env) {
     androidAdAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId,
     iosAdAppId: env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId,
     crashUploadOn: missingUploadSettings(env).length === 0,
-    proguardRules: extraProguardRules,
   };
 }
 
@@ -150,13 +171,15 @@ function print(results) {
 
 function main(argv) {
   const started = Date.now();
+  const development = argv.includes('--development');
+  const definitionArgument = argv.find((argument) => argument !== '--development');
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (argv[0] !== undefined) env.APP_DEFINITION = path.relative(root, path.resolve(argv[0]));
+  if (definitionArgument !== undefined) env.APP_DEFINITION = path.relative(root, path.resolve(definitionArgument));
   const definitionFile = env.APP_DEFINITION ? path.join(root, env.APP_DEFINITION) : undefined;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'release-check-'));
   try {
     console.log(
-      `Release check${env.APP_DEFINITION ? ` of ${env.APP_DEFINITION}` : ''}: generating the native projects in a temporary copy`,
+      `Release check${env.APP_DEFINITION ? ` of ${env.APP_DEFINITION}` : ''} (${development ? 'development: placeholder settings allowed' : 'store build'}): generating the native projects in a temporary copy`,
     );
     copyProject(work);
     const { tarball, placeholders } = fetchTemplate(work);
@@ -169,12 +192,13 @@ function main(argv) {
       env,
     );
     const results = [
+      ...(development ? [] : placeholderChecks(env)),
       ...bundleChecks(path.join(work, 'release-dist')),
       ...checkNativeProjects(readProject(work, placeholders), expectedValues(definitionFile, env)),
     ];
     print(results);
     const notice = adTestIdNotice(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId, env);
-    if (notice !== null) console.log(`Note: ${notice}`);
+    if (development && notice !== null) console.log(`Note: ${notice}`);
     const mismatches = results.filter((result) => !result.ok).length;
     const seconds = Math.round((Date.now() - started) / 1000);
     console.log(

@@ -12,6 +12,7 @@ const {
   propertyOf,
   styleItemOf,
 } = require('./nativeFiles.cjs');
+const { androidStoreChecks, iosStoreChecks } = require('./storeChecks.cjs');
 
 // The permissions the app uses: network access for pictures, ads and
 // reports (INTERNET, ACCESS_NETWORK_STATE, ACCESS_WIFI_STATE for noticing
@@ -55,6 +56,42 @@ function androidManifestChecks({ manifest, libraryManifests }, expected) {
   ];
 }
 
+// The release key's four parts, each read from the build environment.
+const signingParts = {
+  storeFile: 'RELEASE_KEYSTORE_FILE',
+  storePassword: 'RELEASE_KEYSTORE_PASSWORD',
+  keyAlias: 'RELEASE_KEY_ALIAS',
+  keyPassword: 'RELEASE_KEY_PASSWORD',
+};
+
+/**
+ * The settings a release build stops without: a `def missing = [...].findAll
+ * { !System.getenv(it) }` list whose non-empty result throws, in a task-graph
+ * hook that runs for release packaging.
+ */
+function settingsStoppedWhenMissing(buildGradle) {
+  const hooks = buildGradle.split('gradle.taskGraph.whenReady').slice(1);
+  for (const hook of hooks) {
+    const listed = /def\s+(\w+)\s*=\s*\[([^\]]*)\]\.findAll\s*\{\s*!System\.getenv\(it\)\s*\}/.exec(hook);
+    if (listed === null || !hook.includes("'packageRelease'")) continue;
+    const stops = new RegExp(`if\\s*\\(!${listed[1]}\\.isEmpty\\(\\)\\)\\s*\\{\\s*throw new GradleException`).test(hook);
+    if (stops) return [...listed[2].matchAll(/'([A-Z_]+)'/g)].map(([, name]) => name).sort();
+  }
+  return [];
+}
+
+/** The key parts of a signing config that come from their environment variable (`part(System.getenv('X'))`). */
+function partsFromEnvironment(signingConfig) {
+  const keystoreVariable = /def\s+(\w+)\s*=\s*System\.getenv\('RELEASE_KEYSTORE_FILE'\)/.exec(signingConfig)?.[1];
+  return Object.entries(signingParts)
+    .filter(([part, setting]) =>
+      part === 'storeFile' && keystoreVariable !== undefined
+        ? new RegExp(`storeFile\\([^\\n]*\\b${keystoreVariable}\\b`).test(signingConfig)
+        : signingConfig.includes(`${part}(System.getenv('${setting}'))`),
+    )
+    .map(([part]) => part);
+}
+
 function androidSigningChecks({ buildGradle }) {
   const release = gradleBlockOf(buildGradle, 'release', 'buildTypes') ?? '';
   const releaseSigning = gradleBlockOf(buildGradle, 'release', 'signingConfigs') ?? '';
@@ -64,28 +101,46 @@ function androidSigningChecks({ buildGradle }) {
       ['signingConfig signingConfigs.release'],
       release.match(/signingConfig\s+\S+/g),
     ),
+    check('release key parts read from the build environment', Object.keys(signingParts), partsFromEnvironment(releaseSigning)),
+    check('debug keystore in the release signing config', false, releaseSigning.includes('debug.keystore')),
     check(
-      'release key read from the build environment',
-      true,
-      ['RELEASE_KEYSTORE_FILE', 'RELEASE_KEY_ALIAS'].every((name) => releaseSigning.includes(name)),
-    ),
-    check(
-      'release build stops when a signing setting is missing',
-      true,
-      buildGradle.includes('@generated begin release signing check'),
+      'settings a release build stops without',
+      Object.values(signingParts).sort(),
+      settingsStoppedWhenMissing(buildGradle),
     ),
   ];
 }
 
-function androidShrinkingChecks({ gradleProperties, proguardRules }, expected) {
+// Keep rules the libraries do not ship themselves: the analytics SDK's
+// integration guide asks apps to add these.
+const requiredKeepRules = [
+  '-keep class com.flurry.** { *; }',
+  '-dontwarn com.flurry.**',
+  '-keepattributes *Annotation*,EnclosingMethod,Signature',
+];
+
+function androidShrinkingChecks({ buildGradle, gradleProperties, proguardRules }) {
+  const release = gradleBlockOf(buildGradle, 'release', 'buildTypes') ?? '';
+  const lines = new Set(proguardRules.split('\n').map((line) => line.trim().replace(/\s+/g, ' ')));
   return [
     check('release builds minify (R8)', 'true', propertyOf(gradleProperties, 'android.enableMinifyInReleaseBuilds')),
+    check(
+      'release build type minifies as that property says',
+      true,
+      /minifyEnabled\s+enableMinifyInReleaseBuilds/.test(release) &&
+        /enableMinifyInReleaseBuilds\s*=\s*\(findProperty\('android\.enableMinifyInReleaseBuilds'\)/.test(buildGradle),
+    ),
     check(
       'release builds shrink resources',
       'true',
       propertyOf(gradleProperties, 'android.enableShrinkResourcesInReleaseBuilds'),
     ),
-    check('keep rules for the libraries in proguard-rules.pro', true, proguardRules.includes(expected.proguardRules)),
+    check('release build type reads proguard-rules.pro', true, /proguardFiles[^\n]*"proguard-rules\.pro"/.test(release)),
+    check(
+      'keep rules missing from proguard-rules.pro',
+      [],
+      requiredKeepRules.filter((rule) => !lines.has(rule)),
+    ),
   ];
 }
 
@@ -129,16 +184,16 @@ function iosChecks({ pbxproj, infoPlist, splashColour }, expected) {
 }
 
 function crashUploadChecks({ android, ios }, expected) {
-  const state = expected.crashUploadOn
-    ? 'on (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN set)'
-    : 'off (no crash-report credentials)';
+  const when = expected.crashUploadOn
+    ? '(SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN are set)'
+    : '(none: no crash-report credentials)';
   return [
     check(
-      `Android crash-report upload ${state}`,
+      `Android crash-report upload step in the build ${when}`,
       expected.crashUploadOn,
       android.buildGradle.includes('sentry.gradle'),
     ),
-    check(`iOS crash-report upload ${state}`, expected.crashUploadOn, ios.pbxproj.includes('sentry-xcode')),
+    check(`iOS crash-report upload step in the build ${when}`, expected.crashUploadOn, ios.pbxproj.includes('sentry-xcode')),
   ];
 }
 
@@ -149,9 +204,11 @@ function checkNativeProjects(project, expected) {
     ...androidIdentityChecks(android, expected),
     ...androidManifestChecks(android, expected),
     ...androidSigningChecks(android),
-    ...androidShrinkingChecks(android, expected),
+    ...androidStoreChecks(android, expected),
+    ...androidShrinkingChecks(android),
     ...androidSplashChecks(android, expected, project.placeholderLogoHashes),
     ...iosChecks(ios, expected),
+    ...iosStoreChecks(ios),
     ...crashUploadChecks(project, expected),
   ];
 }

@@ -11,7 +11,10 @@ type Project = {
   placeholderLogoHashes: string[];
   android: {
     buildGradle: string;
+    rootBuildGradle: string;
+    versionCatalog: string;
     manifest: string;
+    xmlFiles: Record<string, string>;
     libraryManifests: string[];
     gradleProperties: string;
     proguardRules: string;
@@ -19,7 +22,13 @@ type Project = {
     colours: string;
     splashLogoHashes: Record<string, string | undefined>;
   };
-  ios: { pbxproj: string; infoPlist: string; splashColour: string };
+  ios: {
+    pbxproj: string;
+    infoPlist: string;
+    privacyInfo: string;
+    libraryPrivacyInfos: string[];
+    splashColour: string;
+  };
 };
 type Expected = Record<string, unknown>;
 
@@ -31,7 +40,13 @@ function goodProject(): Project {
     placeholderLogoHashes: ['placeholder'],
     android: {
       buildGradle: fixture('build.gradle'),
+      rootBuildGradle: fixture('root.build.gradle'),
+      versionCatalog: fixture('libs.versions.toml'),
       manifest: fixture('AndroidManifest.xml'),
+      xmlFiles: {
+        'data_extraction_rules.xml': fixture('data_extraction_rules.xml'),
+        'backup_rules.xml': fixture('backup_rules.xml'),
+      },
       libraryManifests: [fixture('library.AndroidManifest.xml')],
       gradleProperties: fixture('gradle.properties'),
       proguardRules: fixture('proguard-rules.pro'),
@@ -39,7 +54,13 @@ function goodProject(): Project {
       colours: fixture('colors.xml'),
       splashLogoHashes: { mdpi: 'a', hdpi: 'b', xhdpi: 'c', xxhdpi: 'd', xxxhdpi: 'e' },
     },
-    ios: { pbxproj: fixture('project.pbxproj'), infoPlist: fixture('Info.plist'), splashColour: '#1A2B3C' },
+    ios: {
+      pbxproj: fixture('project.pbxproj'),
+      infoPlist: fixture('Info.plist'),
+      privacyInfo: fixture('PrivacyInfo.xcprivacy'),
+      libraryPrivacyInfos: [fixture('library.PrivacyInfo.xcprivacy')],
+      splashColour: '#1A2B3C',
+    },
   };
 }
 
@@ -51,7 +72,6 @@ const expected: Expected = {
   androidAdAppId: 'ca-app-pub-1111111111111111~2222222222',
   iosAdAppId: 'ca-app-pub-1111111111111111~3333333333',
   crashUploadOn: false,
-  proguardRules: '-keep class com.example.needed.** { *; }',
 };
 
 function mismatches(project: Project, expectedValues: Expected = expected): string[] {
@@ -91,7 +111,7 @@ describe('release checks of the generated projects', () => {
     [
       'a library asks for a permission the app does not use',
       edit((p) => {
-        p.android.libraryManifests.push('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>');
+        p.android.libraryManifests.push('<uses-permission android:name="android.permission.CAMERA"/>');
       }),
       expected,
       ["Android permissions (merged with the libraries' manifests)"],
@@ -166,7 +186,7 @@ describe('release checks of the generated projects', () => {
         p.android.buildGradle += '\napply from: new File(root, "sentry.gradle")\n';
       }),
       expected,
-      ['Android crash-report upload off (no crash-report credentials)'],
+      ['Android crash-report upload step in the build (none: no crash-report credentials)'],
     ],
     [
       'release builds do not minify',
@@ -187,6 +207,167 @@ describe('release checks of the generated projects', () => {
       }),
       expected,
       ['iOS bundle identifier'],
+    ],
+    [
+      'the photo-library add text is missing',
+      edit((p) => {
+        p.ios.infoPlist = replaced(p.ios.infoPlist, '<key>NSPhotoLibraryAddUsageDescription</key>', '<key>Other</key>');
+      }),
+      expected,
+      ['iOS photo-library add text (NSPhotoLibraryAddUsageDescription) for the share sheet\'s "Save Image"'],
+    ],
+    [
+      'the export-compliance flag is missing',
+      edit((p) => {
+        p.ios.infoPlist = replaced(p.ios.infoPlist, '<key>ITSAppUsesNonExemptEncryption</key>', '<key>Other</key>');
+      }),
+      expected,
+      ['iOS app uses non-exempt encryption (ITSAppUsesNonExemptEncryption)'],
+    ],
+    [
+      'no privacy manifest: what pod install assembles declares no tracking',
+      edit((p) => {
+        p.ios.privacyInfo = '';
+      }),
+      expected,
+      [
+        'iOS privacy manifest declares tracking (NSPrivacyTracking)',
+        'iOS privacy manifest tracking domains',
+        'collected data types missing from the iOS privacy manifest',
+        "required-reason APIs of the libraries' manifests missing from the iOS privacy manifest",
+      ],
+    ],
+    [
+      'the ad request host declared as a tracking domain',
+      edit((p) => {
+        p.ios.privacyInfo = replaced(
+          p.ios.privacyInfo,
+          '<string>ad.doubleclick.net</string>',
+          '<string>googleads.g.doubleclick.net</string>',
+        );
+      }),
+      expected,
+      ['ad request hosts among the tracking domains (iOS would block ads for users who decline tracking)'],
+    ],
+    [
+      'crash data not declared as collected',
+      edit((p) => {
+        p.ios.privacyInfo = replaced(p.ios.privacyInfo, 'NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypeOther');
+      }),
+      expected,
+      ['collected data types missing from the iOS privacy manifest'],
+    ],
+    [
+      "a library's required-reason API not declared",
+      edit((p) => {
+        p.ios.privacyInfo = replaced(p.ios.privacyInfo, '<string>85F4.1</string>', '');
+      }),
+      expected,
+      ["required-reason APIs of the libraries' manifests missing from the iOS privacy manifest"],
+    ],
+    [
+      'backup without rules sends the consent strings and ids to the cloud',
+      edit((p) => {
+        p.android.manifest = replaced(
+          p.android.manifest,
+          ' android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="@xml/backup_rules"',
+          '',
+        );
+      }),
+      expected,
+      [
+        'consent strings and library ids left out of cloud backup (Android 12+)',
+        'consent strings and library ids left out of device transfer (Android 12+)',
+        'consent strings and library ids left out of backup (Android 11 and older)',
+      ],
+    ],
+    [
+      'the cloud backup rules take the shared preferences too',
+      edit((p) => {
+        p.android.xmlFiles['data_extraction_rules.xml'] = replaced(
+          p.android.xmlFiles['data_extraction_rules.xml']!,
+          '<cloud-backup>',
+          '<cloud-backup>\n    <include domain="sharedpref" path="."/>',
+        );
+      }),
+      expected,
+      ['consent strings and library ids left out of cloud backup (Android 12+)'],
+    ],
+    [
+      'a target SDK below the store minimum',
+      edit((p) => {
+        p.android.gradleProperties += '\nandroid.targetSdkVersion=34\n';
+      }),
+      expected,
+      ['Android target SDK at least 35 (the Play Store\'s minimum for new apps)'],
+    ],
+    [
+      'a library exports a component',
+      edit((p) => {
+        p.android.libraryManifests[0] = replaced(
+          p.android.libraryManifests[0]!,
+          'android:exported="false"',
+          'android:exported="true"',
+        );
+      }),
+      expected,
+      ["exported Android components (the app's and the readable libraries' manifests): only the launcher activity"],
+    ],
+    [
+      'cleartext traffic allowed in release',
+      edit((p) => {
+        p.android.manifest = replaced(
+          p.android.manifest,
+          'android:usesCleartextTraffic="false"',
+          'android:usesCleartextTraffic="true"',
+        );
+      }),
+      expected,
+      ['cleartext (http) traffic allowed in release builds'],
+    ],
+    [
+      'a key password written into the build file',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          "keyPassword(System.getenv('RELEASE_KEY_PASSWORD'))",
+          "keyPassword('secret')",
+        );
+      }),
+      expected,
+      ['release key parts read from the build environment'],
+    ],
+    [
+      'a release build no longer stops without a signing setting',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          "throw new GradleException(\"Release signing: ${missing.join(', ')}",
+          "logger.warn(\"Release signing: ${missing.join(', ')}",
+        );
+      }),
+      expected,
+      ['settings a release build stops without'],
+    ],
+    [
+      "the analytics SDK's keep rules are missing",
+      edit((p) => {
+        p.android.proguardRules = replaced(p.android.proguardRules, '-keep class com.flurry.** { *; }', '');
+      }),
+      expected,
+      ['keep rules missing from proguard-rules.pro'],
+    ],
+    [
+      'the release build type does not minify',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          'minifyEnabled enableMinifyInReleaseBuilds',
+          'minifyEnabled false',
+        );
+      }),
+      expected,
+      ['release build type minifies as that property says'],
     ],
   ])('catches %s', (_case, project, expectedValues, failing) => {
     expect(mismatches(project, expectedValues)).toEqual(failing);

@@ -77,8 +77,27 @@ function bundleIdentifiersOf(pbxproj) {
   return [...new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(([, id]) => id))];
 }
 
+/** The <application> element's attributes of a manifest. */
+function applicationAttributesOf(manifest) {
+  return /<application\b([^>]*)>/.exec(manifest)?.[1] ?? '';
+}
+
+/** The activities, services, receivers and providers of a manifest, with what the store asks of them. */
+function componentsOf(manifest) {
+  const pattern = /<(activity-alias|activity|service|receiver|provider)\b([^>]*?)(\/>|>([\s\S]*?)<\/\1>)/g;
+  return [...manifest.matchAll(pattern)].map(([, kind, attributes, , body = '']) => ({
+    kind,
+    name: attributeOf(attributes, 'android:name'),
+    exported: attributeOf(attributes, 'android:exported') === 'true',
+    launcher: body.includes('android.intent.action.MAIN') && body.includes('android.intent.category.LAUNCHER'),
+  }));
+}
+
 module.exports = {
+  applicationAttributesOf,
+  attributeOf,
   bundleIdentifiersOf,
+  componentsOf,
   colourOf,
   gradleBlockOf,
   gradleValueOf,
