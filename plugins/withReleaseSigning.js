@@ -2,7 +2,9 @@
 // template's debug keystore (which the store rejects). The key comes from
 // the build environment when gradle runs, so no secret is written into the
 // project; a release build without one of the settings stops before
-// packaging and names what is missing.
+// packaging and names what is missing. On the cloud build service the
+// service signs with the credentials it keeps (it fills the release signing
+// config in from them), so the settings are not asked for there.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const { packagesRelease, replaceOnce, withBlockAtEnd } = require('./appBuildGradle');
@@ -30,6 +32,7 @@ const releaseSigningConfig = `
 const signingCheck = `
 gradle.taskGraph.whenReady { graph ->
     if (!(${packagesRelease})) return
+    if (System.getenv('EAS_BUILD') == 'true') return
     def missing = [${signingSettings.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
         throw new GradleException("Release signing: \${missing.join(', ')} not set. A release build is signed with your upload key: set ${signingSettings.join(', ')} (README, Settings a builder fills in).")

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 const { placeholderSettings } = require('./placeholderSettings.cjs');
 const { placeholderChecks } = require('./releaseCheck/placeholderChecks.cjs');
 
@@ -35,7 +38,11 @@ describe('settings a store build must not keep', () => {
   });
 
   test.each<[string, string, string]>([
-    ['another test unit of the test publisher', 'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/2934735716'],
+    [
+      'another test unit of the test publisher',
+      'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID',
+      'ca-app-pub-3940256099942544/2934735716',
+    ],
     ['a reserved example domain', 'EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://brindlewick.example/privacy'],
     ['example.com', 'EXPO_PUBLIC_DEVELOPER_PAGE_URL', 'https://www.example.com/'],
     ['a local address', 'EXPO_PUBLIC_REPORTING_BASE_URL', 'http://localhost:8080'],
@@ -43,4 +50,18 @@ describe('settings a store build must not keep', () => {
   ])('%s is caught', (_case, name, value) => {
     expect(named({ ...storeSettings, [name]: value })).toEqual([name]);
   });
+});
+
+test('the command a release build runs stops on the defaults, naming each setting, and passes with store settings', () => {
+  const run = (env: Record<string, string>) =>
+    spawnSync(process.execPath, [join(__dirname, 'placeholderSettings.cjs')], {
+      env: { PATH: process.env.PATH ?? '', ...env },
+      encoding: 'utf8',
+    });
+  const withDefaults = run({});
+  expect(withDefaults.status).toBe(1);
+  expect(withDefaults.stderr.trim().split('\n')).toHaveLength(Object.keys(storeSettings).length);
+  expect(withDefaults.stderr).toContain('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID (Android ad app id)');
+  const withStoreSettings = run(storeSettings);
+  expect([withStoreSettings.status, withStoreSettings.stderr]).toEqual([0, '']);
 });

@@ -87,9 +87,13 @@ function readFolder(folder) {
 
 /** The privacy manifests the native libraries in node_modules ship, which pod install bundles with them. */
 function libraryPrivacyInfos() {
-  const found = execFileSync('find', [path.join(root, 'node_modules'), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/example/*'], {
-    encoding: 'utf8',
-  });
+  const found = execFileSync(
+    'find',
+    [path.join(root, 'node_modules'), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/example/*'],
+    {
+      encoding: 'utf8',
+    },
+  );
   return found.split('\n').filter(Boolean).map(read);
 }
 

@@ -166,6 +166,7 @@ const lumenfoldDefinition: AppDefinition = {
   analyticsKeyIos: buildSettings.analyticsKeyIos,
   crashReporting: { crashUserId: buildSettings.crashUserId, dsn: buildSettings.crashReportDsn },
   internetProbeUrl: buildSettings.internetProbeUrl,
+  photoLibraryAddUsage: 'Saves the backdrops you share to your photo library.',
 };
 
 export default lumenfoldDefinition;

@@ -44,7 +44,7 @@ function androidIdentityChecks({ buildGradle }, expected) {
 function androidManifestChecks({ manifest, libraryManifests }, expected) {
   return [
     check(
-      "Android permissions (merged with the libraries' manifests)",
+      "Android permissions (the app's manifest with the node_modules libraries' manifests; Maven libraries' are merged by gradle only)",
       neededPermissions,
       mergedPermissions(manifest, libraryManifests),
     ),
@@ -74,7 +74,9 @@ function settingsStoppedWhenMissing(buildGradle) {
   for (const hook of hooks) {
     const listed = /def\s+(\w+)\s*=\s*\[([^\]]*)\]\.findAll\s*\{\s*!System\.getenv\(it\)\s*\}/.exec(hook);
     if (listed === null || !hook.includes("'packageRelease'")) continue;
-    const stops = new RegExp(`if\\s*\\(!${listed[1]}\\.isEmpty\\(\\)\\)\\s*\\{\\s*throw new GradleException`).test(hook);
+    const stops = new RegExp(`if\\s*\\(!${listed[1]}\\.isEmpty\\(\\)\\)\\s*\\{\\s*throw new GradleException`).test(
+      hook,
+    );
     if (stops) return [...listed[2].matchAll(/'([A-Z_]+)'/g)].map(([, name]) => name).sort();
   }
   return [];
@@ -92,6 +94,19 @@ function partsFromEnvironment(signingConfig) {
     .map(([part]) => part);
 }
 
+/** Whether a release packaging hook of the build file runs the placeholder check and throws on its failure. */
+function stopsOnPlaceholders(buildGradle) {
+  return buildGradle
+    .split('gradle.taskGraph.whenReady')
+    .slice(1)
+    .some(
+      (hook) =>
+        hook.includes("'packageRelease'") &&
+        /new ProcessBuilder\('node', 'scripts\/placeholderSettings\.cjs'\)/.test(hook) &&
+        /if\s*\(\w+\.waitFor\(\)\s*!=\s*0\)\s*\{\s*throw new GradleException/.test(hook),
+    );
+}
+
 function androidSigningChecks({ buildGradle }) {
   const release = gradleBlockOf(buildGradle, 'release', 'buildTypes') ?? '';
   const releaseSigning = gradleBlockOf(buildGradle, 'release', 'signingConfigs') ?? '';
@@ -101,12 +116,21 @@ function androidSigningChecks({ buildGradle }) {
       ['signingConfig signingConfigs.release'],
       release.match(/signingConfig\s+\S+/g),
     ),
-    check('release key parts read from the build environment', Object.keys(signingParts), partsFromEnvironment(releaseSigning)),
+    check(
+      'release key parts read from the build environment',
+      Object.keys(signingParts),
+      partsFromEnvironment(releaseSigning),
+    ),
     check('debug keystore in the release signing config', false, releaseSigning.includes('debug.keystore')),
     check(
       'settings a release build stops without',
       Object.values(signingParts).sort(),
       settingsStoppedWhenMissing(buildGradle),
+    ),
+    check(
+      'release build stops on a test ad id or placeholder address (scripts/placeholderSettings.cjs)',
+      true,
+      stopsOnPlaceholders(buildGradle),
     ),
   ];
 }
@@ -135,7 +159,11 @@ function androidShrinkingChecks({ buildGradle, gradleProperties, proguardRules }
       'true',
       propertyOf(gradleProperties, 'android.enableShrinkResourcesInReleaseBuilds'),
     ),
-    check('release build type reads proguard-rules.pro', true, /proguardFiles[^\n]*"proguard-rules\.pro"/.test(release)),
+    check(
+      'release build type reads proguard-rules.pro',
+      true,
+      /proguardFiles[^\n]*"proguard-rules\.pro"/.test(release),
+    ),
     check(
       'keep rules missing from proguard-rules.pro',
       [],
@@ -193,7 +221,11 @@ function crashUploadChecks({ android, ios }, expected) {
       expected.crashUploadOn,
       android.buildGradle.includes('sentry.gradle'),
     ),
-    check(`iOS crash-report upload step in the build ${when}`, expected.crashUploadOn, ios.pbxproj.includes('sentry-xcode')),
+    check(
+      `iOS crash-report upload step in the build ${when}`,
+      expected.crashUploadOn,
+      ios.pbxproj.includes('sentry-xcode'),
+    ),
   ];
 }
 

@@ -114,7 +114,9 @@ describe('release checks of the generated projects', () => {
         p.android.libraryManifests.push('<uses-permission android:name="android.permission.CAMERA"/>');
       }),
       expected,
-      ["Android permissions (merged with the libraries' manifests)"],
+      [
+        "Android permissions (the app's manifest with the node_modules libraries' manifests; Maven libraries' are merged by gradle only)",
+      ],
     ],
     [
       'a blocked permission is no longer removed',
@@ -122,7 +124,9 @@ describe('release checks of the generated projects', () => {
         p.android.manifest = replaced(p.android.manifest, 'VIBRATE" tools:node="remove"', 'VIBRATE"');
       }),
       expected,
-      ["Android permissions (merged with the libraries' manifests)"],
+      [
+        "Android permissions (the app's manifest with the node_modules libraries' manifests; Maven libraries' are merged by gradle only)",
+      ],
     ],
     [
       'a needed permission is missing',
@@ -134,7 +138,9 @@ describe('release checks of the generated projects', () => {
         );
       }),
       expected,
-      ["Android permissions (merged with the libraries' manifests)"],
+      [
+        "Android permissions (the app's manifest with the node_modules libraries' manifests; Maven libraries' are merged by gradle only)",
+      ],
     ],
     [
       'another package id',
@@ -252,7 +258,11 @@ describe('release checks of the generated projects', () => {
     [
       'crash data not declared as collected',
       edit((p) => {
-        p.ios.privacyInfo = replaced(p.ios.privacyInfo, 'NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypeOther');
+        p.ios.privacyInfo = replaced(
+          p.ios.privacyInfo,
+          'NSPrivacyCollectedDataTypeCrashData',
+          'NSPrivacyCollectedDataTypeOther',
+        );
       }),
       expected,
       ['collected data types missing from the iOS privacy manifest'],
@@ -276,9 +286,9 @@ describe('release checks of the generated projects', () => {
       }),
       expected,
       [
-        'consent strings and library ids left out of cloud backup (Android 12+)',
-        'consent strings and library ids left out of device transfer (Android 12+)',
-        'consent strings and library ids left out of backup (Android 11 and older)',
+        'consent strings and library ids sent to cloud backup (Android 12+)',
+        'consent strings and library ids sent to device transfer (Android 12+)',
+        'consent strings and library ids sent to backup (Android 11 and older)',
       ],
     ],
     [
@@ -291,7 +301,7 @@ describe('release checks of the generated projects', () => {
         );
       }),
       expected,
-      ['consent strings and library ids left out of cloud backup (Android 12+)'],
+      ['consent strings and library ids sent to cloud backup (Android 12+)'],
     ],
     [
       'a target SDK below the store minimum',
@@ -299,7 +309,7 @@ describe('release checks of the generated projects', () => {
         p.android.gradleProperties += '\nandroid.targetSdkVersion=34\n';
       }),
       expected,
-      ['Android target SDK at least 35 (the Play Store\'s minimum for new apps)'],
+      ["Android target SDK at least 35 (the Play Store's minimum for new apps)"],
     ],
     [
       'a library exports a component',
@@ -348,6 +358,18 @@ describe('release checks of the generated projects', () => {
       }),
       expected,
       ['settings a release build stops without'],
+    ],
+    [
+      'a release build no longer stops on placeholder settings',
+      edit((p) => {
+        p.android.buildGradle = replaced(
+          p.android.buildGradle,
+          'throw new GradleException("A store build',
+          'logger.warn("A store build',
+        );
+      }),
+      expected,
+      ['release build stops on a test ad id or placeholder address (scripts/placeholderSettings.cjs)'],
     ],
     [
       "the analytics SDK's keep rules are missing",

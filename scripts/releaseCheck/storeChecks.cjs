@@ -53,7 +53,8 @@ const appStore = { domain: 'database', path: 'RKStorage' };
 
 function backupRulesOf(manifest, xmlFiles, attribute) {
   const application = applicationAttributesOf(manifest);
-  if (attributeOf(application, 'android:allowBackup') === 'false') return { includes: [{ domain: 'none' }], excludes: [] };
+  if (attributeOf(application, 'android:allowBackup') === 'false')
+    return { includes: [{ domain: 'none' }], excludes: [] };
   const name = /^@xml\/(.+)$/.exec(attributeOf(application, attribute) ?? '')?.[1];
   return name === undefined ? undefined : xmlFiles[`${name}.xml`];
 }
@@ -62,14 +63,20 @@ function backupChecks({ manifest, xmlFiles }, expected) {
   const dataExtraction = backupRulesOf(manifest, xmlFiles, 'android:dataExtractionRules');
   const fullBackup = backupRulesOf(manifest, xmlFiles, 'android:fullBackupContent');
   const ruleSets = [
-    ['cloud backup (Android 12+)', dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'cloud-backup')],
-    ['device transfer (Android 12+)', dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'device-transfer')],
+    [
+      'cloud backup (Android 12+)',
+      dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'cloud-backup'),
+    ],
+    [
+      'device transfer (Android 12+)',
+      dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'device-transfer'),
+    ],
     ['backup (Android 11 and older)', fullBackup === undefined ? undefined : rulesOrSelf(fullBackup)],
   ];
   const files = libraryStoredFiles(expected.appId);
   return ruleSets.flatMap(([where, rules]) => [
     check(
-      `consent strings and library ids left out of ${where}`,
+      `consent strings and library ids sent to ${where}`,
       [],
       files.filter((file) => isBackedUp(rules, file)).map((file) => `${file.path} (${file.what})`),
     ),
@@ -151,7 +158,11 @@ function iosStoreChecks({ infoPlist, privacyInfo, libraryPrivacyInfos }) {
       photoText ?? null,
       typeof photoText === 'string' && /\S/.test(photoText),
     ),
-    check('iOS app uses non-exempt encryption (ITSAppUsesNonExemptEncryption)', false, info.ITSAppUsesNonExemptEncryption ?? null),
+    check(
+      'iOS app uses non-exempt encryption (ITSAppUsesNonExemptEncryption)',
+      false,
+      info.ITSAppUsesNonExemptEncryption ?? null,
+    ),
     check('iOS privacy manifest declares tracking (NSPrivacyTracking)', true, privacy.NSPrivacyTracking ?? null),
     checkThat('iOS privacy manifest tracking domains', 'at least one', domains, domains.length > 0),
     check(
