@@ -91,6 +91,14 @@ function refusePlaceholdersOnStoreBuilds(env: NodeJS.ProcessEnv) {
 
 refusePlaceholdersOnStoreBuilds(process.env);
 
+/**
+ * Each app is its own project on the cloud build service; EAS_PROJECT_ID
+ * (the project's id, set beside APP_DEFINITION) links the build to it.
+ */
+function cloudBuildProject(env: NodeJS.ProcessEnv) {
+  return env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {};
+}
+
 // ---- end of store requirements ----
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -126,6 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  extra: { ...config.extra, ...cloudBuildProject(process.env) },
   plugins: [
     'expo-font',
     // Light status-bar icons from the first frame: every screen is dark behind them.

@@ -20,7 +20,7 @@ const config: KnipConfig = {
     'definition/examples/*.ts',
   ],
   // Types of CommonJS scripts (for app.config.ts, for the journeys), which knip does not pair with them.
-  ignore: ['scripts/appIdentity.d.cts', 'e2e/support/browserPaths.d.cts'],
+  ignore: ['scripts/appIdentity.d.cts', 'scripts/placeholderSettings.d.cts', 'e2e/support/browserPaths.d.cts'],
   ignoreDependencies: [
     // Not a package: the bundler and jest map the name to the chosen definition.
     'app-definition',

@@ -55,7 +55,11 @@ describe('settings a store build must not keep', () => {
 test('the command a release build runs stops on the defaults, naming each setting, and passes with store settings', () => {
   const run = (env: Record<string, string>) =>
     spawnSync(process.execPath, [join(__dirname, 'placeholderSettings.cjs')], {
-      env: { PATH: process.env.PATH ?? '', ...env },
+      // The settings of the shell running the tests stay out.
+      env: {
+        ...Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'))),
+        ...env,
+      } as NodeJS.ProcessEnv,
       encoding: 'utf8',
     });
   const withDefaults = run({});

@@ -183,4 +183,4 @@ function iosStoreChecks({ infoPlist, privacyInfo, libraryPrivacyInfos }) {
   ];
 }
 
-module.exports = { androidStoreChecks, iosStoreChecks, minimumTargetSdk, targetSdkOf };
+module.exports = { androidStoreChecks, iosStoreChecks };
