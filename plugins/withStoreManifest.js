@@ -73,3 +73,4 @@ function withStoreManifest(config) {
 
 module.exports = withStoreManifest;
 module.exports.backupFiles = backupFiles;
+module.exports.withStoreAttributes = withStoreAttributes;
