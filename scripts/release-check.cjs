@@ -204,6 +204,12 @@ function main(argv) {
     const notice = adTestIdNotice(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId, env);
     if (development && notice !== null) console.log(`Note: ${notice}`);
     const mismatches = results.filter((result) => !result.ok).length;
+    const placeholdersLeft = !development && placeholderChecks(env).some((result) => !result.ok);
+    if (placeholdersLeft) {
+      console.log(
+        'Set the settings named above for a store build, or check a build that is not for the store with --development.',
+      );
+    }
     const seconds = Math.round((Date.now() - started) / 1000);
     console.log(
       mismatches === 0
