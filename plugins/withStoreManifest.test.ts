@@ -3,8 +3,8 @@
  */
 import { XML } from 'expo/config-plugins';
 
-const { androidStoreChecks } = require('../scripts/releaseCheck/storeChecks.cjs');
 const { backupFiles, withStoreAttributes } = require('./withStoreManifest');
+const { androidStoreChecks } = require('../scripts/releaseCheck/storeChecks.cjs');
 
 // The application element of the SDK's bare template, as prebuild starts from it.
 const templateManifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
