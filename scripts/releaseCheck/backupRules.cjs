@@ -26,9 +26,10 @@ function covers(rule, file) {
   return rulePath === '' || file.path === rulePath || file.path.startsWith(`${rulePath}/`);
 }
 
-/** Whether the rules (undefined: no rules file) send the file to the backup. */
+/** Whether the rules (undefined: no rules file; null: backup off) send the file to the backup. */
 function isBackedUp(rules, file) {
   if (rules === undefined) return true;
+  if (rules === null) return false;
   const included = rules.includes.length === 0 || rules.includes.some((rule) => covers(rule, file));
   return included && !rules.excludes.some((rule) => covers(rule, file));
 }

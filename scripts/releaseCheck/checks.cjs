@@ -12,6 +12,7 @@ const {
   propertyOf,
   styleItemOf,
 } = require('./nativeFiles.cjs');
+const { check } = require('./result.cjs');
 const { androidStoreChecks, iosStoreChecks } = require('./storeChecks.cjs');
 
 // The permissions the app uses: network access for pictures, ads and
@@ -27,10 +28,6 @@ const neededPermissions = [
 ];
 
 const splashDensities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-
-function check(what, expected, found) {
-  return { what, expected, found, ok: JSON.stringify(expected) === JSON.stringify(found) };
-}
 
 function androidIdentityChecks({ buildGradle }, expected) {
   return [

@@ -6,18 +6,10 @@ const plist = require('@expo/plist').default;
 
 const { isBackedUp, rulesOf } = require('./backupRules.cjs');
 const { applicationAttributesOf, attributeOf, componentsOf, gradleValueOf, propertyOf } = require('./nativeFiles.cjs');
+const { check, checkThat } = require('./result.cjs');
 
 // The Play Store's minimum target SDK for new apps and updates.
 const minimumTargetSdk = 35;
-
-function check(what, expected, found) {
-  return { what, expected, found, ok: JSON.stringify(expected) === JSON.stringify(found) };
-}
-
-/** A check whose expectation is a condition rather than one value. */
-function checkThat(what, expected, found, ok) {
-  return { what, expected, found, ok };
-}
 
 /**
  * The target SDK gradle builds with: a number in the app's build file, else
@@ -51,27 +43,26 @@ function libraryStoredFiles(appId) {
 // The app's own stored choices (AsyncStorage's database).
 const appStore = { domain: 'database', path: 'RKStorage' };
 
-function backupRulesOf(manifest, xmlFiles, attribute) {
+/**
+ * The rules of one backup kind: undefined with no rules file (everything is
+ * backed up), null when backup is off.
+ */
+function backupRulesOf(manifest, xmlFiles, attribute, section) {
   const application = applicationAttributesOf(manifest);
-  if (attributeOf(application, 'android:allowBackup') === 'false')
-    return { includes: [{ domain: 'none' }], excludes: [] };
+  if (attributeOf(application, 'android:allowBackup') === 'false') return null;
   const name = /^@xml\/(.+)$/.exec(attributeOf(application, attribute) ?? '')?.[1];
-  return name === undefined ? undefined : xmlFiles[`${name}.xml`];
+  const xml = name === undefined ? undefined : xmlFiles[`${name}.xml`];
+  return xml === undefined ? undefined : rulesOf(xml, section);
 }
 
 function backupChecks({ manifest, xmlFiles }, expected) {
-  const dataExtraction = backupRulesOf(manifest, xmlFiles, 'android:dataExtractionRules');
-  const fullBackup = backupRulesOf(manifest, xmlFiles, 'android:fullBackupContent');
   const ruleSets = [
-    [
-      'cloud backup (Android 12+)',
-      dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'cloud-backup'),
-    ],
+    ['cloud backup (Android 12+)', backupRulesOf(manifest, xmlFiles, 'android:dataExtractionRules', 'cloud-backup')],
     [
       'device transfer (Android 12+)',
-      dataExtraction === undefined ? undefined : rulesOrSelf(dataExtraction, 'device-transfer'),
+      backupRulesOf(manifest, xmlFiles, 'android:dataExtractionRules', 'device-transfer'),
     ],
-    ['backup (Android 11 and older)', fullBackup === undefined ? undefined : rulesOrSelf(fullBackup)],
+    ['backup (Android 11 and older)', backupRulesOf(manifest, xmlFiles, 'android:fullBackupContent')],
   ];
   const files = libraryStoredFiles(expected.appId);
   return ruleSets.flatMap(([where, rules]) => [
@@ -82,10 +73,6 @@ function backupChecks({ manifest, xmlFiles }, expected) {
     ),
     check(`the app's stored choices kept in ${where}`, true, isBackedUp(rules, appStore)),
   ]);
-}
-
-function rulesOrSelf(rules, section) {
-  return typeof rules === 'string' ? rulesOf(rules, section) : rules;
 }
 
 function androidStoreChecks(android, expected) {
