@@ -1,17 +1,31 @@
 // Expo configuration: the app's identity, its native plugins and the
 // advertising app ids (build-time settings, see README). Names, ids, versions
 // and colours come from the definition APP_DEFINITION chose.
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import settingsDefaults from './definition/settingsDefaults.json';
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
-import { appIdentity } from './scripts/appIdentity.cjs';
+import { appIdentity, DefinitionLoadError } from './scripts/appIdentity.cjs';
 import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
 
 const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
 const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
 
-const identity = appIdentity();
+/**
+ * The identity of a checked definition, before any work: a definition that
+ * cannot be loaded or has faults stops every Expo command with its message
+ * (the CLI prints a config error without a stack trace).
+ */
+function checkedIdentity() {
+  try {
+    return appIdentity();
+  } catch (error) {
+    if (error instanceof DefinitionLoadError) throw new ConfigError(error.message, 'INVALID_CONFIG');
+    throw error;
+  }
+}
+
+const identity = checkedIdentity();
 
 // ---- Store requirements (Info.plist texts, privacy manifest, store builds) ----
 

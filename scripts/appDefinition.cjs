@@ -95,10 +95,50 @@ function loadAppModule(relativePath) {
   return loadTypeScript(path.join(projectRoot, relativePath));
 }
 
+/**
+ * Every fault of a definition, by the one check of the app
+ * (src/app/config/validateAppDefinition.ts): `{ field, reason }` each.
+ */
+function definitionFaults(definition) {
+  return loadAppModule('src/app/config/validateAppDefinition.ts').validateAppDefinition(definition);
+}
+
+/** The faults as a builder reads them: the file, how many, then one line each (at most `limit`). */
+function describeFaults(file, faults, limit = faults.length) {
+  const shown = path.relative(process.cwd(), file) || file;
+  const lines = faults.slice(0, limit).map((fault) => `  ${fault.field}: ${fault.reason}`);
+  if (faults.length > limit)
+    lines.push(`  ... and ${faults.length - limit} more (npm run definition:check lists every fault)`);
+  return [`${shown}: ${faults.length} invalid ${faults.length === 1 ? 'field' : 'fields'}`, ...lines].join('\n');
+}
+
+/**
+ * The chosen definition, checked: what every build does before any work.
+ * A definition that cannot be loaded, or has faults, is a DefinitionLoadError
+ * whose message names the file and lists the faults.
+ */
+function checkedDefinition(env = process.env) {
+  const file = definitionPath(env);
+  let definition;
+  try {
+    definition = loadDefinition(file);
+  } catch (error) {
+    if (error instanceof DefinitionLoadError) throw error;
+    const shown = path.relative(process.cwd(), file) || file;
+    throw new DefinitionLoadError(`${shown}: the definition could not be loaded: ${error.message}`);
+  }
+  const faults = definitionFaults(definition);
+  if (faults.length > 0) throw new DefinitionLoadError(describeFaults(file, faults, 10));
+  return { file, definition };
+}
+
 module.exports = {
+  DefinitionLoadError,
+  checkedDefinition,
+  definitionFaults,
   definitionPath,
+  describeFaults,
   loadAppModule,
   loadDefinition,
-  loadTypeScript,
   projectRoot,
 };

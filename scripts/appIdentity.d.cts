@@ -12,3 +12,6 @@ export interface AppIdentity {
 }
 
 export function appIdentity(env?: Record<string, string | undefined>): AppIdentity;
+
+/** The chosen definition cannot be loaded, or has faults: the message names the file and lists them. */
+export class DefinitionLoadError extends Error {}

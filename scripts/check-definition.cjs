@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Checks an app definition with the very validation the app runs at start,
+// Checks an app definition with the one check every build runs before it,
 // and lists every invalid field with its path, not only the first.
 //
 //   npm run definition:check [file]
@@ -12,16 +12,14 @@
 // Exit code: 0 when valid, 1 when any field is invalid, 2 when the definition
 // cannot be loaded.
 //
-// Definition and validator load through jiti, as app.config.ts loads the
-// definition. Files the bundler would embed (pictures, fonts, pages) load as
-// placeholders: only their keys are checked here.
+// This is the check app.config.ts (so `expo prebuild` and `expo export`) and
+// the web export run before any work, from scripts/appDefinition.cjs. The
+// definition and the check load through jiti; files the bundler would embed
+// (pictures, fonts, pages) load as placeholders: only their keys are checked
+// here.
 const path = require('node:path');
 
-const { definitionPath, loadAppModule, loadDefinition } = require('./appDefinition.cjs');
-
-function loadValidator() {
-  return loadAppModule('src/app/config/validateAppDefinition.ts').validateAppDefinition;
-}
+const { definitionFaults, definitionPath, describeFaults, loadDefinition } = require('./appDefinition.cjs');
 
 function main(argv) {
   let file;
@@ -36,15 +34,12 @@ function main(argv) {
     );
     return 2;
   }
-  const shown = path.relative(process.cwd(), file) || file;
-  const errors = loadValidator()(definition);
-  if (errors.length === 0) {
-    console.log(`${shown}: the definition is valid`);
+  const faults = definitionFaults(definition);
+  if (faults.length === 0) {
+    console.log(`${path.relative(process.cwd(), file) || file}: the definition is valid`);
     return 0;
   }
-  console.error(`${shown}: ${errors.length} invalid ${errors.length === 1 ? 'field' : 'fields'}`);
-  for (const error of errors)
-    console.error(`  ${error.field}: ${error.message.replace(`Configuration error in ${error.field}: `, '')}`);
+  console.error(describeFaults(file, faults));
   return 1;
 }
 

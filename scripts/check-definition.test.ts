@@ -59,12 +59,12 @@ export default {
         .filter((line) => line.startsWith('  '))
         .map((line) => line.trim().split(': ')[0]),
     ).toEqual([
+      'projectId',
       'theme.typeScale.fontFamily',
       'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontFamily',
       'screens[1].background',
       'screens[2].privacyPolicyUrl',
       'ads.bannerUnitIds[0]',
-      'projectId',
     ]);
     expect(run.err).toMatch(/6 invalid fields/);
     expect(run.err).toMatch(/screens\[1\]\.background: no bundled asset "downloaded_assets\/missing\.jpg"/);
@@ -75,8 +75,8 @@ export default {
     writeFileSync(json, JSON.stringify({ screens: 'x' }));
     const run = check(json);
     expect(run.status).toBe(1);
-    expect(run.err).toMatch(/^ {2}title: expected a text, got nothing$/m);
-    expect(run.err).toMatch(/^ {2}screens: expected a list of at most 100 .*, got "x"$/m);
+    expect(run.err).toMatch(/^ {2}title: expected a text of 1 to 100 characters, not all spaces, got nothing$/m);
+    expect(run.err).toMatch(/^ {2}screens: expected a list of 1 to 100 .*, got "x"$/m);
     expect(run.err).not.toMatch(/is not a function|could not be checked further/);
 
     const empty = join(folder, 'empty.ts');

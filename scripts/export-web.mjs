@@ -1,4 +1,4 @@
-// Builds the web export, marks its scripts for eager compilation, draws the
+// Checks the chosen definition, builds the web export, marks its scripts for eager compilation, draws the
 // home screen into index.html (whose styles then name the screen's fonts, so
 // the browser asks for them as soon as it has read the page), records the
 // outside origins the build's settings name (for the server's security
@@ -12,6 +12,7 @@
 // no Expo Router; the CLI says so whenever a src/app folder exists).
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,18 @@ import { writeExportOrigins } from './web-server/exportOrigins.mjs';
 import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+
+// The definition's one check, before any work: a faulty definition is
+// listed field by field here, not half a minute into the bundling.
+const { checkedDefinition, DefinitionLoadError } = createRequire(import.meta.url)('./appDefinition.cjs');
+try {
+  checkedDefinition();
+} catch (error) {
+  if (!(error instanceof DefinitionLoadError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+
 const [dirArgument = 'dist', ...extra] = process.argv.slice(2);
 const target = resolve(repoRoot, dirArgument);
 const dir = freshBuildFolder(target);

@@ -99,15 +99,15 @@ const cases: [string, Change, string, RegExp][] = [
   ],
   [
     'two screens of different kinds on one route',
-    (d) => (d.screens[2].route = d.screens[0].route),
-    'screens[2].route',
+    (d) => d.screens.push({ ...d.screens[2], route: d.screens[0].route }),
+    'screens[3].route',
     /a route no other screen has, got "\/photogallery_1620011728_4e4352432d", the route of screens\[0\] \(a gallery, not a about\)/,
   ],
   [
     'a page address after a space',
     (d) => (d.screens[2].privacyPolicyUrl = ' https://example.com/privacy'),
     'screens[2].privacyPolicyUrl',
-    /https: or http: address of at most 2048 characters, got " https/,
+    /an https address without a user name or password, of at most 2048 characters, got " https/,
   ],
   [
     'a page address with a tab',
@@ -121,7 +121,7 @@ const cases: [string, Change, string, RegExp][] = [
     'internetProbeUrl',
     /characters, got "https:\\\\\\\\example/,
   ],
-  ['screens as a text', (d) => (d.screens = 'x'), 'screens', /expected a list of at most 100 .*, got "x"/],
+  ['screens as a text', (d) => (d.screens = 'x'), 'screens', /expected a list of 1 to 100 .*, got "x"/],
   [
     'a screen that is null',
     (d) => (d.screens[1] = null),

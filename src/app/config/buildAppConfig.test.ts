@@ -152,7 +152,11 @@ describe('validation of the definition', () => {
   };
 
   test.each([
-    ['a route without "/"', (d: any) => (d.screens[2].route = 'about'), /screens\[2\]\.route.*"about"/],
+    [
+      'a route without "/"',
+      (d: any) => d.screens.push({ ...d.screens[2], route: 'about' }),
+      /screens\[3\]\.route.*"about"/,
+    ],
     [
       'a malformed ad unit',
       (d: any) => (d.ads.bannerUnitIds = ['ca-app-pub-123/456']),
@@ -216,14 +220,15 @@ describe('validation of the definition', () => {
       d.drawer.entries[0] = { ...d.drawer.entries[0], route: '/gone' };
       d.projectId = '12';
     });
+    // In the order of the definition's own fields.
     expect(validateAppDefinition(broken).map((error) => error.field)).toEqual([
+      'projectId',
       'screens[0].dashboardTiles["/dashboard_1620011280_03a1dc9692"].caption.fontFamily',
       'screens[1].background',
       'screens[2].actions[0]',
       'drawer.entries[0].route',
-      'projectId',
     ]);
-    expect(() => buildAppConfig(broken)).toThrow(/caption\.fontFamily/);
+    expect(() => buildAppConfig(broken)).toThrow(/projectId/);
     expect(validateAppDefinition(brindlewickDefinition)).toEqual([]);
   });
 

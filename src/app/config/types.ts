@@ -3,61 +3,45 @@
 // run-time state themselves.
 import type { GalleryContent, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
 
+import type {
+  AboutExtraEntry,
+  ActionDefinition,
+  AppDefinition,
+  CaptionStyle,
+  DashboardTileLink,
+  DrawerEntryDefinition,
+  ScreenDefinition,
+  TileDefinition,
+} from './definitionTypes';
 import type { Theme } from '../theme/Theme';
 
-/** An icon as a code point of one of the bundled icon fonts. */
-export interface IconRef {
-  readonly codePoint: number;
-  readonly fontFamily: IconFontFamily;
-}
+export type {
+  BottomNavigationItem,
+  CaptionStyle,
+  IconFontFamily,
+  IconRef,
+  NavigationMode,
+} from './definitionTypes';
 
-export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
-
-/** The definition writes an unset navigation mode as the text "null". */
-export type NavigationMode = 'none' | 'drawer' | 'backButton' | 'null';
-
-/** What an app-bar action does when chosen. */
-type AppBarCommand =
-  | { readonly type: 'pushRoute'; readonly route: string }
-  /** Opens the search field over the bar (no screen of this app has it). */
-  | { readonly type: 'openSearch' };
-
-export interface AppBarActionConfig {
-  readonly label: string;
-  readonly icon: IconRef;
-  readonly command: AppBarCommand;
-}
+/** An app-bar action as the definition gives it ("openSearch" opens the search field over the bar). */
+export type AppBarActionConfig = ActionDefinition;
 
 /** Kinds of screen; the kind's record name is what usage events report. */
 export type ActivityKind = 'DashboardSettings' | 'GalleryConfig' | 'AboutSettings';
 
-export interface ActivityConfigBase {
+/** A screen's own settings, as the definition gives them, with its actions and theme resolved. */
+export interface ActivityConfigBase extends Pick<
+  ScreenDefinition,
+  'route' | 'icon' | 'title' | 'keywords' | 'navigationMode' | 'showTitle' | 'bannerEnabled' | 'bottomNavigationItems'
+> {
   readonly kind: ActivityKind;
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly keywords: readonly string[];
-  readonly navigationMode: NavigationMode;
-  readonly showTitle: boolean;
   readonly actions: readonly AppBarActionConfig[];
   readonly theme: Theme | undefined;
   /** Asset key of the body's background picture. */
   readonly background: string | undefined;
-  readonly bannerEnabled: boolean;
+  /** Placement keys; the ad managers act on theirs and pass over others. */
   readonly bannerAdKeys: readonly string[];
   readonly interstitialAdKeys: readonly string[];
-  readonly bottomNavigationItems: readonly BottomNavigationItem[];
-}
-
-export interface BottomNavigationItem {
-  readonly title: string;
-  readonly icon: IconRef;
-  readonly route: string;
-}
-
-export interface DashboardTileLink {
-  readonly targetRoute: string;
-  readonly dashboardRoute: string;
 }
 
 export interface DashboardSettings extends ActivityConfigBase {
@@ -84,33 +68,16 @@ export interface AboutSettings extends ActivityConfigBase {
   readonly extraEntries: readonly AboutExtraEntry[] | undefined;
 }
 
-export interface AboutExtraEntry {
-  readonly title: string;
-  readonly url: string;
-}
-
 export type ActivityConfig = DashboardSettings | GalleryConfig | AboutSettings;
 
-export interface CaptionStyle {
-  readonly text: string;
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly italic: boolean;
-  readonly colour: number;
-}
-
-interface TileView {
+interface TileView extends Pick<
+  TileDefinition,
+  'span' | 'margin' | 'border' | 'cardColour' | 'captionPanelColour' | 'secondCaption' | 'iconStyle'
+> {
   /** The screen a tap opens. */
   readonly target: ActivityConfig;
-  readonly span: { readonly columns: number; readonly cells: number };
-  readonly margin: number;
-  readonly border: { readonly width: number; readonly colour: number; readonly radius: number };
-  readonly cardColour: number;
-  readonly captionPanelColour: number;
+  /** The definition's caption style with the target's title as its text. */
   readonly caption: CaptionStyle;
-  readonly secondCaption: CaptionStyle;
-  readonly iconStyle: { readonly colour: number; readonly size: number; readonly opacity: number };
 }
 
 export interface DashboardTile {
@@ -132,12 +99,7 @@ interface DrawerScreenEntry {
   readonly flags: readonly [boolean, boolean];
 }
 
-interface DrawerDivider {
-  readonly type: 'divider';
-  readonly height: number;
-  readonly thickness: number;
-  readonly indent: number;
-}
+type DrawerDivider = Extract<DrawerEntryDefinition, { type: 'divider' }>;
 
 export interface DrawerSettings {
   readonly entries: readonly (DrawerScreenEntry | DrawerDivider)[];
@@ -164,23 +126,12 @@ export interface ExtraAdUnitConfig {
 /** Any configured advertising unit, as the start-up walks them. */
 export type AdUnitConfig = InterstitialUnitConfig | BannerUnitConfig | ExtraAdUnitConfig;
 
-export interface ReportingSettings {
-  readonly baseUrl: string;
-  readonly appKey: string;
-  readonly signingSecret: string;
-}
+export type ReportingSettings = AppDefinition['reporting'];
 
-interface CrashReportSettings {
-  readonly crashUserId: string;
-  readonly dsn: string;
-}
+type CrashReportSettings = AppDefinition['crashReporting'];
 
 /** Values only the advertising and network code read. */
-interface AdPlatformSettings {
-  readonly androidAppId: string;
-  readonly iosAppId: string;
-  readonly consentTestDeviceId: string;
-}
+type AdPlatformSettings = Pick<AppDefinition['ads'], 'androidAppId' | 'iosAppId' | 'consentTestDeviceId'>;
 
 export interface AppConfig {
   readonly title: string;

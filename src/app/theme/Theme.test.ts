@@ -1,9 +1,9 @@
 import { estimateBrightness, relativeLuminance } from './colours';
-import type { ColourScheme } from './ColourScheme';
 import { fontFor } from './fonts';
 import { buildAppTheme } from './Theme';
-import { typeScaleNames, type TypeScaleDefinition } from './TypeScale';
+import { typeScaleNames } from './TypeScale';
 import { appConfig } from '../config/appConfig';
+import type { ColourScheme, TypeScaleDefinition } from '../config/definitionTypes';
 
 const config = appConfig();
 const appTheme = config.theme;

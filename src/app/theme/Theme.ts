@@ -1,20 +1,11 @@
 // Theme records: the colour scheme with the colours derived from it, the text
 // sets, icon styles and card shape. Each record is built once and shared.
 import { estimateBrightness, withOpacity, type Brightness } from './colours';
-import type { ColourScheme } from './ColourScheme';
-import { buildTypeScale, recolourTextSet, type TextSet, type TypeScaleDefinition } from './TypeScale';
+import { buildTypeScale, recolourTextSet, type TextSet } from './TypeScale';
+import type { ColourScheme, ScreenThemeDefinition, ThemeDefinition } from '../config/definitionTypes';
 
-interface IconStyle {
-  readonly colour: number;
-  readonly size: number;
-  readonly opacity: number;
-}
-
-interface CardShape {
-  readonly cornerRadius: number;
-  readonly borderWidth: number;
-  readonly borderColour: number;
-}
+type IconStyle = ThemeDefinition['iconStyle'];
+type CardShape = ThemeDefinition['cardShape'];
 
 export interface Theme {
   readonly colourScheme: ColourScheme;
@@ -41,18 +32,6 @@ export interface Theme {
   readonly iconStyle: IconStyle;
   readonly primaryIconStyle: IconStyle;
   readonly cardShape: CardShape;
-}
-
-export interface ThemeDefinition {
-  readonly colourScheme: ColourScheme;
-  readonly typeScale: TypeScaleDefinition;
-  readonly iconStyle: IconStyle;
-  readonly cardShape: CardShape;
-}
-
-/** Screen themes differ from the app theme only where they say so. */
-export interface ScreenThemeDefinition {
-  readonly cardBorderColour?: number;
 }
 
 type DerivedColours = Pick<

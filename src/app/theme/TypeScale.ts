@@ -1,6 +1,7 @@
 // The thirteen text styles of the 2018 Material type scale.
 import { fontFor } from './fonts';
 import { typeScaleNames } from './typeScaleNames';
+import type { TypeScaleDefinition } from '../config/definitionTypes';
 
 export { typeScaleNames };
 
@@ -35,13 +36,6 @@ const materialLetterSpacing: Readonly<Record<TypeScaleName, number>> = {
   button: 1.25,
   overline: 1.5,
 };
-
-export interface TypeScaleDefinition {
-  readonly fontFamily: string;
-  readonly fontWeight: number;
-  readonly italic: boolean;
-  readonly styles: Readonly<Record<TypeScaleName, { readonly size: number; readonly colour: number }>>;
-}
 
 /** Builds the scale, resolving its family through the font catalogue. */
 export function buildTypeScale(definition: TypeScaleDefinition): TextSet {
