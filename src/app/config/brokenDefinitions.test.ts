@@ -139,6 +139,95 @@ const cases: [string, Change, string, RegExp][] = [
     /\.\.\. \(5242888 characters\)/,
   ],
   [
+    'an app id with an underscore, which iOS refuses',
+    (d) => (d.appId = 'com.tessaly.brindle_wick'),
+    'appId',
+    /expected an application id like "com\.example\.app" .*, got "com\.tessaly\.brindle_wick"/,
+  ],
+  [
+    'an app id with a hyphen, which Android refuses',
+    (d) => (d.appId = 'com.tessaly.brindle-wick'),
+    'appId',
+    /got "com\.tessaly\.brindle-wick"/,
+  ],
+  ['an app id of one part', (d) => (d.appId = 'brindlewick'), 'appId', /two or more parts/],
+  [
+    'an app id part that starts with a digit',
+    (d) => (d.appId = 'com.2tessaly.app'),
+    'appId',
+    /got "com\.2tessaly\.app"/,
+  ],
+  ['an app id part that is a keyword', (d) => (d.appId = 'com.tessaly.new'), 'appId', /none a Java or Kotlin keyword/],
+  ['an app id with a letter outside ASCII', (d) => (d.appId = 'com.tessaly.brindlewíck'), 'appId', /ASCII/],
+  ['an empty title', (d) => (d.title = ''), 'title', /expected a text of 1 to 100 characters, not all spaces, got ""/],
+  ['a title of spaces', (d) => (d.title = '   '), 'title', /not all spaces, got " {3}"/],
+  ['a title of 101 characters', (d) => (d.title = 'x'.repeat(101)), 'title', /1 to 100 characters.*\(101 characters\)/],
+  ['a 5 MB title', (d) => (d.title = huge), 'title', /\.\.\. \(5242880 characters\)$/],
+  [
+    'a page address with a user name and password',
+    (d) => (d.screens[2].developerPageUrl = 'https://builder:hunter2@tovrel.example/'),
+    'screens[2].developerPageUrl',
+    /expected an https address without a user name or password/,
+  ],
+  [
+    'a page address with a user name',
+    (d) => (d.screens[2].extraEntries = [{ title: 'Credits', url: 'https://builder@tovrel.example/credits' }]),
+    'screens[2].extraEntries[0].url',
+    /without a user name or password/,
+  ],
+  [
+    'a probe address over plain http',
+    (d) => (d.internetProbeUrl = 'http://tovrel.example/204'),
+    'internetProbeUrl',
+    /an https address/,
+  ],
+  [
+    'a misspelt field',
+    (d) => (d.screens[1].bannerEnable = true),
+    'screens[1].bannerEnable',
+    /no such field in the definition's format/,
+  ],
+  [
+    'a tile for a dashboard named by no route',
+    (d) => (d.screens[0].dashboardTiles = { dashboard: d.screens[0].dashboardTiles[d.homeRoute] }),
+    'screens[0].dashboardTiles["dashboard"]',
+    /expected a name that is a route starting with "\/", got "dashboard"/,
+  ],
+  [
+    'an action leading to no screen',
+    (d) => (d.actions.about.command.route = '/credits'),
+    'actions["about"].command.route',
+    /no screen with route "\/credits"/,
+  ],
+  [
+    'a bottom bar item leading to no screen',
+    (d) => (d.screens[1].bottomNavigationItems = [{ title: 'More', icon: d.screens[1].icon, route: '/more' }]),
+    'screens[1].bottomNavigationItems[0].route',
+    /no screen with route "\/more"/,
+  ],
+  [
+    'a bottom bar item with no bundled glyph',
+    (d) =>
+      (d.screens[1].bottomNavigationItems = [
+        { title: 'About', icon: { codePoint: 0xf000, fontFamily: 'FontAwesome5_Solid' }, route: '/about' },
+      ]),
+    'screens[1].bottomNavigationItems[0].icon.codePoint',
+    /no bundled FontAwesome5_Solid glyph for 0xF000/,
+  ],
+  [
+    'an icon named without "./"',
+    (d) => (d.icon = 'icon.png'),
+    'icon',
+    /a path from the definition's folder, starting with "\.\/"/,
+  ],
+  ['a language that is no language tag', (d) => (d.language = 'English (UK)'), 'language', /a BCP 47 language tag/],
+  [
+    'texts as a list',
+    (d) => (d.texts = ['Suche']),
+    'texts',
+    /expected an object of at most 100 named entries, got a list of 1/,
+  ],
+  [
     'millions of title keyword repeats',
     (d) => (d.screens[0].pictureTitleKeywordRepeats = 3e6),
     'screens[0].pictureTitleKeywordRepeats',
@@ -176,6 +265,28 @@ describe('a broken definition', () => {
     expect(error!.message).toMatch(
       /^Configuration error in projectId: expected seven decimal digits, got "x{60}"\.\.\. \(5242880 characters\)$/,
     );
+  });
+
+  test('with no screens names every route that then leads nowhere', () => {
+    expect(validateAppDefinition(broken((d) => (d.screens = []))).map((error) => [error.field, error.reason])).toEqual([
+      ['actions["about"].command.route', 'no screen with route "/about"'],
+      ['screens', expect.stringMatching(/^expected a list of 1 to 100 .*, got a list of 0$/)],
+      ['homeRoute', 'no screen with route "/dashboard_1620011280_03a1dc9692"'],
+      ['drawer.entries[0].route', 'no screen with route "/dashboard_1620011280_03a1dc9692"'],
+      ['drawer.entries[2].route', 'no screen with route "/photogallery_1620011728_4e4352432d"'],
+    ]);
+  });
+
+  test.each([
+    ['eight digits', 12345678],
+    ['a wrong text', 'TOPSECRET1'],
+    ['a list', ['5b3e9a1c']],
+    ['an object', { secret: '5b3e9a1c' }],
+  ])('never repeats a signing secret that is %s', (_name, secret) => {
+    const errors = validateAppDefinition(broken((d) => (d.reporting.signingSecret = secret)));
+    expect(errors.map((error) => error.field)).toEqual(['reporting.signingSecret']);
+    expect(errors[0]!.message).toMatch(/got a value (that is no text|of 10 characters)$/);
+    expect(errors[0]!.message).not.toMatch(/12345678|TOPSECRET1|5b3e9a1c|list|object/);
   });
 
   test('with several faults of form lists each of them, and nothing that depends on them', () => {
