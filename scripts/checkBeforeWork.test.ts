@@ -69,29 +69,29 @@ function appConfigError(definition: string): Error {
 
 describe.each(cases)('a definition with %s', (name, change, fields) => {
   let definition: string;
-  let listed: string[];
+  let listing: string;
   beforeAll(() => {
     definition = writeBroken(name, change);
     const check = run(['scripts/check-definition.cjs'], { APP_DEFINITION: definition });
     expect(check.status).toBe(1);
-    listed = faultLines(check.err);
+    listing = check.err;
   });
 
   test('is refused by definition:check, naming its fields', () => {
-    expect(listed.map((line) => line.trim().split(': ')[0])).toEqual(fields);
+    expect(faultLines(listing).map((line) => line.trim().split(': ')[0])).toEqual(fields);
   });
 
   test('is refused by app.config.ts with the same faults', () => {
     const error = appConfigError(definition);
     expect(error.name).toBe('ConfigError');
-    expect(faultLines(error.message)).toEqual(listed);
+    expect(`${error.message}\n`).toBe(listing);
   });
 
   test('is refused by the web export before it builds anything', () => {
     const target = join(folder, `export-${name.length}`);
     const exported = run(['scripts/export-web.mjs', relative(root, target)], { APP_DEFINITION: definition });
     expect(exported.status).toBe(1);
-    expect(faultLines(exported.err)).toEqual(listed);
+    expect(exported.err).toBe(listing);
     // Expo's export, which would have printed its progress, never started.
     expect(exported.out).toBe('');
     expect(existsSync(target)).toBe(false);
