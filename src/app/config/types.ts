@@ -15,13 +15,7 @@ import type {
 } from './definitionTypes';
 import type { Theme } from '../theme/Theme';
 
-export type {
-  BottomNavigationItem,
-  CaptionStyle,
-  IconFontFamily,
-  IconRef,
-  NavigationMode,
-} from './definitionTypes';
+export type { BottomNavigationItem, CaptionStyle, IconFontFamily, IconRef, NavigationMode } from './definitionTypes';
 
 /** An app-bar action as the definition gives it ("openSearch" opens the search field over the bar). */
 export type AppBarActionConfig = ActionDefinition;
