@@ -228,6 +228,12 @@ const cases: [string, Change, string, RegExp][] = [
     /expected an object of at most 100 named entries, got a list of 1/,
   ],
   [
+    'a blank photo library text, which iOS stops the app on',
+    (d) => (d.photoLibraryAddUsage = ' '),
+    'photoLibraryAddUsage',
+    /expected a text, not all spaces, got " "/,
+  ],
+  [
     'millions of title keyword repeats',
     (d) => (d.screens[0].pictureTitleKeywordRepeats = 3e6),
     'screens[0].pictureTitleKeywordRepeats',
