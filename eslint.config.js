@@ -36,6 +36,25 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Reanimated 4 keeps these only for old code: the thread hops are the
+    // worklets library's now.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-reanimated',
+              importNames: ['runOnJS', 'runOnUI'],
+              message: 'Use scheduleOnRN / scheduleOnUI from react-native-worklets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The chosen definition: Metro and jest map the name to its file.
     rules: { 'import/no-unresolved': ['error', { ignore: ['^app-definition$'] }] },
   },

@@ -1,8 +1,8 @@
 // Rectangle arithmetic of the crop frame. The frame lives in view units over
 // the displayed picture, keeps the screen's aspect (width / height) and never
 // leaves the picture; the crop itself is taken in the picture's own pixels.
-// What a drag of the frame calls is a worklet: on a phone it runs on the UI
-// thread, beside the frame it moves.
+// Every function here is a worklet: a drag of the frame calls them on a
+// phone's UI thread, beside the frame it moves.
 
 export interface Size {
   readonly width: number;
@@ -38,6 +38,7 @@ function clamp(value: number, low: number, high: number): number {
 
 /** Where a picture shown "contain" sits in a view: centred, letterboxed. */
 export function containedPicture(view: Size, picture: Size): Rect {
+  'worklet';
   const scale = Math.min(view.width / picture.width, view.height / picture.height);
   const width = picture.width * scale;
   const height = picture.height * scale;
@@ -54,6 +55,7 @@ export function fitFrame(
   aspect: number,
   origin: { readonly x: number; readonly y: number } = { x: 0, y: 0 },
 ): Rect {
+  'worklet';
   const width = Math.min(pictureWidth, pictureHeight * aspect);
   const height = width / aspect;
   return {
@@ -133,6 +135,22 @@ export function handleDragWidth(startWidth: number, dx: number, dy: number, aspe
   return startWidth + grow;
 }
 
+/**
+ * The frame carried over to the picture drawn elsewhere or at another size
+ * (the window was resized or turned): its centre stays on the same spot of
+ * the picture, and it keeps its share of the largest frame that fits, in
+ * `aspect` (the screen's, which may have turned too).
+ */
+export function reframe(frame: Rect, from: Rect, to: Rect, aspect: number): Rect {
+  'worklet';
+  const share = frame.width / Math.min(from.width, (from.height * frame.width) / frame.height);
+  const width = share * Math.min(to.width, to.height * aspect);
+  const height = width / aspect;
+  const centreX = to.x + ((frame.x + frame.width / 2 - from.x) / from.width) * to.width;
+  const centreY = to.y + ((frame.y + frame.height / 2 - from.y) / from.height) * to.height;
+  return clampFrame({ x: centreX - width / 2, y: centreY - height / 2, width, height }, to, { aspect });
+}
+
 /** The four bands of the picture outside the frame: above, below, left and right of it. */
 export function shadeBands(frame: Rect, picture: Rect): [Rect, Rect, Rect, Rect] {
   'worklet';
@@ -152,6 +170,7 @@ export function shadeBands(frame: Rect, picture: Rect): [Rect, Rect, Rect, Rect]
  * crops share edges; the result is at least one pixel and inside the picture.
  */
 export function viewToPicture(frame: Rect, displayedPicture: Rect, picturePixels: Size): PixelCrop {
+  'worklet';
   const scaleX = picturePixels.width / displayedPicture.width;
   const scaleY = picturePixels.height / displayedPicture.height;
   const edge = (viewOffset: number, scale: number, limit: number) => clamp(Math.round(viewOffset * scale), 0, limit);
@@ -171,6 +190,7 @@ export function viewToPicture(frame: Rect, displayedPicture: Rect, picturePixels
 
 /** A pixel crop drawn back in view units over the displayed picture. */
 export function pictureToView(crop: PixelCrop, displayedPicture: Rect, picturePixels: Size): Rect {
+  'worklet';
   const scaleX = displayedPicture.width / picturePixels.width;
   const scaleY = displayedPicture.height / picturePixels.height;
   return {

@@ -10,6 +10,7 @@ import { cropGestures } from './cropGestures';
 import {
   containedPicture,
   fitFrame,
+  reframe,
   viewToPicture,
   type PixelCrop,
   type Rect,
@@ -38,11 +39,19 @@ export function useCropFrame(picture: Size, aspect: number) {
     frame.set(next);
   };
 
-  /** The area has been laid out: the largest frame of the screen's proportions, centred. */
+  /**
+   * The area has been laid out: at first the largest frame of the screen's
+   * proportions, centred; after that the frame the user chose, where it was
+   * on the picture.
+   */
   const layout = (nextArea: Size) => {
     const displayed = shownPicture(nextArea, picture);
     setArea(nextArea);
-    place(fitFrame(displayed.width, displayed.height, aspect, displayed));
+    place(
+      committed && shown
+        ? reframe(committed, shown, displayed, aspect)
+        : fitFrame(displayed.width, displayed.height, aspect, displayed),
+    );
   };
   const step = (cropStep: CropStep) => {
     if (shown && committed) place(stepFrame(cropStep, committed, shown, aspect));
@@ -50,6 +59,10 @@ export function useCropFrame(picture: Size, aspect: number) {
   const pixelCrop = (): PixelCrop | undefined =>
     committed && shown ? viewToPicture(committed, shown, picture) : undefined;
 
-  const gestures = shown ? cropGestures({ frame, dragStart, picture: shown, aspect, onCommit: commit }) : undefined;
+  // Built again only when the picture moves or the proportions change.
+  const gestures = useMemo(
+    () => (shown ? cropGestures({ frame, dragStart, picture: shown, aspect, onCommit: commit }) : undefined),
+    [shown, frame, dragStart, aspect],
+  );
   return { shown, frame, layout, step, pixelCrop, gestures };
 }

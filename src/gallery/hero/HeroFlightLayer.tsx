@@ -5,7 +5,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetSource } from '@/app/assets/assetSource';
 
@@ -37,16 +38,18 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
   useEffect(() => {
     if (flight.kind !== 'flying') return;
     const land = () => controller.landed(id);
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: FLIGHT_MS, easing: flightEasing }, (finished) => {
-      if (finished) runOnJS(land)();
-    });
+    progress.set(0);
+    progress.set(
+      withTiming(1, { duration: FLIGHT_MS, easing: flightEasing }, (finished) => {
+        if (finished) scheduleOnRN(land);
+      }),
+    );
   }, [flight.kind, id, controller, progress]);
 
   const clip = useAnimatedStyle(() => {
-    const frame = flightFrame(from, to, aspect, progress.value);
+    const frame = flightFrame(from, to, aspect, progress.get());
     return {
-      opacity: fade ? 1 - progress.value : 1,
+      opacity: fade ? 1 - progress.get() : 1,
       transform: [
         { translateX: frame.translateX },
         { translateY: frame.translateY },
@@ -56,7 +59,7 @@ function Flier({ flight, controller }: { flight: Carried; controller: HeroFlight
     };
   });
   const inner = useAnimatedStyle(() => {
-    const frame = flightFrame(from, to, aspect, progress.value);
+    const frame = flightFrame(from, to, aspect, progress.get());
     return { transform: [{ scaleX: frame.pictureScaleX }, { scaleY: frame.pictureScaleY }] };
   });
 

@@ -1,12 +1,15 @@
 // The viewer: the page on show, the overlay's visibility and the zoom, the
 // wallpaper and share flows with their dialogs; crop mode in place of the
-// pages while the crop is framed.
+// pages while the crop is framed (back, on a phone's button or in the
+// browser, leaves crop mode first, as it closes a dialog).
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BannerSlot } from '@/ads/BannerSlot';
 import type { GalleryConfig } from '@/app/config/types';
 import { useHolderState } from '@/lib/useHolderState';
 import { useOwnedHolder } from '@/lib/useOwnedHolder';
+import { useOverlayBack } from '@/screens/common/backWhileOpen';
 
 import { useShareFlow } from './useShareFlow';
 import { useViewerKeys } from './useViewerKeys';
@@ -38,8 +41,11 @@ export function PictureViewer({ config, startIndex }: { config: GalleryConfig; s
   useHeroReturn(String(currentIndex), zoomState === 'initial' ? picture : undefined);
 
   const { cropState } = wallpaper;
+  const cropMode = cropState.kind === 'imageLoaded';
+  useOverlayBack(cropMode, wallpaper.closeCrop);
+  const navigation = useNavigation();
   useViewerKeys({
-    cropMode: cropState.kind === 'imageLoaded',
+    cropMode,
     overlayVisible,
     dialogOpen: dialogOpen(wallpaper, sharing),
     currentIndex,
@@ -47,10 +53,11 @@ export function PictureViewer({ config, startIndex }: { config: GalleryConfig; s
     showPage,
     closeCrop: wallpaper.closeCrop,
     showOverlay: () => setOverlayVisible(true),
+    leave: () => navigation.goBack(),
   });
 
   const dialogs = <ViewerDialogs wallpaper={wallpaper} sharing={sharing} />;
-  if (cropState.kind === 'imageLoaded' && picture) {
+  if (cropMode && picture) {
     return (
       <>
         <CropMode

@@ -167,7 +167,7 @@ describe('viewer keys', () => {
     ['ArrowRight', {}, true, true, undefined],
     ['Escape', {}, true, true, 'closeCrop'],
     ['Escape', {}, false, false, 'showOverlay'],
-    ['Escape', {}, false, true, undefined],
+    ['Escape', {}, false, true, 'leave'],
     ['a', {}, false, true, undefined],
   ] as const)('%s %j (crop mode %s, overlay %s) gives %s', (key, mods, cropMode, overlayVisible, action) => {
     expect(viewerKeyAction(press(key, mods), { cropMode, overlayVisible })).toBe(action);

@@ -1,8 +1,10 @@
-// The pages full screen with the overlay above them (the bar with the title
-// and the button column), the banner at the bottom, and a spinner while the
-// picture is read for cropping.
+// The pages full screen above the banner, with the overlay over them (the bar
+// with the title and the button column) and a spinner while the picture is
+// read for cropping. The banner has its own strip at the bottom and never
+// covers the picture, not even when the controls are hidden to show the
+// picture alone: an ad over the content is what ad platforms forbid.
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,8 +58,16 @@ export function ViewerPages({
   const theme = useScreenTheme();
   const { platform } = useAppServices();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The pages' area: the window until it has been laid out, then what the banner leaves.
+  const [area, setArea] = useState<{ width: number; height: number } | undefined>();
+  const width = area?.width ?? window.width;
+  const height = area?.height ?? window.height;
   const viewport = useMemo(() => ({ width, height }), [width, height]);
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
+    if (areaWidth > 0 && areaHeight > 0) setArea({ width: areaWidth, height: areaHeight });
+  };
   // The button column sits above the banner, which already clears the bottom inset.
   const [bannerHeight, setBannerHeight] = useState(0);
   // Where the pager is, fractional mid-swipe: Share takes the page nearest to it.
@@ -68,16 +78,18 @@ export function ViewerPages({
 
   return (
     <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
-      <PicturePager
-        pictures={pictures}
-        currentIndex={currentIndex}
-        viewport={viewport}
-        controller={zoom}
-        swipeEnabled={zoomState === 'initial'}
-        onPageChange={onPageChange}
-        onTap={overlay.toggle}
-        position={position}
-      />
+      <View style={styles.pages} onLayout={onAreaLayout}>
+        <PicturePager
+          pictures={pictures}
+          currentIndex={currentIndex}
+          viewport={viewport}
+          controller={zoom}
+          swipeEnabled={zoomState === 'initial'}
+          onPageChange={onPageChange}
+          onTap={overlay.toggle}
+          position={position}
+        />
+      </View>
       {overlay.visible && (
         <View style={styles.bar}>
           <ScreenAppBar config={barConfig} title={picture?.title ?? ''} onSearchText={noSearch} />
@@ -115,7 +127,8 @@ export function ViewerPages({
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  banner: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  banner: { alignItems: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
 // A picture that zooms: it starts contained, pinches between contained and
-// twice the covering zoom, pans while zoomed, toggles contained/covering on a
-// double tap, and reports each zoom state to the shared controller.
+// twice the covering zoom about the fingers (in the browser the wheel zooms
+// about the pointer), pans while zoomed, toggles contained/covering on a
+// double tap about the point tapped, and reports each zoom state to the
+// shared controller.
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -27,11 +29,13 @@ export interface ZoomableImageProps {
 
 export function ZoomableImage({ source, viewport, controller, active, onTap, label, onStep }: ZoomableImageProps) {
   const [picture, setPicture] = useState<Size>(viewport);
-  const zoom = useZoom({ picture, viewport, controller, active, onTap, name: label });
+  const view = useRef<View>(null);
+  const zoom = useZoom({ picture, viewport, controller, active, onTap, name: label, view });
 
   return (
     <GestureDetector gesture={zoom.gestures}>
       <View
+        ref={view}
         style={[styles.viewport, viewport]}
         collapsable={false}
         accessible

@@ -1,6 +1,7 @@
-// Where a pager swipe ends: the next page when the drag went far or fast
-// enough, else back to the page it started on. A worklet, called as the
-// finger lifts on the UI thread.
+// The pager's arithmetic: where a swipe ends (the next page when the drag
+// went far or fast enough, else back to the page it started on), where the
+// row is, which pages are built. Every function here is a worklet: the swipe
+// calls them on the UI thread.
 export const VIEWPORT_FRACTION = 1.1;
 /** Faster than this (points per second) a short swipe still turns the page. */
 const FLING_VELOCITY = 500;
@@ -27,6 +28,7 @@ export function pagerPosition(offset: number, pageWidth: number): number {
 
 /** The pages kept built around the visible one. */
 export function pageWindow(current: number, count: number): number[] {
+  'worklet';
   const pages: number[] = [];
   for (let i = Math.max(0, current - 1); i <= Math.min(count - 1, current + 1); i++) pages.push(i);
   return pages;

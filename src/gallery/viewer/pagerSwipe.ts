@@ -1,6 +1,8 @@
 // The pager's swipe: while the finger moves, the row follows it on the UI
 // thread (in the browser, in the page's own frame loop); React hears once,
-// when the swipe has turned the page.
+// when the swipe has turned the page. The page the row rests on is a shared
+// value, so a second swipe begun before React has caught up with the first
+// starts from where the first one ended.
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -14,22 +16,15 @@ export interface PagerSwipeOptions {
   /** The row's offset in points (minus the visible page's left edge at rest). */
   readonly offset: SharedValue<number>;
   readonly position: SharedValue<number>;
-  readonly currentIndex: number;
+  /** The page the row rests on, or is settling on. */
+  readonly page: SharedValue<number>;
   readonly pageWidth: number;
   readonly count: number;
   readonly enabled: boolean;
   readonly onPageChange: (index: number) => void;
 }
 
-export function pagerSwipe({
-  offset,
-  position,
-  currentIndex,
-  pageWidth,
-  count,
-  enabled,
-  onPageChange,
-}: PagerSwipeOptions) {
+export function pagerSwipe({ offset, position, page, pageWidth, count, enabled, onPageChange }: PagerSwipeOptions) {
   return Gesture.Pan()
     .withTestId('viewer-swipe')
     .enabled(enabled)
@@ -37,15 +32,17 @@ export function pagerSwipe({
     .failOffsetY([-24, 24])
     .onUpdate((event) => {
       'worklet';
-      const next = -currentIndex * pageWidth + event.translationX;
+      const next = -page.get() * pageWidth + event.translationX;
       offset.set(next);
       position.set(pagerPosition(next, pageWidth));
     })
     .onEnd((event) => {
       'worklet';
-      const page = settledPage(currentIndex, event.translationX, event.velocityX, pageWidth, count);
-      offset.set(withTiming(-page * pageWidth, { duration: PAGE_SETTLE_MS }));
-      position.set(page);
-      if (page !== currentIndex) scheduleOnRN(onPageChange, page);
+      const from = page.get();
+      const to = settledPage(from, event.translationX, event.velocityX, pageWidth, count);
+      offset.set(withTiming(-to * pageWidth, { duration: PAGE_SETTLE_MS }));
+      position.set(to);
+      page.set(to);
+      if (to !== from) scheduleOnRN(onPageChange, to);
     });
 }

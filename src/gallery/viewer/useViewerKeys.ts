@@ -14,6 +14,8 @@ export interface ViewerKeyTargets {
   readonly showPage: (index: number) => void;
   readonly closeCrop: () => void;
   readonly showOverlay: () => void;
+  /** Back to where the viewer was opened from. */
+  readonly leave: () => void;
 }
 
 export function useViewerKeys({
@@ -25,6 +27,7 @@ export function useViewerKeys({
   showPage,
   closeCrop,
   showOverlay,
+  leave,
 }: ViewerKeyTargets) {
   const focused = useIsFocused();
   useKeyCommands((press) => {
@@ -34,6 +37,7 @@ export function useViewerKeys({
       if (next >= 0 && next < count) showPage(next);
     } else if (action === 'closeCrop') closeCrop();
     else if (action === 'showOverlay') showOverlay();
+    else if (action === 'leave') leave();
     return action !== undefined;
   }, focused && !dialogOpen);
 }

@@ -1,8 +1,8 @@
-// What a key does in the viewer, in the browser: the arrows page, Escape
-// leaves crop mode or brings the controls back.
+// What a key does in the viewer, in the browser: the arrows page; Escape
+// leaves crop mode, brings hidden controls back, or else leaves the viewer.
 import type { KeyPress } from '@/platform/keyboard';
 
-export type ViewerKeyAction = 'previous' | 'next' | 'closeCrop' | 'showOverlay';
+export type ViewerKeyAction = 'previous' | 'next' | 'closeCrop' | 'showOverlay' | 'leave';
 
 export interface ViewerKeyContext {
   readonly cropMode: boolean;
@@ -15,7 +15,7 @@ export function viewerKeyAction(press: KeyPress, context: ViewerKeyContext): Vie
   if (context.cropMode) return press.key === 'Escape' ? 'closeCrop' : undefined;
   if (press.key === 'ArrowLeft') return 'previous';
   if (press.key === 'ArrowRight') return 'next';
-  if (press.key === 'Escape' && !context.overlayVisible) return 'showOverlay';
+  if (press.key === 'Escape') return context.overlayVisible ? 'leave' : 'showOverlay';
   return undefined;
 }
 

@@ -18,10 +18,17 @@ export interface Size {
   readonly height: number;
 }
 
+/** A point or an offset, in points from the viewport's centre. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** A pinch may dip below the smallest zoom before it springs back. */
 export const PINCH_UNDERSHOOT = 0.75;
 
 export function zoomLevels(picture: Size, viewport: Size): ZoomLevels {
+  'worklet';
   const contain = Math.min(viewport.width / picture.width, viewport.height / picture.height);
   const cover = Math.max(viewport.width / picture.width, viewport.height / picture.height);
   const covering = cover / contain;
@@ -48,6 +55,7 @@ export function doubleTapTarget(state: ZoomState, levels: ZoomLevels): number {
 }
 
 export function scaleFor(state: ZoomState, levels: ZoomLevels): number {
+  'worklet';
   switch (state) {
     case 'covering':
       return levels.covering;
@@ -83,4 +91,28 @@ export function maxOffset(scale: number, contained: Size, viewport: Size): { x: 
 export function clampOffset(value: number, limit: number): number {
   'worklet';
   return Math.min(limit, Math.max(-limit, value));
+}
+
+/**
+ * The picture's offset once its scale goes from `from` to `to` about `focal`
+ * (the pinch's focal point, the tap, the pointer): the part of the picture
+ * under the focal point stays under it.
+ */
+export function offsetAbout(offset: Point, from: number, to: number, focal: Point): Point {
+  'worklet';
+  const ratio = to / from;
+  return { x: focal.x - (focal.x - offset.x) * ratio, y: focal.y - (focal.y - offset.y) * ratio };
+}
+
+/** An offset brought back within what this scale allows: no edge comes in. */
+export function offsetWithin(offset: Point, scale: number, contained: Size, viewport: Size): Point {
+  'worklet';
+  const limits = maxOffset(scale, contained, viewport);
+  return { x: clampOffset(offset.x, limits.x), y: clampOffset(offset.y, limits.y) };
+}
+
+/** A point given in the viewport's own coordinates (top-left origin), from its centre. */
+export function fromCentre(x: number, y: number, viewport: Size): Point {
+  'worklet';
+  return { x: x - viewport.width / 2, y: y - viewport.height / 2 };
 }

@@ -23,10 +23,10 @@ export interface ProgressSpinnerProps {
 export function ProgressSpinner({ colour, size = 36, testID }: ProgressSpinnerProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
+    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID}>
