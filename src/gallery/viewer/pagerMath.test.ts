@@ -14,6 +14,19 @@ describe('the pager', () => {
     expect(settledPage(start, translation, velocity, 453, 119)).toBe(page);
   });
 
+  // Half a page (453 / 2 = 226.5) or 500 points a second turns it.
+  test.each([
+    [-220, 0, 5],
+    [-233, 0, 6],
+    [220, 0, 5],
+    [233, 0, 4],
+    [-20, -480, 5],
+    [-20, -520, 6],
+    [20, 520, 4],
+  ])('a drag of %i at %i px/s turns the page only past the threshold: to %i', (translation, velocity, page) => {
+    expect(settledPage(5, translation, velocity, 453, 119)).toBe(page);
+  });
+
   test('a far drag wins over a fling the other way', () => {
     expect(settledPage(5, -300, 900, 453, 119)).toBe(6);
   });

@@ -1,7 +1,9 @@
 // Zoom levels of a picture in a viewport, as scales relative to the picture
-// contained in the viewport (scale 1 = the whole picture fits). The functions
-// a gesture calls while the finger moves are worklets: on a phone they run on
-// the UI thread, beside the transform they compute.
+// contained in the viewport (scale 1 = the whole picture fits), and where the
+// picture sits as it zooms. Every function here is a worklet: on a phone the
+// gestures call them on the UI thread, beside the transform they compute. A
+// worklet captures the worklets it calls when it is defined, so each one
+// comes after those it calls.
 export type ZoomState = 'initial' | 'covering' | 'actualSize' | 'zoomedIn' | 'zoomedOut';
 
 export interface ZoomLevels {
@@ -54,18 +56,6 @@ export function doubleTapTarget(state: ZoomState, levels: ZoomLevels): number {
   return state === 'initial' ? levels.covering : 1;
 }
 
-export function scaleFor(state: ZoomState, levels: ZoomLevels): number {
-  'worklet';
-  switch (state) {
-    case 'covering':
-      return levels.covering;
-    case 'actualSize':
-      return settledScale(levels.actualSize, levels);
-    default:
-      return 1;
-  }
-}
-
 /** The scale under a pinch that started at `start` and has spread by `factor`. */
 export function pinchedScale(start: number, factor: number, levels: ZoomLevels): number {
   'worklet';
@@ -76,6 +66,18 @@ export function pinchedScale(start: number, factor: number, levels: ZoomLevels):
 export function settledScale(scale: number, levels: ZoomLevels): number {
   'worklet';
   return Math.min(levels.max, Math.max(levels.min, scale));
+}
+
+export function scaleFor(state: ZoomState, levels: ZoomLevels): number {
+  'worklet';
+  switch (state) {
+    case 'covering':
+      return levels.covering;
+    case 'actualSize':
+      return settledScale(levels.actualSize, levels);
+    default:
+      return 1;
+  }
 }
 
 /** How far a picture shown at this scale may move before an edge comes in. */
