@@ -1,30 +1,39 @@
 // The crop frame's drags run as worklets (on a phone, on the UI thread) and
 // hand the frame to React when the finger lifts: the crop is taken from it.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { appConfig } from '@/app/config/appConfig';
 import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
+import { plainFunctionsReached } from '@/testing/worklets';
 
 import { CropArea, type CropAreaHandle } from './CropArea';
 
 const FILE = { width: 1440, height: 2560 };
 const ASPECT = 1080 / 2340;
 
+const cropArea = (ref: React.Ref<CropAreaHandle>, aspect = ASPECT) => (
+  <ScreenThemeContext.Provider value={appConfig().theme}>
+    <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={aspect} />
+  </ScreenThemeContext.Provider>
+);
+
+const layOut = (width: number, height: number) =>
+  fireEventAsync(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
 async function renderCropArea() {
   const ref = createRef<CropAreaHandle>();
-  await render(
-    <ScreenThemeContext.Provider value={appConfig().theme}>
-      <CropArea ref={ref} uri="file:///cache/picture.png" pictureSize={FILE} aspect={ASPECT} />
-    </ScreenThemeContext.Provider>,
-  );
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
-  });
+  await renderAsync(cropArea(ref));
+  await layOut(392, 600);
   return ref;
 }
+
+/** The gesture library hands rebuilt gestures to their detector on the next turn of the event loop. */
+const gesturesUpdated = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const buildOf = (testID: string) =>
+  (getByGestureTestId(testID) as unknown as { handlers: { gestureId: number } }).handlers.gestureId;
 
 const drag = (testID: string, translationX: number, translationY: number) =>
   act(async () =>
@@ -48,6 +57,45 @@ describe('dragging the crop frame', () => {
     expect(internals.config.runOnJS).not.toBe(true);
     expect(internals.handlers.isWorklet.length).toBeGreaterThan(0);
     expect(internals.handlers.isWorklet).not.toContain(false);
+    // All they call on the UI thread is a worklet; only the frame is handed back to React.
+    expect(plainFunctionsReached(internals)).toEqual(['onCommit']);
+  });
+
+  test('the drags are built once, not again when a drag hands its frame to React', async () => {
+    await renderCropArea();
+    await gesturesUpdated();
+    const built = ['crop-move', 'crop-resize'].map(buildOf);
+    await drag('crop-resize', -60, -200);
+    await drag('crop-move', 40, 40);
+    await gesturesUpdated();
+    expect(['crop-move', 'crop-resize'].map(buildOf)).toEqual(built);
+  });
+
+  test('laid out again at another size, the frame keeps its place and size on the picture', async () => {
+    const ref = await renderCropArea();
+    await drag('crop-resize', -60, -200);
+    await drag('crop-move', 30, 40);
+    const chosen = ref.current!.pixelCrop()!;
+    await layOut(500, 760);
+    const kept = ref.current!.pixelCrop()!;
+    for (const side of ['originX', 'originY', 'width', 'height'] as const) {
+      expect(Math.abs(kept[side] - chosen[side])).toBeLessThanOrEqual(2);
+    }
+  });
+
+  test('turned to landscape, the frame takes the new proportions about the same spot, a largest one staying largest', async () => {
+    const ref = createRef<CropAreaHandle>();
+    await renderAsync(cropArea(ref));
+    await layOut(392, 600);
+    const portrait = ref.current!.pixelCrop()!;
+    expect(portrait.height).toBe(FILE.height);
+    await screen.rerenderAsync(cropArea(ref, 1 / ASPECT));
+    await layOut(760, 300);
+    const landscape = ref.current!.pixelCrop()!;
+    expect(landscape.width / landscape.height).toBeCloseTo(1 / ASPECT, 2);
+    // As wide as the picture, centred on it.
+    expect(landscape.width).toBe(FILE.width);
+    expect(Math.abs(landscape.originY + landscape.height / 2 - FILE.height / 2)).toBeLessThanOrEqual(1);
   });
 
   test('the handle shrinks the frame in the screen’s proportions, a drag inside moves it, and the crop follows', async () => {

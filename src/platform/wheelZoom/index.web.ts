@@ -17,7 +17,7 @@ function deltaPixels(event: WheelEvent): number {
 }
 
 /** The zoom a wheel event asks for, at the pointer over `element`. */
-export function wheelZoomOf(event: WheelEvent, element: Element): WheelZoom {
+function wheelZoomOf(event: WheelEvent, element: Element): WheelZoom {
   const box = element.getBoundingClientRect();
   const rate = event.ctrlKey ? PINCH_RATE : WHEEL_RATE;
   // Turned towards the user (negative deltaY), or fingers spread: zoom in.

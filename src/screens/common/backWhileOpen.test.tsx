@@ -1,12 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { assetSource } from '@/app/assets/assetSource';
 import { appConfig } from '@/app/config/appConfig';
+import type { GalleryConfig } from '@/app/config/types';
 import { WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { SetWallpaperDialog } from '@/gallery/crop/SetWallpaperDialog';
+import { PictureViewerScreen } from '@/gallery/viewer/PictureViewerScreen';
+import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { systemBack } from '@/platform/systemBack';
 import type { BackChain } from '@/platform/systemBack/BackChain';
+import { makeHarness, renderInApp } from '@/testing/appHarness';
 
 import { ProgressDialog } from './ProgressDialog';
 import { ScreenThemeContext } from '../frame/ScreenTheme';
@@ -68,5 +73,26 @@ test('back closes an open search field and then leaves the screen to the navigat
   await act(() => controller.open());
   expect(await pressBack()).toBe(true);
   expect(controller.state.kind).toBe('closed');
+  expect(await pressBack()).toBe(false);
+});
+
+test('back in crop mode leaves crop mode for the same picture, and then leaves the viewer to the navigator', async () => {
+  const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
+  const picture = gallery.content[5]!;
+  const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), new Uint8Array([0x89, 0x50]));
+  await renderInApp(
+    <PictureViewerScreen
+      route={{ key: 'v', name: 'PictureViewer', params: { galleryRoute: gallery.route, index: 5 } }}
+      navigation={{} as never}
+    />,
+    makeHarness({ assetBytes }),
+  );
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+  await screen.findByTestId('crop-mode');
+
+  expect(await pressBack()).toBe(true);
+  expect(screen.queryByTestId('crop-mode')).toBeNull();
+  expect(screen.getByTestId('viewer-page-5')).toBeTruthy();
+  expect(screen.getByText(picture.title)).toBeTruthy();
   expect(await pressBack()).toBe(false);
 });
