@@ -39,6 +39,7 @@ module.exports = defineConfig([
     // Reanimated 4 keeps these only for old code: the thread hops are the
     // worklets library's now.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -4,7 +4,7 @@
 // built. The swipe is a pan gesture of its own, so it works the same with
 // touch on Android, iOS and in the browser; it moves the row on the UI thread
 // and tells React only where it came to rest.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
@@ -47,30 +47,23 @@ export function PicturePager({
   const offset = useSharedValue(-currentIndex * pageWidth);
   const page = useSharedValue(currentIndex);
 
-  // The last page the swipe told React of: the row is already there.
-  const swipedTo = useRef<number | undefined>(undefined);
-  const swiped = useCallback(
-    (index: number) => {
-      swipedTo.current = index;
-      onPageChange(index);
-    },
-    [onPageChange],
-  );
+  // The last page the swipe told React of (-1 once React has it): the row is already there.
+  const told = useSharedValue(-1);
   useEffect(() => {
-    if (swipedTo.current === currentIndex) {
-      swipedTo.current = undefined;
+    if (told.get() === currentIndex) {
+      told.set(-1);
       return;
     }
     // Turned by a key or a screen reader (or the window resized): the row goes there.
     page.set(currentIndex);
     offset.set(withTiming(-currentIndex * pageWidth, { duration: PAGE_SETTLE_MS }));
     position.set(currentIndex);
-  }, [currentIndex, pageWidth, offset, page, position]);
+  }, [currentIndex, pageWidth, offset, page, position, told]);
 
   const count = pictures.length;
   const swipe = useMemo(
-    () => pagerSwipe({ offset, position, page, pageWidth, count, enabled: swipeEnabled, onPageChange: swiped }),
-    [offset, position, page, pageWidth, count, swipeEnabled, swiped],
+    () => pagerSwipe({ offset, position, page, told, pageWidth, count, enabled: swipeEnabled, onPageChange }),
+    [offset, position, page, told, pageWidth, count, swipeEnabled, onPageChange],
   );
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 

@@ -18,13 +18,24 @@ export interface PagerSwipeOptions {
   readonly position: SharedValue<number>;
   /** The page the row rests on, or is settling on. */
   readonly page: SharedValue<number>;
+  /** Set to the page React is told of, so that React's answer does not move the row again. */
+  readonly told: SharedValue<number>;
   readonly pageWidth: number;
   readonly count: number;
   readonly enabled: boolean;
   readonly onPageChange: (index: number) => void;
 }
 
-export function pagerSwipe({ offset, position, page, pageWidth, count, enabled, onPageChange }: PagerSwipeOptions) {
+export function pagerSwipe({
+  offset,
+  position,
+  page,
+  told,
+  pageWidth,
+  count,
+  enabled,
+  onPageChange,
+}: PagerSwipeOptions) {
   return Gesture.Pan()
     .withTestId('viewer-swipe')
     .enabled(enabled)
@@ -43,6 +54,8 @@ export function pagerSwipe({ offset, position, page, pageWidth, count, enabled, 
       offset.set(withTiming(-to * pageWidth, { duration: PAGE_SETTLE_MS }));
       position.set(to);
       page.set(to);
-      if (to !== from) scheduleOnRN(onPageChange, to);
+      if (to === from) return;
+      told.set(to);
+      scheduleOnRN(onPageChange, to);
     });
 }

@@ -4,7 +4,7 @@
 // gestures are built once per page, and again only when what they work with
 // changes (the picture's size once it has loaded, the window, whether the
 // picture may pan).
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -66,16 +66,15 @@ export function useZoom({ picture, viewport, controller, active, onTap, name, vi
   const { scale, x, y, reported } = values;
   const [zoom, setZoom] = useState<ZoomState>('initial');
 
-  const isActive = useRef(active);
-  useEffect(() => {
-    isActive.current = active;
-  });
+  // Read when a gesture reports, so that turning the page does not rebuild the gestures.
+  const isActive = useSharedValue(active);
+  useEffect(() => isActive.set(active), [isActive, active]);
   const publish = useCallback(
     (state: ZoomState) => {
       setZoom(state);
-      if (isActive.current) controller.report(state);
+      if (isActive.get()) controller.report(state);
     },
-    [controller],
+    [controller, isActive],
   );
 
   const settleAt = useCallback(

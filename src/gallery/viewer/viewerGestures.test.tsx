@@ -71,7 +71,8 @@ async function loadTallPicture() {
 }
 
 /** Which build of a gesture's callbacks is attached. */
-const buildOf = (testID: string) => (gesture(testID) as unknown as { handlers: { gestureId: number } }).handlers.gestureId;
+const buildOf = (testID: string) =>
+  (gesture(testID) as unknown as { handlers: { gestureId: number } }).handlers.gestureId;
 
 describe('the viewer’s gestures', () => {
   test.each(['viewer-swipe', `${TITLE} pinch`, `${TITLE} pan`, `${TITLE} double-tap`, `${TITLE} tap`])(

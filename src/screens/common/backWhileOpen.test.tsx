@@ -77,7 +77,8 @@ test('back closes an open search field and then leaves the screen to the navigat
 });
 
 test('back in crop mode leaves crop mode for the same picture, and then leaves the viewer to the navigator', async () => {
-  const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
+  const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!
+    .config as GalleryConfig;
   const picture = gallery.content[5]!;
   const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), new Uint8Array([0x89, 0x50]));
   await renderInApp(
