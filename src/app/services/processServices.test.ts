@@ -17,6 +17,12 @@ jest.mock('@/platform/adSdk', () => {
 
 // Not reached here; replaced only because their SDKs need the phone.
 jest.mock('@/platform/consentBridge', () => ({ consentBridge: {} }));
+jest.mock('@/platform/analyticsBridge', () => {
+  const { RecordingAnalyticsBridge: Recording } = jest.requireActual<
+    typeof import('@/platform/analyticsBridge/RecordingAnalyticsBridge')
+  >('@/platform/analyticsBridge/RecordingAnalyticsBridge');
+  return { analyticsBridge: new Recording() };
+});
 
 const settings = {
   baseUrl: 'https://reporting.example',
@@ -27,6 +33,8 @@ const settings = {
 afterEach(resetBuilderServiceClient);
 
 test("the interstitial manager reports each impression through the start-up's reporting client", async () => {
+  // The reporting and advertising code write their lines to the console, in release builds too.
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const sdk = jest.requireMock<{ adSdk: FakeAdSdk }>('@/platform/adSdk').adSdk;
   const http = new FakeHttp();
   http.responder = () => undefined;
@@ -51,4 +59,8 @@ test("the interstitial manager reports each impression through the start-up's re
   await new Promise((resolve) => setImmediate(resolve));
 
   expect(http.urls.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+  const lines = printed.mock.calls.map(([line]) => String(line));
+  expect(lines.filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
+  expect(lines.filter((line) => line.startsWith('Report url -> https://reporting.example/v3/event/'))).toHaveLength(1);
+  printed.mockRestore();
 });

@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 // The browser's pull-to-refresh, driven here with the page's touch events.
 import { PULL_THRESHOLD, PullToRefresh } from './PullToRefresh.web';
 
-const touchAt = (pageY: number) => ({ touches: [{ pageY }], changedTouches: [{ pageY }] });
+// One finger throughout: the browser names each touch point by its identifier.
+const touchAt = (pageY: number) => ({
+  touches: [{ identifier: 0, pageY }],
+  changedTouches: [{ identifier: 0, pageY }],
+});
 
 function pull(distance: number, scrollOffset = 0) {
   const onRefresh = jest.fn();
@@ -20,7 +24,7 @@ function pull(distance: number, scrollOffset = 0) {
   fireEvent.touchStart(area, touchAt(100));
   fireEvent.touchMove(area, touchAt(100 + distance / 2));
   fireEvent.touchMove(area, touchAt(100 + distance));
-  fireEvent.touchEnd(area, { touches: [], changedTouches: [{ pageY: 100 + distance }] });
+  fireEvent.touchEnd(area, { touches: [], changedTouches: [{ identifier: 0, pageY: 100 + distance }] });
   return onRefresh;
 }
 

@@ -26,7 +26,8 @@ jest.mock('@/platform/systemBack', () => {
   return { systemBack: new Chain() };
 });
 const chain = systemBack as BackChain;
-const pressBack = () => act(() => chain.press());
+// Async, so that what a press sets going (closing the search is queued) has happened when it returns.
+const pressBack = () => act(async () => chain.press());
 
 const theme = appConfig().theme;
 const themed = (children: React.ReactNode) => (
