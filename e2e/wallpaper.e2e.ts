@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { openPicture } from './support/journeys';
+import { Pointer } from './support/pointer';
 import { servedApp } from './support/suite';
 import { Touch } from './support/touch';
 
@@ -58,4 +59,42 @@ test('dismissing the dialog sets nothing, and the close button returns to the sa
   await page.getByRole('button', { name: 'Close crop' }).tap();
   await page.getByTestId('viewer-pager').waitFor();
   await page.getByText('superheros_wall_pixelvane_115').waitFor();
+});
+
+test('back in crop mode returns to the picture, and back again to the gallery', async () => {
+  const { page, errors } = await app.phone(viewport);
+  await enterCropMode(page);
+  await page.goBack();
+  await page.getByTestId('crop-frame').waitFor({ state: 'detached' });
+  await page.getByTestId('viewer-pager').waitFor();
+  await page.getByText('superheros_wall_pixelvane_115').waitFor();
+  await page.goBack();
+  await page.getByTestId('viewer-pager').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-tile-5').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('on a desktop window the mouse resizes the frame from its handle and moves it', async () => {
+  const { page, errors } = await app.desktop();
+  await openPicture(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-frame').waitFor();
+  await page.waitForTimeout(300);
+  const frame = (await page.getByTestId('crop-frame').boundingBox())!;
+  const mouse = await Pointer.mouse(page);
+  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
+  // The handle is whole on screen, clear of the strips and the crop button.
+  const area = (await page.getByTestId('crop-area').boundingBox())!;
+  expect(handle.y + handle.height).toBeLessThanOrEqual(area.y + area.height);
+  await mouse.drag({ x: handle.x + 13, y: handle.y + 13 }, { x: handle.x - 60, y: handle.y - 160 });
+  const smaller = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(smaller.width).toBeLessThan(frame.width - 40);
+  expect(smaller.width / smaller.height).toBeCloseTo(frame.width / frame.height, 2);
+  await mouse.drag({ x: smaller.x + 30, y: smaller.y + 30 }, { x: smaller.x + 80, y: smaller.y + 90 });
+  const moved = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(moved.x).toBeGreaterThan(smaller.x + 20);
+  expect(moved.y).toBeGreaterThan(smaller.y + 20);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByText('Set wallpaper').waitFor();
+  expect(errors).toEqual([]);
 });

@@ -73,8 +73,11 @@ export async function openPhone(
   setup?: PhoneSetup,
   // A journey that holds back the page's scripts cannot wait for its load event.
   waitUntil: 'load' | 'commit' = 'load',
+  // A phone's touch screen, or a desktop window's mouse (and keyboard).
+  input: 'touch' | 'mouse' = 'touch',
 ): Promise<PhoneSession> {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true, acceptDownloads: true });
+  const touch = input === 'touch';
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch, acceptDownloads: true });
   await serveReportingService(context);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -3,6 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { visibleZoomTransform } from './zoomTransform';
 
+/** A tap on a touch screen, a click in a desktop window. */
+export async function press(page: Page, target: Locator): Promise<void> {
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? target.tap() : target.click());
+}
+
 /** Time enough for the test interstitial, requested at start-up, to have loaded. */
 export const AD_LOAD_WAIT_MS = 800;
 
@@ -13,7 +19,7 @@ export const AD_LOAD_WAIT_MS = 800;
 export async function passInterstitial(page: Page, destination: Locator): Promise<void> {
   const close = page.getByRole('button', { name: 'Close ad' });
   await destination.or(close).first().waitFor();
-  if (await close.isVisible()) await close.tap();
+  if (await close.isVisible()) await press(page, close);
   await destination.waitFor();
 }
 
@@ -26,13 +32,13 @@ export async function openGallery(page: Page): Promise<void> {
   const tile = page.getByRole('button', { name: 'Tap to continue...' });
   await tile.waitFor();
   await page.waitForTimeout(AD_LOAD_WAIT_MS);
-  await tile.tap();
+  await press(page, tile);
   await passInterstitial(page, page.getByTestId('gallery-tile-0'));
 }
 
 export async function openPicture(page: Page, index: number): Promise<void> {
   await openGallery(page);
-  await page.getByTestId(`gallery-tile-${index}`).tap();
+  await press(page, page.getByTestId(`gallery-tile-${index}`));
   await passInterstitial(page, page.getByTestId('viewer-pager'));
 }
 

@@ -33,5 +33,11 @@ export function servedApp(folder?: string) {
       sessions.push(session);
       return session;
     },
+    /** A desktop window, used with a mouse and the keyboard. */
+    async desktop(viewport = { width: 1280, height: 800 }): Promise<PhoneSession> {
+      const session = await openPhone(browser, app.url, viewport, undefined, 'load', 'mouse');
+      sessions.push(session);
+      return session;
+    },
   };
 }

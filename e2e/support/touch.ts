@@ -42,6 +42,24 @@ export class Touch {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /**
+   * Two fingers about `centre`, side by side, spread from `fromGap` to `toGap`
+   * points apart, then lifted.
+   */
+  async pinch(centre: Point, fromGap: number, toGap: number, steps = 12, stepMs = 16): Promise<void> {
+    const fingers = (gap: number) => [
+      { x: centre.x - gap / 2, y: centre.y, id: 0 },
+      { x: centre.x + gap / 2, y: centre.y, id: 1 },
+    ];
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromGap) });
+    for (let i = 1; i <= steps; i++) {
+      const gap = fromGap + ((toGap - fromGap) * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+      await this.page.waitForTimeout(stepMs);
+    }
+    await this.lift();
+  }
+
   async doubleTap(at: Point): Promise<void> {
     await this.tap(at);
     await this.page.waitForTimeout(80);

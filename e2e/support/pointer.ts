@@ -1,21 +1,29 @@
-// A pen (stylus) on the screen, through the Chrome DevTools protocol:
-// Playwright has no pen. Sent below Playwright's mouse, so its drag-and-drop
-// interception does not hide a drag the browser would take for its own.
+// A pen (stylus) or a mouse on the page, through the Chrome DevTools
+// protocol: Playwright has no pen, and its own mouse intercepts drag-and-drop.
+// Sent below Playwright, so a drag the browser would take for an image drag
+// of its own is not hidden.
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { Point } from './touch';
 
-export class Pen {
+type PointerKind = 'pen' | 'mouse';
+
+export class Pointer {
   private constructor(
     private readonly cdp: CDPSession,
     private readonly page: Page,
+    private readonly kind: PointerKind,
   ) {}
 
-  static async on(page: Page): Promise<Pen> {
-    return new Pen(await page.context().newCDPSession(page), page);
+  static async pen(page: Page): Promise<Pointer> {
+    return new Pointer(await page.context().newCDPSession(page), page, 'pen');
   }
 
-  /** The pen down at `from`, moved to `to` in steps, lifted. */
+  static async mouse(page: Page): Promise<Pointer> {
+    return new Pointer(await page.context().newCDPSession(page), page, 'mouse');
+  }
+
+  /** Down at `from`, moved to `to` in steps, lifted. */
   async drag(from: Point, to: Point, steps = 12, stepMs = 16): Promise<void> {
     await this.send('mousePressed', from, 1);
     for (let i = 1; i <= steps; i++) {
@@ -37,7 +45,7 @@ export class Pen {
       button: 'left',
       buttons,
       clickCount: type === 'mouseMoved' ? 0 : 1,
-      pointerType: 'pen',
+      pointerType: this.kind,
     });
   }
 }
