@@ -9,7 +9,7 @@ import { createCrashReports } from './crashReportService.native';
 const mockSentryLoaded = jest.fn();
 jest.mock('@sentry/react-native', () => {
   mockSentryLoaded();
-  return jest.requireActual('@sentry/react-native');
+  return require('@/testing/sentryModule').sentryWithTestIntervals();
 });
 
 const options = (dsn: string): CrashReportOptions => ({

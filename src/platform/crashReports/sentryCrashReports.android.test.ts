@@ -4,6 +4,8 @@ import { bridgeModule } from '@/testing/nativeModules';
 
 import { createSentryCrashReports } from './sentryCrashReports';
 
+jest.mock('@sentry/react-native', () => require('@/testing/sentryModule').sentryWithTestIntervals());
+
 const sentry = bridgeModule('RNSentry');
 sentry.initNativeSdk!.mockResolvedValue(true);
 sentry.captureEnvelope!.mockResolvedValue(true);
