@@ -1,14 +1,17 @@
+import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { openPicture } from './support/journeys';
 import { Pointer } from './support/pointer';
 import { servedApp } from './support/suite';
-import { Touch } from './support/touch';
+import { Touch, type Point } from './support/touch';
 
 const app = servedApp();
 const viewport = { width: 412, height: 915 };
 
-async function enterCropMode(page: import('playwright-core').Page) {
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+async function enterCropMode(page: Page) {
   await openPicture(page, 5);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByTestId('crop-frame').waitFor();
@@ -16,21 +19,26 @@ async function enterCropMode(page: import('playwright-core').Page) {
   return (await page.getByTestId('crop-frame').boundingBox())!;
 }
 
+/** Shrinks the frame from its handle, keeping its proportions, then moves it by a drag inside it. */
+async function shrinkAndMove(page: Page, pointer: { drag(from: Point, to: Point): Promise<void> }, frame: Box) {
+  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
+  const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await pointer.drag(grip, { x: grip.x - 100, y: grip.y - 200 });
+  const smaller = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(smaller.width).toBeLessThan(frame.width - 50);
+  expect(smaller.width / smaller.height).toBeCloseTo(frame.width / frame.height, 2);
+  await pointer.drag({ x: smaller.x + 40, y: smaller.y + 40 }, { x: smaller.x + 90, y: smaller.y + 90 });
+  const moved = (await page.getByTestId('crop-frame').boundingBox())!;
+  expect(moved.x).toBeGreaterThan(smaller.x + 20);
+  expect(moved.y).toBeGreaterThan(smaller.y + 20);
+}
+
 test('crops in the screen proportions, asks where, and sets both', async () => {
   const { page, errors } = await app.phone(viewport);
   const frame = await enterCropMode(page);
   expect(frame.width / frame.height).toBeCloseTo(viewport.width / viewport.height, 2);
 
-  // Shrink from the handle, then move the frame by dragging inside it.
-  const touch = await Touch.on(page);
-  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
-  await touch.drag({ x: handle.x + 8, y: handle.y + 8 }, { x: handle.x - 92, y: handle.y - 192 });
-  const smaller = (await page.getByTestId('crop-frame').boundingBox())!;
-  expect(smaller.width).toBeLessThan(frame.width - 50);
-  expect(smaller.width / smaller.height).toBeCloseTo(viewport.width / viewport.height, 2);
-  await touch.drag({ x: smaller.x + 40, y: smaller.y + 40 }, { x: smaller.x + 90, y: smaller.y + 90 });
-  const moved = (await page.getByTestId('crop-frame').boundingBox())!;
-  expect(moved.x).toBeGreaterThan(smaller.x + 20);
+  await shrinkAndMove(page, await Touch.on(page), frame);
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
@@ -81,19 +89,11 @@ test('on a desktop window the mouse resizes the frame from its handle and moves 
   await page.getByTestId('crop-frame').waitFor();
   await page.waitForTimeout(300);
   const frame = (await page.getByTestId('crop-frame').boundingBox())!;
-  const mouse = await Pointer.mouse(page);
-  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
   // The handle is whole on screen, clear of the strips and the crop button.
+  const handle = (await page.getByTestId('crop-handle').boundingBox())!;
   const area = (await page.getByTestId('crop-area').boundingBox())!;
   expect(handle.y + handle.height).toBeLessThanOrEqual(area.y + area.height);
-  await mouse.drag({ x: handle.x + 13, y: handle.y + 13 }, { x: handle.x - 60, y: handle.y - 160 });
-  const smaller = (await page.getByTestId('crop-frame').boundingBox())!;
-  expect(smaller.width).toBeLessThan(frame.width - 40);
-  expect(smaller.width / smaller.height).toBeCloseTo(frame.width / frame.height, 2);
-  await mouse.drag({ x: smaller.x + 30, y: smaller.y + 30 }, { x: smaller.x + 80, y: smaller.y + 90 });
-  const moved = (await page.getByTestId('crop-frame').boundingBox())!;
-  expect(moved.x).toBeGreaterThan(smaller.x + 20);
-  expect(moved.y).toBeGreaterThan(smaller.y + 20);
+  await shrinkAndMove(page, await Pointer.mouse(page), frame);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByText('Set wallpaper').waitFor();
   expect(errors).toEqual([]);
