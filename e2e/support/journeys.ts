@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visibleZoomTransform } from './zoomTransform';
 
 /** A tap on a touch screen, a click in a desktop window. */
-export async function press(page: Page, target: Locator): Promise<void> {
+async function press(page: Page, target: Locator): Promise<void> {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   await (touch ? target.tap() : target.click());
 }

@@ -2,6 +2,8 @@
 // without one, none of its modules run. (The first test runs before anything
 // in this file has loaded Sentry.)
 import { bridgeModule } from '@/testing/nativeModules';
+// Named mock…, so that jest's hoisted module factory may use it.
+import { sentryWithTestIntervals as mockSentryWithTestIntervals } from '@/testing/sentryModule';
 
 import type { CrashReportOptions } from '.';
 import { createCrashReports } from './crashReportService.native';
@@ -9,7 +11,7 @@ import { createCrashReports } from './crashReportService.native';
 const mockSentryLoaded = jest.fn();
 jest.mock('@sentry/react-native', () => {
   mockSentryLoaded();
-  return require('@/testing/sentryModule').sentryWithTestIntervals();
+  return mockSentryWithTestIntervals();
 });
 
 const options = (dsn: string): CrashReportOptions => ({

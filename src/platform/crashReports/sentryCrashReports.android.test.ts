@@ -1,10 +1,12 @@
 // Crash reports over Sentry's own JavaScript; only its native module
 // (RNSentry, which sends envelopes from the device) is a stand-in.
 import { bridgeModule } from '@/testing/nativeModules';
+// Named mock…, so that jest's hoisted module factory may use it.
+import { sentryWithTestIntervals as mockSentryWithTestIntervals } from '@/testing/sentryModule';
 
 import { createSentryCrashReports } from './sentryCrashReports';
 
-jest.mock('@sentry/react-native', () => require('@/testing/sentryModule').sentryWithTestIntervals());
+jest.mock('@sentry/react-native', () => mockSentryWithTestIntervals());
 
 const sentry = bridgeModule('RNSentry');
 sentry.initNativeSdk!.mockResolvedValue(true);
