@@ -133,7 +133,8 @@ async function swipeTwoPictures(page: Page): Promise<Point> {
 
 async function zoomAndPan(page: Page, picture: Point): Promise<void> {
   await click(page, named('Zoom to fill the screen'));
-  const zoomed = await settledZoom(page, (zoom) => zoom.scale > 1.2);
+  // Covering the pages' area above the banner: ×1.18 for this picture here.
+  const zoomed = await settledZoom(page, (zoom) => zoom.scale > 1.15);
   await mouseDrag(page, picture, { x: picture.x + 60, y: picture.y + 60 });
   await settledZoom(page, (zoom) => Math.hypot(zoom.x - zoomed.x, zoom.y - zoomed.y) > 30);
   // A pan, not a swipe: the same picture.

@@ -1,6 +1,6 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { assetSource } from '@/app/assets/assetSource';
 import { appConfig } from '@/app/config/appConfig';
@@ -67,7 +67,11 @@ describe('the banner slot', () => {
       />,
       harness,
     );
-    expect(within(await screen.findByTestId('picture-viewer')).getByTestId('fake-banner-ad')).toBeTruthy();
+    const viewer = await screen.findByTestId('picture-viewer');
+    expect(within(viewer).getByTestId('fake-banner-ad')).toBeTruthy();
+    // The pictures take what the banner leaves, from the first frame on (the harness has no bottom inset).
+    const pages = StyleSheet.flatten(within(viewer).getByTestId('viewer-pager').props.style);
+    expect(pages.height).toBe(Dimensions.get('window').height - 50);
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     const cropMode = await screen.findByTestId('crop-mode');

@@ -11,6 +11,15 @@ import { useAppServices } from '@/app/services/AppServices';
 const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 50;
 
+/**
+ * The height a slot takes once its banner shows (the box and, when it keeps
+ * clear of it, the bottom inset), so that a screen can lay out around it
+ * before it has been measured. A slot whose banner never comes is 0 high.
+ */
+export function bannerSlotHeight(config: ActivityConfig, bottomInset: number): number {
+  return config.bannerEnabled ? BANNER_HEIGHT + bottomInset : 0;
+}
+
 export interface BannerSlotProps {
   readonly config: ActivityConfig;
   /** False where the parent already keeps its bottom clear of the unsafe area. */

@@ -8,7 +8,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '@/ads/BannerSlot';
+import { BannerSlot, bannerSlotHeight } from '@/ads/BannerSlot';
 import type { GalleryConfig } from '@/app/config/types';
 import { useAppServices } from '@/app/services/AppServices';
 import { cssColour } from '@/app/theme/colours';
@@ -59,14 +59,18 @@ export function ViewerPages({
   const { platform } = useAppServices();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  // The pages' area: the window until it has been laid out, then what the banner leaves.
+  // The pages' area: what the banner will leave of the window, until it has
+  // been measured. Laid out right from the first frame, the page is where the
+  // picture's flight from its tile lands.
   const [area, setArea] = useState<{ width: number; height: number } | undefined>();
   const width = area?.width ?? window.width;
-  const height = area?.height ?? window.height;
+  const height = area?.height ?? window.height - bannerSlotHeight(config, insets.bottom);
   const viewport = useMemo(() => ({ width, height }), [width, height]);
   const onAreaLayout = (event: LayoutChangeEvent) => {
     const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
-    if (areaWidth > 0 && areaHeight > 0) setArea({ width: areaWidth, height: areaHeight });
+    if (areaWidth > 0 && areaHeight > 0 && (areaWidth !== width || areaHeight !== height)) {
+      setArea({ width: areaWidth, height: areaHeight });
+    }
   };
   // The button column sits above the banner, which already clears the bottom inset.
   const [bannerHeight, setBannerHeight] = useState(0);

@@ -70,6 +70,12 @@ async function loadTallPicture() {
   await gesturesUpdated();
 }
 
+/** The pages' area: the window less the banner's strip. */
+function pagesArea() {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('viewer-pager').props.style);
+  return { width: width as number, height: height as number };
+}
+
 /** Which build of a gesture's callbacks is attached. */
 const buildOf = (testID: string) =>
   (gesture(testID) as unknown as { handlers: { gestureId: number } }).handlers.gestureId;
@@ -110,7 +116,8 @@ describe('the viewer’s gestures', () => {
 
   test('pages are a tenth wider than the screen, so a gap of a tenth shows between neighbours', async () => {
     await openViewer();
-    const { width } = Dimensions.get('window');
+    const { width } = pagesArea();
+    expect(width).toBe(Dimensions.get('window').width);
     const box = (index: number) => StyleSheet.flatten(screen.getByTestId(`viewer-page-${index}`).props.style);
     const [page5, page6] = [box(5), box(6)];
     expect(page6.left - page5.left).toBeCloseTo(width * 1.1, 5);
@@ -147,7 +154,7 @@ describe('the viewer’s gestures', () => {
   test('a pinch zooms about the fingers, and the picture moves with them', async () => {
     await openViewer();
     await loadTallPicture();
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = pagesArea();
     const focal = { focalX: width / 2, focalY: height / 2 - 200 };
     await act(async () =>
       fireGestureHandler(gesture(`${TITLE} pinch`), continuous([1.2, 1.5].map((scale) => ({ scale, ...focal })))),
@@ -170,7 +177,7 @@ describe('the viewer’s gestures', () => {
   test('a double tap zooms about the point tapped, as far as the picture reaches', async () => {
     await openViewer();
     await loadTallPicture();
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = pagesArea();
     const doubleTapAt = (x: number, y: number) =>
       act(async () =>
         fireGestureHandler(gesture(`${TITLE} double-tap`), [
