@@ -137,8 +137,13 @@ async function zoomAndPan(page: Page, picture: Point): Promise<void> {
   const zoomed = await settledZoom(page, (zoom) => zoom.scale > 1.15);
   await mouseDrag(page, picture, { x: picture.x + 60, y: picture.y + 60 });
   await settledZoom(page, (zoom) => Math.hypot(zoom.x - zoomed.x, zoom.y - zoomed.y) > 30);
-  // A pan, not a swipe: the same picture.
+  // A pan, not a swipe, and not a tap (one would have shown by now): the same picture, the controls still hidden.
+  await pause(400);
   expect(await page.$(text('superheros_wall_pixelvane_113'))).not.toBeNull();
+  expect(await page.$(testId('viewer-buttons'))).toBeNull();
+  // A click that does not move brings them back.
+  await page.mouse.click(picture.x, picture.y);
+  await page.waitForSelector(testId('viewer-buttons'));
 }
 
 /** Shrinks the frame from its handle, moves it from inside, and sets both wallpapers. */
