@@ -28,6 +28,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-examples/*',
+      'dist-android/*',
       '.dist-builds/*',
       'node_modules/*',
       'src/gallery/generated/*',

@@ -18,9 +18,11 @@ const config: KnipConfig = {
     'src/app/launch/prerenderHome.tsx',
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
+    // Compiled into the Hermes VM's prelude, by its file name.
+    'scripts/hermes/nativeStandIns.js',
   ],
-  // Types of CommonJS scripts (for app.config.ts, for the journeys), which knip does not pair with them.
-  ignore: ['scripts/appIdentity.d.cts', 'scripts/placeholderSettings.d.cts', 'e2e/support/browserPaths.d.cts'],
+  // Types of CommonJS scripts (for app.config.ts, the journeys and the Hermes runner), which knip does not pair with them.
+  ignore: ['scripts/**/*.d.cts', 'e2e/support/browserPaths.d.cts'],
   ignoreDependencies: [
     // Not a package: the bundler and jest map the name to the chosen definition.
     'app-definition',

@@ -1,10 +1,13 @@
-// Metro bundles the offline page for the in-app web view as an asset.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const settingsDefaults = require('./definition/settingsDefaults.json');
 const { definitionPath } = require('./scripts/appDefinition.cjs');
 const { transformCacheKey } = require('./scripts/buildInputsKey');
 
 const config = getDefaultConfig(__dirname);
+// Metro bundles the offline page for the in-app web view as an asset.
 config.resolver.assetExts.push('html');
 // Part of every transform's cache key: a build with other settings, another
 // definition or another app config (all inlined at transform time) never
@@ -14,10 +17,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${transformCacheKey(__dirnam
 // The module name `app-definition` is the definition APP_DEFINITION chose
 // (a TypeScript module or a JSON file); unset, this app's own.
 const appDefinitionFile = definitionPath();
+
+// A build without a crash-report DSN (EXPO_PUBLIC_SENTRY_DSN empty, as by
+// default; a set variable wins even when empty, as in the bundle) can send
+// no report, so the crash reporter's module resolves to one that sends
+// nothing and Sentry's packages stay out of the bundle. The setting is part
+// of the transform cache key above.
+const crashReportModules = path.join(__dirname, 'src', 'platform', 'crashReports');
+const crashReporter = path.join(crashReportModules, 'sentryCrashReports.ts');
+const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? settingsDefaults.crashReportDsn;
+const bundledCrashReporter = dsn === '' ? path.join(crashReportModules, 'unsentCrashReports.ts') : crashReporter;
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-definition') return { type: 'sourceFile', filePath: appDefinitionFile };
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === crashReporter)
+    return { type: 'sourceFile', filePath: bundledCrashReporter };
+  return resolved;
 };
 
 // On phones an import runs where it is first used, not when the module loads,

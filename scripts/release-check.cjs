@@ -27,7 +27,7 @@ const { adTestIdNotice } = require('../plugins/withAdTestIdNotice');
 const { missingUploadSettings } = require('../plugins/withCrashReportUpload');
 const { checkNativeProjects, colourSetHex, splashDensities } = require('./releaseCheck/checks.cjs');
 const { expectedIdentity } = require('./releaseCheck/expectedIdentity.cjs');
-const { bundleChecks } = require('./releaseCheck/hermesBundles.cjs');
+const { bundleChecks, engineAndCompiler, exportPhoneBundles } = require('./releaseCheck/hermesBundles.cjs');
 const { placeholderChecks } = require('./releaseCheck/placeholderChecks.cjs');
 
 const root = path.resolve(__dirname, '..');
@@ -188,16 +188,11 @@ function main(argv) {
     copyProject(work);
     const { tarball, placeholders } = fetchTemplate(work);
     run('npx', ['expo', 'prebuild', '--no-install', '--template', tarball], work, env);
-    console.log('Exporting the Android and iOS bundles');
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'release-dist'],
-      work,
-      env,
-    );
+    console.log('Exporting the Android and iOS bundles as the release builds embed them');
+    const bundles = exportPhoneBundles(work, path.join(work, 'release-dist'), env);
     const results = [
       ...(development ? [] : placeholderChecks(env)),
-      ...bundleChecks(path.join(work, 'release-dist')),
+      ...bundleChecks(bundles, engineAndCompiler(work)),
       ...checkNativeProjects(readProject(work, placeholders), expectedValues(definitionFile, env)),
     ];
     print(results);
