@@ -2,6 +2,7 @@ import { debugPrint, errorText } from '@/lib/diagnostics';
 import { isNetworkFailure } from '@/lib/networkFailure';
 import { StateHolder } from '@/lib/StateHolder';
 import type { AssetBytes } from '@/platform/assetBytes';
+import type { CroppedPicture } from '@/platform/imageCropper';
 import type { TempFiles } from '@/platform/tempFiles';
 
 import {
@@ -74,29 +75,30 @@ export class CropCubit extends StateHolder<CropState> {
   }
 
   /**
-   * Crops with `produce` and writes the result. A crop overtaken while it is
+   * Crops with `produce` and writes the result to the temporary file: its
+   * bytes, or the file the cropper wrote, moved there. A crop overtaken while it is
    * computed (crop mode opened again, or closed) writes nothing and announces
    * nothing, its failure included: only the latest step may change the state.
    */
-  async crop(produce: () => Promise<Uint8Array>): Promise<void> {
+  async crop(produce: () => Promise<CroppedPicture>): Promise<void> {
     if (this.isClosed) return;
     // Set going before the loading state is shown, so that the cropper's work
     // is under way while the screen draws that state.
-    let producing: Promise<Uint8Array>;
+    let producing: Promise<CroppedPicture>;
     try {
       producing = produce();
     } catch (error) {
       producing = Promise.reject(error);
     }
     const ticket = this.begin(new CropLoading());
-    let bytes: Uint8Array;
+    let picture: CroppedPicture;
     try {
-      bytes = await producing;
+      picture = await producing;
     } catch (error) {
       if (this.isCurrent(ticket)) this.fail(error);
       return;
     }
-    if (this.isCurrent(ticket)) await this.write(bytes, ticket);
+    if (this.isCurrent(ticket)) await this.write(picture, ticket);
   }
 
   /** Writes the cropped picture to the temporary file. */
@@ -105,9 +107,12 @@ export class CropCubit extends StateHolder<CropState> {
     await this.write(bytes, this.begin(new CropLoading()));
   }
 
-  private async write(bytes: Uint8Array, ticket: number): Promise<void> {
+  private async write(picture: CroppedPicture, ticket: number): Promise<void> {
     try {
-      const file = await this.files.writeTempFile(CROPPED_FILE_NAME, bytes);
+      const file =
+        picture instanceof Uint8Array
+          ? await this.files.writeTempFile(CROPPED_FILE_NAME, picture)
+          : await this.files.moveIntoTempFile(CROPPED_FILE_NAME, picture.fileUri);
       if (this.isCurrent(ticket)) this.emit(new CropSaved(file));
     } catch (error) {
       if (this.isCurrent(ticket)) this.fail(error);

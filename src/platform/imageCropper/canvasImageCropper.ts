@@ -4,7 +4,7 @@
 // canvas, in a worker where the page can start one. Going through expo-image-manipulator instead costs a full
 // decode into an <img>, a base64 data URL and its decoding back into bytes,
 // about three times as long for a 1440 x 2560 picture.
-import type { ImageCropper, PixelRect } from '.';
+import type { BytesImageCropper, PixelRect } from '.';
 import { createWorkerCropEncoder, type WorkerCropEncoder } from './workerCropEncoder';
 
 export const JPEG_QUALITY = 0.92;
@@ -85,7 +85,7 @@ interface Prepared {
   ready?: ImageBitmap;
 }
 
-export function createCanvasImageCropper(api: CanvasApi = browserApi): ImageCropper {
+export function createCanvasImageCropper(api: CanvasApi = browserApi): BytesImageCropper {
   // The one picture decoded ahead, while the user frames the crop; given up
   // (and its memory freed) by the crop that uses it or by the next picture.
   let prepared: Prepared | undefined;

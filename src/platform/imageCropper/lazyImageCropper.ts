@@ -1,7 +1,7 @@
 // An image cropper whose code arrives on first use.
 import { lazyValue } from '@/lib/lazyValue';
 
-import type { ImageCropper, PixelRect } from '.';
+import type { CroppedPicture, ImageCropper, PixelRect } from '.';
 
 export function lazyImageCropper(load: () => Promise<ImageCropper>): ImageCropper {
   const code = lazyValue(load);
@@ -16,7 +16,7 @@ export function lazyImageCropper(load: () => Promise<ImageCropper>): ImageCroppe
           () => undefined,
         );
     },
-    crop(uri: string, rect: PixelRect): Promise<Uint8Array> {
+    crop(uri: string, rect: PixelRect): Promise<CroppedPicture> {
       const loaded = code.loaded();
       return loaded ? loaded.crop(uri, rect) : code.load().then((cropper) => cropper.crop(uri, rect));
     },

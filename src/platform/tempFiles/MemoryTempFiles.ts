@@ -22,6 +22,16 @@ export class MemoryTempFiles implements TempFiles {
     return { path, uri: `file://${path}` };
   }
 
+  /** Files a platform wrote elsewhere, by address, for `moveIntoTempFile` to take. */
+  readonly elsewhere = new Map<string, Uint8Array>();
+
+  async moveIntoTempFile(name: string, fileUri: string): Promise<TempFile> {
+    const bytes = this.elsewhere.get(fileUri);
+    if (bytes === undefined) throw new Error(`No file at ${fileUri}`);
+    this.elsewhere.delete(fileUri);
+    return this.writeTempFile(name, bytes);
+  }
+
   async readTempFile(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     if (bytes === undefined) throw new Error(`No temporary file at ${path}`);

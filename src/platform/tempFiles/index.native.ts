@@ -17,6 +17,11 @@ export const tempFiles: TempFiles = {
     file.write(bytes);
     return { path: `${temporaryDirectory()}/${name}`, uri: file.uri };
   },
+  async moveIntoTempFile(name, fileUri) {
+    const destination = new File(Paths.cache, name);
+    await new File(fileUri).move(destination, { overwrite: true });
+    return { path: `${temporaryDirectory()}/${name}`, uri: destination.uri };
+  },
   async readTempFile(path) {
     return new File(fileUriOfPath(path)).bytes();
   },

@@ -12,6 +12,12 @@ export interface TempFiles {
   temporaryDirectory(): string;
   /** Creates `<temporary directory>/<name>` if absent and replaces its content. */
   writeTempFile(name: string, bytes: Uint8Array): Promise<TempFile>;
+  /**
+   * Moves a file the platform wrote elsewhere (a `file://` address) to
+   * `<temporary directory>/<name>`, replacing a file there; its content
+   * never passes through JavaScript where the platform has files.
+   */
+  moveIntoTempFile(name: string, fileUri: string): Promise<TempFile>;
   /** The content of a file written here; rejects when there is none. */
   readTempFile(path: string): Promise<Uint8Array>;
 }

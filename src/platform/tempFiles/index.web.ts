@@ -52,6 +52,13 @@ export class BrowserTempFiles implements TempFiles {
     return { path, uri };
   }
 
+  /** The page's own files (blob: and data: addresses) are read and stored under the name. */
+  async moveIntoTempFile(name: string, fileUri: string): Promise<TempFile> {
+    const answer = await fetch(fileUri);
+    if (!answer.ok) throw new Error(`Could not read ${fileUri}: ${answer.status}`);
+    return this.writeTempFile(name, new Uint8Array(await answer.arrayBuffer()));
+  }
+
   async readTempFile(path: string): Promise<Uint8Array> {
     return new Uint8Array(await this.blobAt(path).arrayBuffer());
   }
