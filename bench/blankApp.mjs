@@ -1,5 +1,6 @@
 // The yardstick for start-up: Expo's blank TypeScript template for the same
-// SDK, exported for the web exactly as the app is. Built once into the bench
+// SDK, exported for the web exactly as the app is (and for Android, by the
+// Android start benchmark). Built once into the bench
 // cache folder and reused. The template comes from the registry with
 // `npm pack` (create-expo-app cannot fetch templates without the internet);
 // its dependencies are pinned to the versions installed here so that both
@@ -18,13 +19,12 @@ function run(command, args, cwd) {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** The folder of the blank app's web export, building it on first use. */
-export function blankAppExport(repoRoot, cacheDir) {
+/** The blank app's project folder, with its dependencies installed, made on first use. */
+export function blankAppProject(repoRoot, cacheDir) {
   const appDir = join(cacheDir, 'blank-app');
-  const exportDir = join(appDir, 'dist');
-  if (existsSync(join(exportDir, 'index.html'))) return exportDir;
+  if (existsSync(join(appDir, 'node_modules', 'expo', 'package.json'))) return appDir;
 
-  console.log(`Building the blank ${TEMPLATE} app once into ${appDir} ...`);
+  console.log(`Making the blank ${TEMPLATE} app once in ${appDir} ...`);
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir, { recursive: true });
   const packed = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: cacheDir, encoding: 'utf8' })
@@ -50,6 +50,14 @@ export function blankAppExport(repoRoot, cacheDir) {
   };
   writeFileSync(join(appDir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], appDir);
+  return appDir;
+}
+
+/** The folder of the blank app's web export, building it on first use. */
+export function blankAppExport(repoRoot, cacheDir) {
+  const appDir = blankAppProject(repoRoot, cacheDir);
+  const exportDir = join(appDir, 'dist');
+  if (existsSync(join(exportDir, 'index.html'))) return exportDir;
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], appDir);
   return exportDir;
 }
