@@ -1,139 +1,137 @@
-// How many of the Android bundle's modules run before the home screen shows
-// its first text. The bundle is exported as a release build would be, but
-// readable (`expo export --platform android --no-minify --no-bytecode
-// --source-maps`), then run in a Node VM context where every native module,
-// the Fabric UI manager and the Expo module host are stand-ins that answer
-// anything (android/nativeStandIns.mjs). Each module factory is counted as
-// it runs; the count stops when React asks the UI manager for the text node
-// "Tap to continue..." (the home screen's first text, the same one the
-// browser start-up benchmark waits for). The same bundle always runs the same
-// factories up to that point, so the figure does not vary between runs.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// The Android start on the phone's own engine, against Expo's blank app of
+// the same SDK. Both release bundles are built as the gradle build embeds
+// them (export:embed, then the Hermes compiler; scripts/hermes/) and run in
+// the Hermes VM of the engine's revision (HERMES_VM, else
+// ../shared/hermes/hermes) behind the same native stand-ins, until React
+// asks the UI manager for the home screen's first text ("Tap to
+// continue..." / the blank app's "Open up App.tsx ..."). Printed as ratios
+// to the blank app: bytecode size, engine time to that text (median of
+// BENCH_ANDROID_RUNS runs each, default 15, interleaved) and the module
+// factories run by then, with the packages that ran most
+// (BENCH_PACKAGES, default 12; BENCH_MODULES_OF=<package> lists that
+// package's modules in the order they ran). The app is built with the
+// settings of the environment: unset, no crash-report DSN.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import vm from 'node:vm';
 
-import { nativeStandIns } from './android/nativeStandIns.mjs';
-import { repoRoot } from './benchSupport.mjs';
+import { repoRoot, cacheDir, median } from './benchSupport.mjs';
+import { blankAppProject } from './blankApp.mjs';
 
-const HOME_TEXT = 'Tap to continue...';
-const TARGET = 1000;
-const HOME_TIMEOUT_MS = 5000;
+const require = createRequire(import.meta.url);
+const { exportEmbeddedBytecode } = require('../scripts/hermes/embeddedBytecode.cjs');
+const { hermesVm, runReleaseBytecode, whereToGetTheVm } = require('../scripts/hermes/hermesVm.cjs');
 
-function exportBundle(outDir) {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--no-minify',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: repoRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: outDir },
-    },
-  );
-  const dir = join(outDir, '_expo', 'static', 'js', 'android');
-  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  return {
-    code: readFileSync(join(dir, name), 'utf8'),
-    map: JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')),
-  };
-}
-
-/** Runs the bundle; resolves with the ids of the factories run before the home text. */
-function runUntilHomeText(code) {
-  const ran = [];
-  let beforeHome;
-  const standIns = nativeStandIns({
-    onText(text) {
-      if (beforeHome === undefined && text.includes(HOME_TEXT)) beforeHome = [...ran];
-    },
-  });
-  // Later work that fails against the stand-ins (after the count is taken) must not end the run.
-  process.on('uncaughtException', (error) => standIns.errors.push(String(error)));
-  const context = vm.createContext(standIns.globals);
-  let define;
-  // Metro's runtime installs `__d`; every factory it is given is wrapped to count its run.
-  Object.defineProperty(context, '__d', {
-    configurable: true,
-    set: (value) => (define = value),
-    get: () =>
-      define &&
-      ((factory, id, ...rest) =>
-        define(
-          function counted(...args) {
-            ran.push(id);
-            return factory.apply(this, args);
-          },
-          id,
-          ...rest,
-        )),
-  });
-  vm.runInContext(code, context, { filename: 'index.android.bundle' });
-  standIns.runApplication('main');
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const poll = setInterval(() => {
-      if (beforeHome === undefined && Date.now() - started < HOME_TIMEOUT_MS) return;
-      clearInterval(poll);
-      resolve({ beforeHome, errors: standIns.errors });
-    }, 20);
-  });
-}
+const APPS = {
+  app: { homeText: 'Tap to continue...' },
+  blank: { homeText: 'Open up App.tsx to start working on your app!' },
+};
+const TARGETS = { size: 2.8, time: 2.5 };
+const RUNS = Number(process.env.BENCH_ANDROID_RUNS ?? 15);
 
 /** Module id → path: Metro lists one source per module, in id order, after its prelude. */
-function modulePaths(code, map) {
-  const count = (code.match(/^__d\(/gm) ?? []).length;
+function modulePaths(javascript, packagerMap) {
+  const map = JSON.parse(readFileSync(packagerMap, 'utf8'));
+  const count = (readFileSync(javascript, 'utf8').match(/^__d\(/gm) ?? []).length;
   const offset = map.sources.length - count;
-  return (id) => map.sources[offset + id] ?? `#${id}`;
+  return { count, pathOf: (id) => map.sources[offset + id] ?? `#${id}` };
 }
 
 function packageOf(path) {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
-  return match ? match[1] : path.startsWith('/src/') ? 'app code' : path;
+  return match ? match[1] : /(^|\/)src\//.test(path) ? 'app code' : path;
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'android-start-'));
-try {
-  const { code, map } = exportBundle(outDir);
-  const defined = (code.match(/^__d\(/gm) ?? []).length;
-  const result = await runUntilHomeText(code);
-  if (!result.beforeHome) {
-    for (const error of result.errors.slice(0, 10)) console.error(`  error in the run: ${error}`);
-    console.error(`The home screen's text "${HOME_TEXT}" never rendered; the count cannot be taken.`);
-    process.exitCode = 1;
-  } else {
-    const pathOf = modulePaths(code, map);
-    const byPackage = new Map();
-    for (const id of result.beforeHome) {
-      const name = packageOf(pathOf(id));
-      byPackage.set(name, (byPackage.get(name) ?? 0) + 1);
-    }
-    const count = result.beforeHome.length;
-    console.log('Android bundle, modules run before the home screen renders its first text');
-    console.log('(release export, not minified; factories counted in a Node VM with native stand-ins)');
-    console.log(`  ${count} of ${defined} modules; target at most ${TARGET}: ${count <= TARGET ? 'meets' : 'misses'}`);
-    console.log('  largest packages on the way:');
-    for (const [name, modules] of [...byPackage]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, Number(process.env.BENCH_PACKAGES ?? 12))) {
-      console.log(`    ${String(modules).padStart(5)}  ${name}`);
-    }
-    // BENCH_MODULES_OF=<package> lists that package's modules on the way, in the order they ran.
-    const listed = process.env.BENCH_MODULES_OF;
-    if (listed)
-      for (const id of result.beforeHome) if (packageOf(pathOf(id)) === listed) console.log(`      ${pathOf(id)}`);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const verdict = (value, target) => (value <= target ? 'meets' : 'misses');
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function build(work) {
+  const built = {};
+  for (const [name, root] of [
+    ['app', repoRoot],
+    ['blank', blankAppProject(repoRoot, cacheDir)],
+  ]) {
+    console.log(`Exporting the ${name === 'app' ? "app's" : "blank app's"} Android release bytecode ...`);
+    built[name] = exportEmbeddedBytecode({
+      platform: 'android',
+      root,
+      outDir: join(work, name),
+      env: { ...process.env, TMPDIR: work },
+    });
   }
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+  return built;
 }
-process.exit();
+
+function measure(built, vm, work) {
+  const times = { app: [], blank: [] };
+  const runs = {};
+  for (let round = 0; round < RUNS; round++) {
+    for (const name of Object.keys(APPS)) {
+      const run = runReleaseBytecode(built[name], { vm, workDir: work, homeText: APPS[name].homeText });
+      if (!run.homeText) {
+        for (const error of run.errors.slice(0, 5)) console.error(`  ${name}: ${error.message}\n${error.stack}`);
+        throw new Error(`The ${name}'s home text "${APPS[name].homeText}" never rendered.`);
+      }
+      times[name].push(run.homeText.milliseconds);
+      runs[name] = run;
+    }
+  }
+  return { times, runs };
+}
+
+function report(built, { times, runs }) {
+  const size = { app: statSync(built.app.bytecode).size, blank: statSync(built.blank.bytecode).size };
+  const time = { app: median(times.app), blank: median(times.blank) };
+  const factories = { app: runs.app.homeText.factories, blank: runs.blank.homeText.factories };
+  const modules = modulePaths(built.app.javascript, built.app.packagerMap);
+  const blankModules = modulePaths(built.blank.javascript, built.blank.packagerMap).count;
+
+  console.log(
+    "Android start on the Hermes VM, the app against Expo's blank SDK 56 app (release bytecode as gradle embeds it)",
+  );
+  console.log(
+    `  bytecode: ${megabytes(size.app)} against ${megabytes(size.blank)}, ${ratio(size.app, size.blank)}; ` +
+      `target at most ${TARGETS.size}x: ${verdict(size.app / size.blank, TARGETS.size)}`,
+  );
+  console.log(
+    `  engine time to the first text (median of ${RUNS}): ${time.app} ms against ${time.blank} ms, ` +
+      `${ratio(time.app, time.blank)}; goal at most ${TARGETS.time}x: ${verdict(time.app / time.blank, TARGETS.time)}`,
+  );
+  console.log(
+    `  module factories run by then: ${factories.app.length} of ${modules.count} against ` +
+      `${factories.blank.length} of ${blankModules}, ${ratio(factories.app.length, factories.blank.length)}`,
+  );
+  for (const error of runs.app.tolerated) console.log(`  tolerated (${error.gap}): ${error.message}`);
+  const byPackage = new Map();
+  for (const id of factories.app) {
+    const name = packageOf(modules.pathOf(id));
+    byPackage.set(name, (byPackage.get(name) ?? 0) + 1);
+  }
+  console.log('  largest packages on the way:');
+  for (const [name, count] of [...byPackage]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.BENCH_PACKAGES ?? 12)))
+    console.log(`    ${String(count).padStart(5)}  ${name}`);
+  const listed = process.env.BENCH_MODULES_OF;
+  if (listed)
+    for (const id of factories.app)
+      if (packageOf(modules.pathOf(id)) === listed) console.log(`      ${modules.pathOf(id)}`);
+}
+
+const vm = hermesVm();
+if (!vm.found) {
+  console.error(whereToGetTheVm());
+  process.exit(1);
+}
+const work = mkdtempSync(join(tmpdir(), 'android-start-'));
+try {
+  const built = build(work);
+  report(built, measure(built, vm.path, work));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

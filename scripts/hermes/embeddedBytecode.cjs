@@ -7,6 +7,7 @@
 // from react-native) at `-O`, and ship the bytecode under the bundle's name.
 // The same steps here, with the same arguments.
 /* global __dirname */
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -34,11 +35,10 @@ function hermescPath(root = projectRoot) {
 
 /** The entry file, found as app/build.gradle finds it. */
 function entryFile(root, platform) {
-  return execFileSync(
-    process.execPath,
-    ['-e', "require('expo/scripts/resolveAppEntry')", root, platform, 'absolute'],
-    { cwd: root, encoding: 'utf8' },
-  ).trim();
+  return execFileSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", root, platform, 'absolute'], {
+    cwd: root,
+    encoding: 'utf8',
+  }).trim();
 }
 
 /**
@@ -50,13 +50,14 @@ function entryFile(root, platform) {
  */
 function exportEmbeddedBytecode({ platform, outDir, root = projectRoot, env = process.env, log = 'ignore' }) {
   const { bundleName, compilerFlags } = PLATFORMS[platform];
-  fs.mkdirSync(outDir, { recursive: true });
+  const folder = path.resolve(outDir);
+  fs.mkdirSync(folder, { recursive: true });
   const files = {
-    bytecode: path.join(outDir, bundleName),
-    javascript: path.join(outDir, `${bundleName}.js`),
-    packagerMap: path.join(outDir, `${bundleName}.packager.map`),
-    bytecodeMap: path.join(outDir, `${bundleName}.hbc.map`),
-    assets: path.join(outDir, 'res'),
+    bytecode: path.join(folder, bundleName),
+    javascript: path.join(folder, `${bundleName}.js`),
+    packagerMap: path.join(folder, `${bundleName}.packager.map`),
+    bytecodeMap: path.join(folder, `${bundleName}.hbc.map`),
+    assets: path.join(folder, 'res'),
   };
   execFileSync(
     'npx',

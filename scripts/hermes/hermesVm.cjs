@@ -31,13 +31,16 @@ function hermesVm(env = process.env) {
 /** What to do on a machine without the VM. */
 function whereToGetTheVm(env = process.env) {
   const revision = fs
-    .readFileSync(path.join(path.dirname(require.resolve('react-native/package.json')), 'sdks', '.hermesv1version'), 'utf8')
+    .readFileSync(
+      path.join(path.dirname(require.resolve('react-native/package.json')), 'sdks', '.hermesv1version'),
+      'utf8',
+    )
     .trim();
   return (
     `No Hermes VM at ${hermesVm(env).path}. Set HERMES_VM to one, or put it at ${DEFAULT_VM} (beside the project's ` +
     `clone). It must be built from tag ${revision} of github.com/facebook/hermes (the revision React Native names in ` +
     'react-native/sdks/.hermesv1version) with the -prelude option that runs stand-in bytecode before the bundle; ' +
-    'the shared folder\'s README says how it was built.'
+    "the shared folder's README says how it was built."
   );
 }
 
@@ -46,7 +49,9 @@ function compilePrelude(outFile, { homeText }) {
   const source = `${outFile}.js`;
   const standIns = fs.readFileSync(path.join(__dirname, 'nativeStandIns.js'), 'utf8');
   fs.writeFileSync(source, `var STAND_IN_OPTIONS = ${JSON.stringify({ homeText })};\n${standIns}`);
-  execFileSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', outFile, source], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', outFile, source], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return outFile;
 }
 
@@ -102,7 +107,8 @@ function runBytecode({ vm, prelude, bytecode }) {
   // An error nothing caught ends the VM's run; it prints it on stderr. The
   // stand-ins end a run that would not go idle with quit(), printed the same way.
   const uncaught = /^Uncaught [\s\S]*/m.exec(run.stderr);
-  const endedByStandIns = reports.some((report) => report.kind === 'end') && /^Uncaught QuitError/.test(uncaught?.[0] ?? '');
+  const endedByStandIns =
+    reports.some((report) => report.kind === 'end') && /^Uncaught QuitError/.test(uncaught?.[0] ?? '');
   if (uncaught && !endedByStandIns)
     errors.push({
       kind: 'error',
@@ -136,11 +142,20 @@ function sortErrors(errors) {
   return { tolerated, failures };
 }
 
+// Preludes compiled so far, by folder and home text: a benchmark runs the same one many times.
+const compiledPreludes = new Map();
+
 /** Runs the bytecode in `files` (from exportEmbeddedBytecode) behind stand-ins compiled into `workDir`. */
 function runReleaseBytecode(files, { vm, workDir, homeText }) {
-  const prelude = compilePrelude(path.join(workDir, 'stand-ins.hbc'), { homeText });
-  const run = runBytecode({ vm, prelude, bytecode: files.bytecode });
-  const symbolicate = stackSymbolicator(files);
+  const key = JSON.stringify([workDir, homeText]);
+  if (!compiledPreludes.has(key))
+    compiledPreludes.set(
+      key,
+      compilePrelude(path.join(workDir, `stand-ins-${compiledPreludes.size}.hbc`), { homeText }),
+    );
+  const run = runBytecode({ vm, prelude: compiledPreludes.get(key), bytecode: files.bytecode });
+  // Reading the source maps takes longer than the run: only for a run with errors to show.
+  const symbolicate = run.errors.length > 0 ? stackSymbolicator(files) : (stack) => stack;
   const errors = run.errors.map((error) => ({ ...error, stack: symbolicate(error.stack) }));
   return { ...run, errors, ...sortErrors(errors) };
 }

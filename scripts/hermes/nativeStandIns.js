@@ -19,25 +19,25 @@
 //   { kind: 'error', source, message, stack }  an error raised by the
 //     bundle's code, from where it arrived (console.error, React Native's
 //     exception manager, an unhandled promise rejection)
-/* global STAND_IN_OPTIONS, print, HermesInternal */
+/* global STAND_IN_OPTIONS, HermesInternal */
 (function installNativeStandIns(global, options) {
   'use strict';
-  var REPORT_PREFIX = '@@stand-ins ';
+  const REPORT_PREFIX = '@@stand-ins ';
   // Present only in development builds; a release build has none of them.
-  var ABSENT = /DevLauncher|DevMenu|DevClient|Updates/;
-  var WINDOW = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
-  var started = Date.now();
+  const ABSENT = /DevLauncher|DevMenu|DevClient|Updates/;
+  const WINDOW = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+  const started = Date.now();
   // The ids of the module factories run, in order.
-  var ran = [];
-  var homeTextSeen = false;
+  const ran = [];
+  let homeTextSeen = false;
   // Timers never wait here, so an app that keeps animating or polling never
   // lets the VM go idle: the run ends after this many tasks past the home
   // text (enough for the work a start schedules behind its first frame), or
   // after this many in all when the home text never comes.
-  var TASKS_AFTER_HOME_TEXT = 2000;
-  var TASKS_IN_ALL = 200000;
-  var tasks = 0;
-  var homeTextTask = 0;
+  const TASKS_AFTER_HOME_TEXT = 2000;
+  const TASKS_IN_ALL = 200000;
+  let tasks = 0;
+  let homeTextTask = 0;
 
   function report(record) {
     print(REPORT_PREFIX + JSON.stringify(record));
@@ -61,12 +61,12 @@
   }
 
   function reportError(source, value) {
-    var described = describe(value);
+    const described = describe(value);
     report({ kind: 'error', source: source, message: described.message, stack: described.stack });
   }
 
   function anything(thenable) {
-    var cache = new Map();
+    const cache = new Map();
     return new Proxy(function standIn() {}, {
       get: function (target, key) {
         if (key === 'then')
@@ -81,7 +81,11 @@
           };
         if (key === Symbol.iterator)
           return function () {
-            return { next: function () { return { done: true, value: undefined }; } };
+            return {
+              next: function () {
+                return { done: true, value: undefined };
+              },
+            };
           };
         if (typeof key === 'symbol') return undefined;
         if (key === 'length') return 0;
@@ -133,9 +137,9 @@
   }
   class SharedRef extends SharedObject {}
 
-  var callables = {};
-  var dispatchEvent = function () {};
-  var turboModules = moduleTable({
+  const callables = {};
+  let dispatchEvent = function () {};
+  const turboModules = moduleTable({
     NativeMicrotasksCxx: {
       queueMicrotask: function (task) {
         HermesInternal.enqueueJob(task);
@@ -166,8 +170,8 @@
       },
     },
   });
-  var fabric = anything();
-  var uiManager = new Proxy(
+  const fabric = anything();
+  const uiManager = new Proxy(
     {},
     {
       get: function (target, key) {
@@ -184,7 +188,10 @@
           }
           // The safe-area provider renders its children once the phone reports the insets.
           if (viewName === 'RNCSafeAreaProvider') {
-            var insets = { insets: { top: 24, right: 0, bottom: 48, left: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
+            const insets = {
+              insets: { top: 24, right: 0, bottom: 48, left: 0 },
+              frame: { x: 0, y: 0, width: 412, height: 915 },
+            };
             setTimeout(function () {
               dispatchEvent(instanceHandle, 'topInsetsChange', insets);
             }, 0);
@@ -197,37 +204,37 @@
 
   function logTo(source) {
     return function () {
-      var parts = [];
-      for (var i = 0; i < arguments.length; i++) parts.push(arguments[i]);
-      var error = parts.find(function (part) {
+      const parts = [];
+      for (let i = 0; i < arguments.length; i++) parts.push(arguments[i]);
+      const error = parts.find(function (part) {
         return part instanceof Error;
       });
       if (error) reportError(source, error);
       else report({ kind: 'error', source: source, message: parts.map(String).join(' '), stack: new Error().stack });
     };
   }
-  var quiet = function () {};
+  const quiet = function () {};
 
-  var hostSetTimeout = global.setTimeout;
-  var hostClearTimeout = global.clearTimeout;
+  const hostSetTimeout = global.setTimeout;
+  const hostClearTimeout = global.clearTimeout;
   function endRunAfterTooManyTasks() {
     tasks++;
-    var ended = homeTextSeen ? tasks - homeTextTask > TASKS_AFTER_HOME_TEXT : tasks > TASKS_IN_ALL;
+    const ended = homeTextSeen ? tasks - homeTextTask > TASKS_AFTER_HOME_TEXT : tasks > TASKS_IN_ALL;
     if (!ended) return;
     report({ kind: 'end', tasks: tasks });
     global.quit();
   }
   function setTimeoutCounted(callback) {
-    var rest = Array.prototype.slice.call(arguments, 2);
+    const rest = Array.prototype.slice.call(arguments, 2);
     return hostSetTimeout(function () {
       endRunAfterTooManyTasks();
       return callback.apply(undefined, rest);
     }, 0);
   }
 
-  var intervals = new Map();
-  var nextInterval = 1;
-  var standIns = {
+  const intervals = new Map();
+  let nextInterval = 1;
+  const standIns = {
     console: { log: quiet, info: quiet, debug: quiet, trace: quiet, warn: quiet, error: logTo('console.error') },
     queueMicrotask: function (task) {
       HermesInternal.enqueueJob(task);
@@ -237,7 +244,7 @@
     // The VM runs a timer as soon as the current task ends, whatever its delay:
     // an interval would never let the run end, so it fires once.
     setInterval: function (callback) {
-      var id = nextInterval++;
+      const id = nextInterval++;
       intervals.set(
         id,
         setTimeout(function () {
@@ -307,7 +314,7 @@
   global.global = global;
 
   // Metro's runtime installs `__d`; every factory it is given is wrapped to count its run.
-  var define;
+  let define;
   Object.defineProperty(global, '__d', {
     configurable: true,
     set: function (value) {
@@ -339,5 +346,4 @@
       reportError('unhandled rejection', rejection);
     },
   });
-
 })(globalThis, STAND_IN_OPTIONS);

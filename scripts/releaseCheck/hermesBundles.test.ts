@@ -20,7 +20,10 @@ describe('the release check of the embedded phone bundles', () => {
     folder = mkdtempSync(join(tmpdir(), 'hermes-bundles-'));
     writeFileSync(join(folder, 'v98'), bytecodeOfVersion(98));
     writeFileSync(join(folder, 'v96'), bytecodeOfVersion(96));
-    writeFileSync(join(folder, 'javascript'), 'var __BUNDLE_START_TIME__=this.nativePerformanceNow?nativePerformanceNow():Date.now()');
+    writeFileSync(
+      join(folder, 'javascript'),
+      'var __BUNDLE_START_TIME__=this.nativePerformanceNow?nativePerformanceNow():Date.now()',
+    );
     writeFileSync(join(folder, 'short'), Buffer.from(MAGIC));
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));

@@ -44,7 +44,9 @@ test('a crop on a phone writes "cropped_image.jpg" with no picture bytes passing
   const bytes = jest.spyOn(File.prototype, 'bytes');
   const cubit = new CropCubit(new FakeAssetBytes(), tempFiles, false);
 
-  await cubit.crop(() => imageCropper.crop('file:///assets/picture.png', { originX: 0, originY: 0, width: 1181, height: 2560 }));
+  await cubit.crop(() =>
+    imageCropper.crop('file:///assets/picture.png', { originX: 0, originY: 0, width: 1181, height: 2560 }),
+  );
 
   const target = new File(Paths.cache, 'cropped_image.jpg');
   expect(cubit.state).toEqual(
