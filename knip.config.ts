@@ -20,6 +20,8 @@ const config: KnipConfig = {
     'definition/examples/*.ts',
     // Compiled into the Hermes VM's prelude, by its file name.
     'scripts/hermes/nativeStandIns.js',
+    // Bundled in place of the Sentry crash reporter by a build without a DSN (metro.config.js, by its path).
+    'src/platform/crashReports/unsentCrashReports.ts',
   ],
   // Types of CommonJS scripts (for app.config.ts, the journeys and the Hermes runner), which knip does not pair with them.
   ignore: ['scripts/**/*.d.cts', 'e2e/support/browserPaths.d.cts'],
@@ -33,6 +35,9 @@ const config: KnipConfig = {
     // directly. It comes with `expo` at the version expo pins, and Expo's
     // doctor rejects it as a direct dependency of an app.
     'expo-modules-core',
+    // The Hermes compiler is resolved from react-native, as the generated
+    // app/build.gradle resolves it: the release React Native pins.
+    'hermes-compiler',
   ],
   ignoreMembers: [
     // The analytics SDK's answers that nothing reads by name: statusOf()

@@ -109,4 +109,4 @@ function readBytecodeHeader(file) {
   }
 }
 
-module.exports = { PLATFORMS, exportEmbeddedBytecode, hermescPath, readBytecodeHeader };
+module.exports = { exportEmbeddedBytecode, hermescPath, readBytecodeHeader };

@@ -6,7 +6,6 @@ export interface EmbeddedBytecode {
   readonly assets: string;
 }
 
-export const PLATFORMS: Readonly<Record<'android' | 'ios', { bundleName: string; compilerFlags: readonly string[] }>>;
 export function exportEmbeddedBytecode(options: {
   platform: 'android' | 'ios';
   outDir: string;
