@@ -29,6 +29,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-examples/*',
       'dist-android/*',
+      // A checkout-local TMPDIR (Metro's cache and build folders), ignored by git too.
+      '.tmp/*',
       '.dist-builds/*',
       'node_modules/*',
       'src/gallery/generated/*',
