@@ -4,13 +4,17 @@
 // different language (Hermes has no Array.prototype.toSorted,
 // Promise.withResolvers, FinalizationRegistry or structuredClone), so code
 // that passes every jest test can still fail here, as it would on a phone.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import settingsDefaults from '../definition/settingsDefaults.json';
 import { STAND_IN_GAPS, hermesVm, runReleaseBytecode, whereToGetTheVm } from '../scripts/hermes/hermesVm.cjs';
 
 const HOME_TEXT = 'Tap to continue...';
+// Read as the build reads it (metro.config.js), not through the bundler's inlining of EXPO_PUBLIC_ names.
+const buildEnv: Record<string, string | undefined> = process.env;
+const crashReportDsn = buildEnv['EXPO_PUBLIC_SENTRY_DSN'] ?? settingsDefaults.crashReportDsn;
 const folder = join(__dirname, '..', 'dist-android');
 const bundle = join(folder, 'index.android.bundle');
 const files = {
@@ -57,5 +61,11 @@ const describeErrors = (errors: Run['errors']) =>
 
   it('raises no error from app or library code, before or after the first text', () => {
     if (run.failures.length > 0) throw new Error(describeErrors(run.failures));
+  });
+
+  // The build has the settings of this environment; without a DSN it can send no crash report.
+  (crashReportDsn === '' ? it : it.skip)('carries no crash reporter when built without a DSN', () => {
+    const sources: string[] = JSON.parse(readFileSync(files.packagerMap, 'utf8')).sources;
+    expect(sources.filter((source) => source.includes('node_modules/@sentry/'))).toEqual([]);
   });
 });
