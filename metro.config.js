@@ -2,8 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const settingsDefaults = require('./definition/settingsDefaults.json');
-const { definitionPath } = require('./scripts/appDefinition.cjs');
+const { definitionPath, loadDefinition } = require('./scripts/appDefinition.cjs');
 const { transformCacheKey } = require('./scripts/buildInputsKey');
 
 const config = getDefaultConfig(__dirname);
@@ -18,14 +17,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${transformCacheKey(__dirnam
 // (a TypeScript module or a JSON file); unset, this app's own.
 const appDefinitionFile = definitionPath();
 
-// A build without a crash-report DSN (EXPO_PUBLIC_SENTRY_DSN empty, as by
-// default; a set variable wins even when empty, as in the bundle) can send
-// no report, so the crash reporter's module resolves to one that sends
-// nothing and Sentry's packages stay out of the bundle. The setting is part
-// of the transform cache key above.
+// A build whose definition has no crash-report DSN (this app's takes
+// EXPO_PUBLIC_SENTRY_DSN, empty by default) can send no report, so the crash
+// reporter's module resolves to one that sends nothing and Sentry's packages
+// stay out of the bundle. The definition is read as the bundle reads it,
+// with the same settings; both are part of the transform cache key above.
 const crashReportModules = path.join(__dirname, 'src', 'platform', 'crashReports');
 const crashReporter = path.join(crashReportModules, 'sentryCrashReports.ts');
-const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? settingsDefaults.crashReportDsn;
+const dsn = loadDefinition(appDefinitionFile).crashReporting?.dsn;
 const bundledCrashReporter = dsn === '' ? path.join(crashReportModules, 'unsentCrashReports.ts') : crashReporter;
 
 const resolveDefault = config.resolver.resolveRequest;

@@ -8,13 +8,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import settingsDefaults from '../definition/settingsDefaults.json';
+import { definitionPath, loadDefinition } from '../scripts/appDefinition.cjs';
 import { STAND_IN_GAPS, hermesVm, runReleaseBytecode, whereToGetTheVm } from '../scripts/hermes/hermesVm.cjs';
 
 const HOME_TEXT = 'Tap to continue...';
-// Read as the build reads it (metro.config.js), not through the bundler's inlining of EXPO_PUBLIC_ names.
-const buildEnv: Record<string, string | undefined> = process.env;
-const crashReportDsn = buildEnv['EXPO_PUBLIC_SENTRY_DSN'] ?? settingsDefaults.crashReportDsn;
+// Read as the build reads it (metro.config.js): the chosen definition's, with this environment's settings.
+const crashReportDsn = loadDefinition(definitionPath()).crashReporting?.dsn;
 const folder = join(__dirname, '..', 'dist-android');
 const bundle = join(folder, 'index.android.bundle');
 const files = {
@@ -63,7 +62,7 @@ const describeErrors = (errors: Run['errors']) =>
     if (run.failures.length > 0) throw new Error(describeErrors(run.failures));
   });
 
-  // The build has the settings of this environment; without a DSN it can send no crash report.
+  // Without a DSN the build can send no crash report.
   (crashReportDsn === '' ? it : it.skip)('carries no crash reporter when built without a DSN', () => {
     const sources: string[] = JSON.parse(readFileSync(files.packagerMap, 'utf8')).sources;
     expect(sources.filter((source) => source.includes('node_modules/@sentry/'))).toEqual([]);
