@@ -5,8 +5,8 @@
 // ../shared/hermes/hermes) behind the same native stand-ins, until React
 // asks the UI manager for the home screen's first text ("Tap to
 // continue..." / the blank app's "Open up App.tsx ..."). Printed as ratios
-// to the blank app: bytecode size, engine time to that text (median of
-// BENCH_ANDROID_RUNS runs each, default 15, interleaved) and the module
+// to the blank app: bytecode size, engine time to that text (mean of
+// BENCH_ANDROID_RUNS runs each, default 30, interleaved) and the module
 // factories run by then, with the packages that ran most
 // (BENCH_PACKAGES, default 12; BENCH_MODULES_OF=<package> lists that
 // package's modules in the order they ran). The app is built with the
@@ -16,7 +16,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { repoRoot, cacheDir, median } from './benchSupport.mjs';
+import { repoRoot, cacheDir } from './benchSupport.mjs';
 import { blankAppProject } from './blankApp.mjs';
 
 const require = createRequire(import.meta.url);
@@ -28,7 +28,7 @@ const APPS = {
   blank: { homeText: 'Open up App.tsx to start working on your app!' },
 };
 const TARGETS = { size: 2.8, time: 2.5 };
-const RUNS = Number(process.env.BENCH_ANDROID_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_ANDROID_RUNS ?? 30);
 
 /** Module id → path: Metro lists one source per module, in id order, after its prelude. */
 function modulePaths(javascript, packagerMap) {
@@ -44,6 +44,9 @@ function packageOf(path) {
 }
 
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+// The VM's clock counts whole milliseconds and the blank app takes a few, so
+// the mean of many runs says more than their median.
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const verdict = (value, target) => (value <= target ? 'meets' : 'misses');
 const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -83,7 +86,7 @@ function measure(built, vm, work) {
 
 function report(built, { times, runs }) {
   const size = { app: statSync(built.app.bytecode).size, blank: statSync(built.blank.bytecode).size };
-  const time = { app: median(times.app), blank: median(times.blank) };
+  const time = { app: mean(times.app), blank: mean(times.blank) };
   const factories = { app: runs.app.homeText.factories, blank: runs.blank.homeText.factories };
   const modules = modulePaths(built.app.javascript, built.app.packagerMap);
   const blankModules = modulePaths(built.blank.javascript, built.blank.packagerMap).count;
@@ -96,7 +99,7 @@ function report(built, { times, runs }) {
       `target at most ${TARGETS.size}x: ${verdict(size.app / size.blank, TARGETS.size)}`,
   );
   console.log(
-    `  engine time to the first text (median of ${RUNS}): ${time.app} ms against ${time.blank} ms, ` +
+    `  engine time to the first text (mean of ${RUNS}): ${time.app.toFixed(1)} ms against ${time.blank.toFixed(1)} ms, ` +
       `${ratio(time.app, time.blank)}; goal at most ${TARGETS.time}x: ${verdict(time.app / time.blank, TARGETS.time)}`,
   );
   console.log(
