@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './app.config';
+import { brindlewickDefinition } from './definition/brindlewick';
 import { appIdentity } from './scripts/appIdentity.cjs';
 
 const config: ExpoConfig = appConfig({
@@ -10,9 +14,27 @@ const config: ExpoConfig = appConfig({
   packageJsonPath: null,
 });
 
-test('the appearance follows the system, with light status-bar icons from the first frame', () => {
+test("the appearance follows the system, with status-bar icons after the theme's brightness from the first frame", () => {
   expect(config.userInterfaceStyle).toBe('automatic');
   expect(config.plugins).toContainEqual(['expo-status-bar', { style: 'light' }]);
+  expect(appIdentity({ APP_DEFINITION: 'definition/examples/lumenfold.ts' }).statusBarStyle).toBe('dark');
+});
+
+test("the ad platform's app ids are the definition's, and a malformed one is refused naming it", () => {
+  const adPlugin = config.plugins?.find((plugin) => plugin[0] === 'react-native-google-mobile-ads');
+  const { ads } = brindlewickDefinition;
+  expect(adPlugin?.[1]).toMatchObject({ androidAppId: ads.androidAppId, iosAppId: ads.iosAppId });
+  // A definition file must be inside the project.
+  const folder = mkdtempSync(join(__dirname, '.test-ad-ids-'));
+  try {
+    const file = join(folder, 'definition.json');
+    writeFileSync(file, JSON.stringify({ ...brindlewickDefinition, ads: { ...ads, iosAppId: 'ca-app-pub-1~2' } }));
+    expect(() => appIdentity({ APP_DEFINITION: relative(__dirname, file) })).toThrow(
+      /ads\.iosAppId: expected an ad app id .*, got "ca-app-pub-1~2"/,
+    );
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 test("the store identity and look are the definition's, for this app and for another", () => {
@@ -25,7 +47,16 @@ test("the store identity and look are the definition's, for this app and for ano
     android: { package: 'com.tessaly.brindlewick', versionCode: 1005, adaptiveIcon: { backgroundColor: '#233830' } },
     web: { name: 'Brindlewick: Superhero Wallpaper', shortName: 'Brindlewick' },
   });
-  expect(appIdentity({ APP_DEFINITION: 'definition/examples/lumenfold.ts' })).toEqual({
+  const { icons, ...lumenfold } = appIdentity({ APP_DEFINITION: 'definition/examples/lumenfold.ts' });
+  // Each definition's icons, in a build folder of its own.
+  expect(icons.icon).toMatch(/^\.\/\.definition-builds\/[0-9a-f]{24}\/icons\/icon\.png$/);
+  expect(icons.icon).not.toBe(config.icon);
+  expect(config).toMatchObject({
+    icon: appIdentity().icons.icon,
+    android: { adaptiveIcon: { foregroundImage: appIdentity().icons.adaptiveIcon } },
+    web: { favicon: appIdentity().icons.favicon },
+  });
+  expect(lumenfold).toEqual({
     name: 'Lumenfold: Hero Backdrops',
     shortName: 'Lumenfold',
     slug: 'backdrops',
@@ -34,6 +65,11 @@ test("the store identity and look are the definition's, for this app and for ano
     buildNumber: 241,
     backgroundColour: '#faf6ee',
     photoLibraryAddUsage: 'Saves the backdrops you share to your photo library.',
+    language: 'en',
+    rightToLeft: false,
+    statusBarStyle: 'dark',
+    androidAdAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAdAppId: 'ca-app-pub-3940256099942544~1458002511',
   });
 });
 

@@ -1,31 +1,14 @@
 // Expo configuration: the app's identity, its native plugins and the
-// advertising app ids (build-time settings, see README). Names, ids, versions
-// and colours come from the definition APP_DEFINITION chose.
+// advertising app ids. Names, ids, versions, colours and the ad app ids (which
+// the definition takes from the build settings, see README) come from the
+// definition APP_DEFINITION chose.
 import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
-import settingsDefaults from './definition/settingsDefaults.json';
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
 import { appIdentity, DefinitionLoadError } from './scripts/appIdentity.cjs';
 import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
 
-const androidAppId = process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId;
-const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId;
-
-/**
- * The identity of a checked definition, before any work: a definition that
- * cannot be loaded or has faults stops every Expo command with its message
- * (the CLI prints a config error without a stack trace).
- */
-function checkedIdentity() {
-  try {
-    return appIdentity();
-  } catch (error) {
-    if (error instanceof DefinitionLoadError) throw new ConfigError(error.message, 'INVALID_CONFIG');
-    throw error;
-  }
-}
-
-const identity = checkedIdentity();
+const identity = appIdentity();
 
 // ---- Store requirements (Info.plist texts, privacy manifest, store builds) ----
 
@@ -123,7 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // Follows the system's light or dark setting; the app's one theme serves both.
   userInterfaceStyle: 'automatic',
-  icon: './assets/icon.png',
+  // Made from the definition's icon (or its colours and title); the launch screen shows it too.
+  icon: identity.icons.icon,
   backgroundColor: identity.backgroundColour,
   ios: {
     bundleIdentifier: identity.appId,
@@ -138,26 +122,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: identity.appId,
     versionCode: identity.buildNumber,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: identity.backgroundColour },
+    adaptiveIcon: { foregroundImage: identity.icons.adaptiveIcon, backgroundColor: identity.backgroundColour },
     permissions: ['android.permission.SET_WALLPAPER'],
   },
   web: {
     name: identity.name,
     shortName: identity.shortName,
-    favicon: './assets/favicon.png',
+    favicon: identity.icons.favicon,
+    // The page's lang attribute; its dir is written by the export's drawing of the home screen.
+    lang: identity.language,
     bundler: 'metro',
     output: 'single',
   },
   extra: { ...config.extra, ...cloudBuildProject(process.env) },
   plugins: [
     'expo-font',
-    // Light status-bar icons from the first frame: every screen is dark behind them.
-    ['expo-status-bar', { style: 'light' }],
+    // The status bar's icons from the first frame follow the theme's brightness.
+    ['expo-status-bar', { style: identity.statusBarStyle }],
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId,
-        iosAppId,
+        androidAppId: identity.androidAdAppId,
+        iosAppId: identity.iosAdAppId,
         // The SDK measures nothing until the app starts it.
         delayAppMeasurementInit: true,
         userTrackingUsageDescription: 'Your data will be used to deliver personalized ads to you.',

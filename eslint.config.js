@@ -60,7 +60,9 @@ module.exports = defineConfig([
   },
   {
     // The chosen definition: Metro and jest map the name to its file.
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^app-definition$'] }] },
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^app-definition$', '^app-font-sources$', '^app-offline-page$'] }],
+    },
   },
   {
     // A definition is data that build tools read in Node: app code stays out

@@ -23,6 +23,7 @@ installBridgeModules(
     'AccessibilityInfo',
     'AppState',
     'StatusBarManager',
+    'I18nManager',
     'DeviceEventManager',
     'IntentAndroid',
     ...mobileAdsModuleNames,
@@ -34,5 +35,6 @@ installBridgeModules(
       getCurrentAppState: (answer: (data: { app_state: string }) => void) => answer({ app_state: 'active' }),
     },
     StatusBarManager: { getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }) },
+    I18nManager: { getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }) },
   },
 );

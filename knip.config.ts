@@ -16,6 +16,8 @@ const config: KnipConfig = {
     'bench/*Probe.js',
     // Bundled by the web export's prerender step, by its file name.
     'src/app/launch/prerenderHome.tsx',
+    // Run in a child process by its file name (app.config.ts is synchronous, sharp is not).
+    'scripts/definitionBuild/appIcons.mjs',
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
     // Compiled into the Hermes VM's prelude, by its file name.
@@ -26,8 +28,11 @@ const config: KnipConfig = {
   // Types of CommonJS scripts (for app.config.ts, the journeys and the Hermes runner), which knip does not pair with them.
   ignore: ['scripts/**/*.d.cts', 'e2e/support/browserPaths.d.cts'],
   ignoreDependencies: [
-    // Not a package: the bundler and jest map the name to the chosen definition.
+    // Not packages: the bundler and jest map the names to the chosen definition
+    // and to the font files made for it.
     'app-definition',
+    'app-font-sources',
+    'app-offline-page',
     // knip's Expo plugin expects expo-updates unless the app config turns
     // updates off; this app has no over-the-air updates and installs none.
     'expo-updates',
@@ -38,6 +43,10 @@ const config: KnipConfig = {
     // The Hermes compiler is resolved from react-native, as the generated
     // app/build.gradle resolves it: the release React Native pins.
     'hermes-compiler',
+    // Required by the font module made for each definition (app-font-sources), which knip does not see.
+    '@expo-google-fonts/cairo',
+    '@expo-google-fonts/lato',
+    '@expo-google-fonts/roboto',
   ],
   ignoreMembers: [
     // The analytics SDK's answers that nothing reads by name: statusOf()

@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { definitionPath, loadDefinition } = require('./scripts/appDefinition.cjs');
 const { transformCacheKey } = require('./scripts/buildInputsKey');
+const { writeFontSources } = require('./scripts/definitionBuild/fontSources.cjs');
+const { writeOfflinePage } = require('./scripts/definitionBuild/offlinePage.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Metro bundles the offline page for the in-app web view as an asset.
@@ -15,7 +17,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${transformCacheKey(__dirnam
 
 // The module name `app-definition` is the definition APP_DEFINITION chose
 // (a TypeScript module or a JSON file); unset, this app's own.
+// `app-font-sources` is the font files of the faces it uses and
+// `app-offline-page` its offline page, both made for it.
 const appDefinitionFile = definitionPath();
+const appDefinition = loadDefinition(appDefinitionFile);
+const generatedModules = {
+  'app-font-sources': writeFontSources(appDefinitionFile, appDefinition),
+  'app-offline-page': writeOfflinePage(appDefinitionFile, appDefinition),
+};
 
 // A build whose definition has no crash-report DSN (this app's takes
 // EXPO_PUBLIC_SENTRY_DSN, empty by default) can send no report, so the crash
@@ -24,12 +33,14 @@ const appDefinitionFile = definitionPath();
 // with the same settings; both are part of the transform cache key above.
 const crashReportModules = path.join(__dirname, 'src', 'platform', 'crashReports');
 const crashReporter = path.join(crashReportModules, 'sentryCrashReports.ts');
-const dsn = loadDefinition(appDefinitionFile).crashReporting?.dsn;
+const dsn = appDefinition.crashReporting?.dsn;
 const bundledCrashReporter = dsn === '' ? path.join(crashReportModules, 'unsentCrashReports.ts') : crashReporter;
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-definition') return { type: 'sourceFile', filePath: appDefinitionFile };
+  if (Object.hasOwn(generatedModules, moduleName))
+    return { type: 'sourceFile', filePath: generatedModules[moduleName] };
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === crashReporter)
     return { type: 'sourceFile', filePath: bundledCrashReporter };

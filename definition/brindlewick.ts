@@ -156,6 +156,8 @@ export const brindlewickDefinition: AppDefinition = {
     headerSubtitle: '',
     showHeader: true,
   },
+  // Its shield; the build makes the store, launcher and browser icons from it.
+  icon: './icons/brindlewick.png',
   ads: {
     interstitialUnitIds: [buildSettings.interstitialUnitId],
     bannerUnitIds: [buildSettings.bannerUnitId],

@@ -1,9 +1,11 @@
 // The app's identity and look for app.config.ts, read from the chosen
 // definition: names, ids, versions, the background colour and the photo
-// library text. The definition is checked first, with the one check of `npm
+// library text, the status bar's style, the ad app ids, the language and
+// the icons made from it. The definition is checked first, with the one check of `npm
 // run definition:check`: a native project or an export built from a faulty
 // definition fails far from its cause, or not at all.
-const { checkedDefinition, DefinitionLoadError } = require('./appDefinition.cjs');
+const { checkedDefinition, DefinitionLoadError, loadAppModule } = require('./appDefinition.cjs');
+const { appIconFiles } = require('./definitionBuild/appIconFiles.cjs');
 
 /** "#RRGGBB" of a 32-bit ARGB colour; the native backgrounds have no alpha. */
 function hexColour(argb) {
@@ -15,7 +17,8 @@ function hexColour(argb) {
 const defaultPhotoLibraryAddUsage = 'Lets you save the pictures you share to your photo library.';
 
 function appIdentity(env = process.env) {
-  const { definition } = checkedDefinition(env);
+  const { file, definition } = checkedDefinition(env);
+  const language = definition.language ?? 'en';
   const name = definition.title;
   const appId = definition.appId;
   return {
@@ -29,6 +32,16 @@ function appIdentity(env = process.env) {
     buildNumber: definition.versionCode,
     backgroundColour: hexColour(definition.theme.colourScheme.background),
     photoLibraryAddUsage: definition.photoLibraryAddUsage ?? defaultPhotoLibraryAddUsage,
+    // The icon, adaptive icon and favicon, made from the definition.
+    icons: appIconFiles(file, definition),
+    // The page's language, and whether the app lays out right to left.
+    language,
+    rightToLeft: loadAppModule('src/app/config/appTexts.ts').textDirectionOf(language) === 'rtl',
+    // The status bar's icons from the first frame: dark on a light theme.
+    statusBarStyle: definition.theme.colourScheme.brightness === 'light' ? 'dark' : 'light',
+    // The ad platform's app ids, for its config plugin.
+    androidAdAppId: definition.ads.androidAppId,
+    iosAdAppId: definition.ads.iosAppId,
   };
 }
 

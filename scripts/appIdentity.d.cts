@@ -9,6 +9,15 @@ export interface AppIdentity {
   readonly backgroundColour: string;
   /** NSPhotoLibraryAddUsageDescription: the definition's text or a general one. */
   readonly photoLibraryAddUsage: string;
+  /** Paths from the project root of the icon files made from the definition. */
+  readonly icons: { readonly icon: string; readonly adaptiveIcon: string; readonly favicon: string };
+  /** A BCP 47 language tag. */
+  readonly language: string;
+  readonly rightToLeft: boolean;
+  /** The status bar's icons: "dark" on a light theme, "light" on a dark one. */
+  readonly statusBarStyle: 'light' | 'dark';
+  readonly androidAdAppId: string;
+  readonly iosAdAppId: string;
 }
 
 export function appIdentity(env?: Record<string, string | undefined>): AppIdentity;

@@ -70,6 +70,13 @@ describe('exports in a row with other build inputs', () => {
     'babel.config.js',
     'scripts/buildInputsKey.js',
     'scripts/appDefinition.cjs',
+    'scripts/definitionBuild/buildFolder.cjs',
+    'scripts/definitionBuild/fontSources.cjs',
+    'scripts/definitionBuild/offlinePage.cjs',
+    'scripts/definitionBuild/writtenValues.cjs',
+    'assets/offlinePage.template.html',
+    'src/app/theme/fontFaces.ts',
+    'src/app/config/appTexts.ts',
     'definition/buildSettings.ts',
     'definition/settingsDefaults.json',
   ];
@@ -90,9 +97,13 @@ describe('exports in a row with other build inputs', () => {
   const chosen = 'definitions/chosen.json';
   let project: string;
 
+  // The parts Metro's config reads: the faces the app's text is drawn in and the offline page's colours.
+  const colourScheme = { background: 0, onBackground: 1, surface: 2, primary: 3, primaryVariant: 4 };
+  const typeScale = { fontFamily: 'Roboto', fontWeight: 400, italic: false };
+  const fonts = { theme: { typeScale, colourScheme }, screens: [] };
   const writeDefinition = (file: string, title: string) => {
     mkdirSync(dirname(join(project, file)), { recursive: true });
-    writeFileSync(join(project, file), JSON.stringify({ title }));
+    writeFileSync(join(project, file), JSON.stringify({ title, ...fonts }));
   };
 
   beforeAll(() => {
@@ -110,7 +121,7 @@ describe('exports in a row with other build inputs', () => {
     writeFileSync(join(project, 'index.js'), entry);
     writeDefinition('definition.json', 'Default Definition App');
     // Where the bundler's resolver looks when no definition is chosen.
-    writeFileSync(join(project, 'definition', 'brindlewick.ts'), 'export default {};\n');
+    writeFileSync(join(project, 'definition', 'brindlewick.ts'), `export default ${JSON.stringify(fonts)};\n`);
   });
   afterAll(() => rmSync(project, { recursive: true, force: true }));
 

@@ -20,6 +20,19 @@
 const path = require('node:path');
 
 const { definitionFaults, definitionPath, describeFaults, loadDefinition } = require('./appDefinition.cjs');
+const { appIconFiles } = require('./definitionBuild/appIconFiles.cjs');
+
+/** The definition's own icon picture must be one the build can make the icons from. */
+function iconFaults(file, definition) {
+  if (typeof definition?.icon !== 'string') return [];
+  try {
+    appIconFiles(file, definition);
+    return [];
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return [{ field: 'icon', message: message.replace(/^icon: /, '') }];
+  }
+}
 
 function main(argv) {
   let file;
@@ -35,6 +48,7 @@ function main(argv) {
     return 2;
   }
   const faults = definitionFaults(definition);
+  if (faults.length === 0) faults.push(...iconFaults(file, definition));
   if (faults.length === 0) {
     console.log(`${path.relative(process.cwd(), file) || file}: the definition is valid`);
     return 0;

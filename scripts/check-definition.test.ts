@@ -70,6 +70,19 @@ export default {
     expect(run.err).toMatch(/screens\[1\]\.background: no bundled asset "downloaded_assets\/missing\.jpg"/);
   });
 
+  test('refuses an icon picture the build cannot make the icons from, naming the field and the file', () => {
+    const definition = join(folder, 'icon.ts');
+    writeFileSync(
+      definition,
+      `import { brindlewickDefinition } from ${JSON.stringify(appDefinition.replace(/\.ts$/, ''))};\n` +
+        "export default { ...brindlewickDefinition, icon: './icon.png' };\n",
+    );
+    writeFileSync(join(folder, 'icon.png'), 'not a picture');
+    const run = check(definition);
+    expect(run.status).toBe(1);
+    expect(run.err).toMatch(/^ {2}icon: \.\/icon\.png: not a picture sharp can read/m);
+  });
+
   test('reads a JSON definition, and says so when a file holds none', () => {
     const json = join(folder, 'definition.json');
     writeFileSync(json, JSON.stringify({ screens: 'x' }));

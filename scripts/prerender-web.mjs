@@ -55,14 +55,21 @@ function scriptsAsPreloads(html) {
   });
 }
 
+/** The page laid out in the app's writing direction (react-native-web follows the page's dir). */
+function withDirection(html, direction) {
+  if (!/^<html\b/m.test(html)) throw new Error('index.html has no <html> element to give the direction');
+  return html.replace(/^<html\b/m, () => `<html dir="${htmlAttribute(direction)}"`);
+}
+
 /** The page with the prerendered home screen in its root element. */
-function withPrerender(html, { head, body }) {
+function withPrerender(html, page) {
+  const { head, body } = page;
   if (!html.includes('</head>')) throw new Error("index.html has no </head> to put the home screen's styles before");
   if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to draw the home screen into`);
   const preloads = picturesIn(body).map(
     (source) => `<link rel="preload" href="${htmlAttribute(source)}" as="image" fetchpriority="high">`,
   );
-  return scriptsAsPreloads(html)
+  return withDirection(scriptsAsPreloads(html), page.direction)
     .replace('</head>', () => `${preloads.join('')}${head}</head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${body}</div>`);
 }

@@ -22,7 +22,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const settingsDefaults = require('../definition/settingsDefaults.json');
 const { adTestIdNotice } = require('../plugins/withAdTestIdNotice');
 const { missingUploadSettings } = require('../plugins/withCrashReportUpload');
 const { checkNativeProjects, colourSetHex, splashDensities } = require('./releaseCheck/checks.cjs');
@@ -157,8 +156,6 @@ function readProject(work, placeholderLogoHashes) {
 function expectedValues(definitionFile, env) {
   return {
     ...expectedIdentity(definitionFile),
-    androidAdAppId: env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId,
-    iosAdAppId: env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? settingsDefaults.iosAppId,
     crashUploadOn: missingUploadSettings(env).length === 0,
   };
 }
@@ -196,7 +193,7 @@ function main(argv) {
       ...checkNativeProjects(readProject(work, placeholders), expectedValues(definitionFile, env)),
     ];
     print(results);
-    const notice = adTestIdNotice(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? settingsDefaults.androidAppId, env);
+    const notice = adTestIdNotice(expectedIdentity(definitionFile).androidAdAppId, env);
     if (development && notice !== null) console.log(`Note: ${notice}`);
     const mismatches = results.filter((result) => !result.ok).length;
     const placeholdersLeft = !development && placeholderChecks(env).some((result) => !result.ok);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import contract from './contract.json';
 
 const kotlin = readFileSync(
-  join(__dirname, 'android/src/main/java/com/tessaly/brindlewick/wallpapersetter/WallpaperSetterModule.kt'),
+  join(__dirname, 'android/src/main/java/modules/wallpapersetter/WallpaperSetterModule.kt'),
   'utf8',
 );
 
@@ -17,6 +17,15 @@ function allMatches(pattern: RegExp): RegExpExecArray[] {
 }
 
 describe('the Kotlin wallpaper module', () => {
+  it('is in one neutral package, named after no app: every app built from this code ships it', () => {
+    const config = JSON.parse(readFileSync(join(__dirname, 'expo-module.config.json'), 'utf8'));
+    const gradle = readFileSync(join(__dirname, 'android/build.gradle'), 'utf8');
+    expect(kotlin).toMatch(/^package modules\.wallpapersetter$/m);
+    expect(config.android.modules).toEqual(['modules.wallpapersetter.WallpaperSetterModule']);
+    expect(gradle).toMatch(/namespace "modules\.wallpapersetter"/);
+    for (const text of [kotlin, gradle, JSON.stringify(config)]) expect(text).not.toMatch(/brindlewick|tessaly/i);
+  });
+
   it('is registered under the contract name, with the contract function taking its arguments in order', () => {
     expect(allMatches(/\bName\("([^"]*)"\)/g).map((match) => match[1])).toEqual([contract.moduleName]);
     const functions = allMatches(/AsyncFunction\("([^"]*)"\)\s*(?:Coroutine\s*)?\{\s*([^}]*?)\s*->/g);

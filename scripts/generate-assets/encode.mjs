@@ -46,14 +46,10 @@ export async function encodeDashboard() {
 
 const iconPng = (svgText) => sharp(Buffer.from(svgText)).png(ICON_PNG_OPTIONS).toBuffer();
 
-/** Every icon the app config names, keyed by its file name under assets/. */
+/**
+ * This app's icon, keyed by its path in the repository: its definition's
+ * `icon`, from which the build makes every other icon file.
+ */
 export async function encodeIcons() {
-  const icon = await iconPng(paintIcon(1024, { transparent: false, scale: 0.78 }));
-  return {
-    'icon.png': icon,
-    'favicon.png': await sharp(icon).resize(48, 48, { kernel: 'lanczos3' }).png(ICON_PNG_OPTIONS).toBuffer(),
-    // Android masks adaptive icons to the central ~61%; keep the crest inside it.
-    'adaptive-icon.png': await iconPng(paintIcon(1024, { transparent: true, scale: 0.5 })),
-    'splash-icon.png': await iconPng(paintIcon(512, { transparent: true, scale: 0.86 })),
-  };
+  return { 'definition/icons/brindlewick.png': await iconPng(paintIcon(1024, { transparent: false, scale: 0.78 })) };
 }

@@ -31,7 +31,7 @@ const out = {
   'downloaded_assets/catalogue.json': digest(manifestJson(catalogue)),
   'src/gallery/generated/assetModules.ts': digest(assetModulesTs(catalogue)),
 };
-for (const [name, bytes] of Object.entries(await encodeIcons())) out['assets/' + name] = digest(bytes);
+for (const [name, bytes] of Object.entries(await encodeIcons())) out[name] = digest(bytes);
 for (const entry of catalogue.filter((e) => ${JSON.stringify(NUMBERS)}.includes(e.number))) {
   const { image, thumbnail } = await encodePicture(entry);
   out[entry.image] = digest(image);
@@ -63,8 +63,8 @@ const committed = (paths: string[]) =>
 describe('asset generator', () => {
   it('paints the committed pictures, icons and app files byte for byte, on every run', async () => {
     const [first, second] = await Promise.all([generate(), generate()]);
-    // 2 app files, 4 icons, and a picture plus its thumbnail per number.
-    expect(Object.keys(first)).toHaveLength(6 + NUMBERS.length * 2);
+    // 2 app files, the icon, and a picture plus its thumbnail per number.
+    expect(Object.keys(first)).toHaveLength(3 + NUMBERS.length * 2);
     expect(second).toEqual(first);
     expect(first).toEqual(committed(Object.keys(first)));
   }, 120_000);

@@ -74,7 +74,7 @@ async function writePictures(todo) {
 
 async function writeBrandFiles() {
   await writeFile(abs(DASHBOARD_BG), await encodeDashboard());
-  for (const [name, bytes] of Object.entries(await encodeIcons())) await writeFile(abs(`assets/${name}`), bytes);
+  for (const [name, bytes] of Object.entries(await encodeIcons())) await writeFile(abs(name), bytes);
 }
 
 async function checkBudget() {

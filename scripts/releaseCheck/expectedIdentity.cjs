@@ -1,5 +1,6 @@
 // The store identity the definition gives the app: ids, version, build
-// number and the background colour the launch screen is drawn on.
+// number, the background colour the launch screen is drawn on and the ad
+// platform's app ids.
 const path = require('node:path');
 
 const { definitionPath, loadDefinition, projectRoot } = require('../appDefinition.cjs');
@@ -20,6 +21,9 @@ function identityOf(definition) {
     version: definition.appVersion,
     buildNumber: definition.versionCode,
     backgroundColour: hexColour(definition.theme.colourScheme.background),
+    // The ad platform's app ids are the definition's (filled from the build settings).
+    androidAdAppId: definition.ads.androidAppId,
+    iosAdAppId: definition.ads.iosAppId,
   };
 }
 

@@ -58,6 +58,9 @@ import type * as imagePrefetchWeb from './imagePrefetch/index.web';
 import type * as keyboard from './keyboard';
 import type * as keyboardNative from './keyboard/index.native';
 import type * as keyboardWeb from './keyboard/index.web';
+import type * as layoutDirection from './layoutDirection';
+import type * as layoutDirectionNative from './layoutDirection/index.native';
+import type * as layoutDirectionWeb from './layoutDirection/index.web';
 import type * as pageFontFaces from './pageFontFaces';
 import type * as pageFontFacesNative from './pageFontFaces/index.native';
 import type * as pageFontFacesWeb from './pageFontFaces/index.web';
@@ -132,6 +135,8 @@ export type PlatformImplementations = [
   Implements<typeof imagePrefetch, typeof imagePrefetchWeb>,
   Implements<typeof keyboard, typeof keyboardNative>,
   Implements<typeof keyboard, typeof keyboardWeb>,
+  Implements<typeof layoutDirection, typeof layoutDirectionNative>,
+  Implements<typeof layoutDirection, typeof layoutDirectionWeb>,
   Implements<typeof pageFontFaces, typeof pageFontFacesNative>,
   Implements<typeof pageFontFaces, typeof pageFontFacesWeb>,
   Implements<typeof preferences, typeof preferencesNative>,

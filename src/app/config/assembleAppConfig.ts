@@ -3,6 +3,7 @@
 // once and shared by reference.
 import { GalleryPicture, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
 
+import { defaultTexts, textDirectionOf } from './appTexts';
 import type {
   AboutDefinition,
   AppDefinition,
@@ -199,5 +200,8 @@ export function assembleAppConfig(d: AppDefinition): AppConfig {
       consentTestDeviceId: d.ads.consentTestDeviceId,
     },
     internetProbeUrl: d.internetProbeUrl,
+    texts: Object.freeze({ ...defaultTexts, ...d.texts }),
+    language: d.language ?? 'en',
+    direction: textDirectionOf(d.language ?? 'en'),
   };
 }

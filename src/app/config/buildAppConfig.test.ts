@@ -30,6 +30,9 @@ describe('the configuration record', () => {
       'projectId',
       'adPlatform',
       'internetProbeUrl',
+      'texts',
+      'language',
+      'direction',
     ]);
     expect(config).toMatchObject({
       title: 'Brindlewick: Superhero Wallpaper',

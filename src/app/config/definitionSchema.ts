@@ -7,6 +7,7 @@
 import { z } from 'zod';
 
 import { BANNER_PLACEMENT_KEY, INTERSTITIAL_PLACEMENT_KEY } from './adPlacementKeys';
+import { defaultTexts, textKeys, type TextKey } from './appTexts';
 import {
   colour,
   flag,
@@ -23,6 +24,7 @@ import {
   tuple,
   variants,
 } from './definitionForms';
+import { fontWeights } from '../theme/fontFaces';
 import { typeScaleNames } from '../theme/typeScaleNames';
 
 /** More would only slow the search: a title matches as well once as many times. */
@@ -86,7 +88,7 @@ const forms = {
   label: pattern(/\S/, 'a text, not all spaces'),
 };
 
-const fontWeight = oneOf([100, 200, 300, 400, 500, 600, 700, 800, 900]);
+const fontWeight = oneOf(fontWeights);
 const size = number(0, 1000);
 
 const icon = object({
@@ -227,6 +229,11 @@ const drawerEntry = variants('type', [
   object({ type: z.literal('divider'), height: size, thickness: size, indent: size }),
 ]);
 
+/** Each fixed text the app has, by key, described by its English default; an unknown key is refused by name. */
+const ownTexts = Object.fromEntries(
+  textKeys.map((key) => [key, forms.label.optional().describe(defaultTexts[key])]),
+) as { readonly [Key in TextKey]: z.ZodOptional<typeof forms.label> };
+
 export const appDefinitionSchema = object(
   {
     $schema: text.optional().describe("This schema, for a JSON definition's editor."),
@@ -239,7 +246,9 @@ export const appDefinitionSchema = object(
     icon: forms.ownFile
       .optional()
       .describe("The app's own square icon picture; absent, one is made from the theme's colours and the title."),
-    texts: namedEntries(text, 100).optional().describe("The app's own wording of its fixed texts, by name."),
+    texts: object(ownTexts)
+      .optional()
+      .describe("The app's own wording of its fixed texts, by name (each described by its English default)."),
     language: forms.language.optional().describe('The language of the app\'s texts; absent, "en".'),
     theme,
     screenThemes: namedEntries(screenTheme, 100),

@@ -11,7 +11,7 @@ import type {
 } from './definitionTypes';
 import { shown } from './shownValue';
 import { hasAsset } from '../assets/assetSource';
-import { fontFaceFor, UnknownFontFamilyError } from '../theme/fonts';
+import { fontFaceFault } from '../theme/fontFaces';
 import { glyphNameOf } from '../theme/iconGlyphs';
 
 export type FieldPath = readonly (string | number)[];
@@ -29,7 +29,7 @@ class ReferenceChecker {
 
   run(): void {
     const d = this.definition;
-    this.font(['theme', 'typeScale', 'fontFamily'], d.theme.typeScale);
+    this.font(['theme', 'typeScale'], d.theme.typeScale);
     for (const [name, action] of Object.entries(d.actions)) {
       this.icon(['actions', name, 'icon'], action.icon);
       if (action.command.type === 'pushRoute')
@@ -66,8 +66,8 @@ class ReferenceChecker {
       this.asset([...path, 'content', i, 'thumbnail'], picture.thumbnail);
     });
     for (const [dashboardRoute, tile] of Object.entries(gallery.dashboardTiles)) {
-      this.font([...path, 'dashboardTiles', dashboardRoute, 'caption', 'fontFamily'], tile.caption);
-      this.font([...path, 'dashboardTiles', dashboardRoute, 'secondCaption', 'fontFamily'], tile.secondCaption);
+      this.font([...path, 'dashboardTiles', dashboardRoute, 'caption'], tile.caption);
+      this.font([...path, 'dashboardTiles', dashboardRoute, 'secondCaption'], tile.secondCaption);
     }
   }
 
@@ -119,14 +119,10 @@ class ReferenceChecker {
     }
   }
 
-  /** A text font must be one the app bundles, or the screen fails while drawing. */
+  /** A text style's face must be one the project ships, exactly: it is never swapped for a near one. */
   private font(path: FieldPath, style: { fontFamily: string; fontWeight: number; italic: boolean }): void {
-    try {
-      fontFaceFor(style.fontFamily, style);
-    } catch (error) {
-      if (!(error instanceof UnknownFontFamilyError)) throw error;
-      this.fault(path, `no bundled font family ${shown(style.fontFamily)}`);
-    }
+    const fault = fontFaceFault(style.fontFamily, style);
+    if (fault) this.fault([...path, fault.field], fault.message);
   }
 
   private asset(path: FieldPath, key: string | undefined): void {

@@ -13,6 +13,7 @@ import type {
   ScreenDefinition,
   TileDefinition,
 } from './definitionTypes';
+import type { AppTexts, TextDirection } from './appTexts';
 import type { Theme } from '../theme/Theme';
 
 export type { BottomNavigationItem, CaptionStyle, IconFontFamily, IconRef, NavigationMode } from './definitionTypes';
@@ -148,4 +149,8 @@ export interface AppConfig {
   readonly projectId: string;
   readonly adPlatform: AdPlatformSettings;
   readonly internetProbeUrl: string;
+  /** Every fixed text, the definition's own or the default. */
+  readonly texts: AppTexts;
+  readonly language: string;
+  readonly direction: TextDirection;
 }

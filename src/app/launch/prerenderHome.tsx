@@ -13,12 +13,15 @@ import { BROWSER_APP_KEY, registerBrowserRoot } from './browserRoot';
 import { holdEarlyTaps } from './earlyTaps';
 import { runScriptsAfterFirstPaint } from './scriptsAfterFirstPaint';
 import { appAsLaunched } from './startApp';
+import { appConfig } from '../config/appConfig';
 
 export interface PrerenderedHome {
   /** For the end of the head: style sheets, the early-tap holder and the scripts' runner. */
   readonly head: string;
   /** The root element's content. */
   readonly body: string;
+  /** The page's writing direction, from the definition's language. */
+  readonly direction: 'ltr' | 'rtl';
 }
 
 // react-native-web's registry draws an app for a server renderer too; React Native's types do not say so.
@@ -35,7 +38,7 @@ function prerenderHome(): PrerenderedHome {
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
   const inline = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `<script>(${run.toString()})()</script>`);
   const head = [renderToString(getStyleElement()), ...fontFaces, ...inline];
-  return { head: head.join(''), body };
+  return { head: head.join(''), body, direction: appConfig().direction };
 }
 
 (globalThis as { prerenderHome?: () => PrerenderedHome }).prerenderHome = prerenderHome;

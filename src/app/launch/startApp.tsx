@@ -13,6 +13,7 @@ import { connectivity } from '@/platform/connectivity';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imageCropper } from '@/platform/imageCropper';
 import { createInternetProbe } from '@/platform/internetProbe';
+import { applyLayoutDirection } from '@/platform/layoutDirection';
 import { currentPlatform } from '@/platform/platformName';
 import { preferences } from '@/platform/preferences';
 import { shareService } from '@/platform/shareService';
@@ -89,6 +90,8 @@ function assembleApp(): AssembledApp {
   let services: AppServices | undefined;
   try {
     config = appConfig();
+    // Before the root is drawn: the layout's direction is the language's.
+    applyLayoutDirection({ language: config.language, rightToLeft: config.direction === 'rtl' });
   } catch (error) {
     // A fault of the definition stops the start, with the message on screen.
     console.error(error);

@@ -9,7 +9,7 @@ import { whenPainted } from '@/lib/whenPainted';
 import { InterstitialHost } from '@/platform/adSdk/InterstitialHost';
 import { showKeyboardFocus } from '@/platform/focusRing';
 import { colourScrollbars } from '@/platform/scrollbarColours';
-import { LightStatusBar } from '@/platform/statusBar';
+import { ThemeStatusBar } from '@/platform/statusBar';
 import { systemBack } from '@/platform/systemBack';
 
 import { AppProviders } from './AppProviders';
@@ -85,7 +85,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
       <HeroOverlaySlot />
       {/* Full-screen ads the app draws itself, above every route. */}
       <InterstitialHost />
-      <LightStatusBar />
+      <ThemeStatusBar brightness={config.theme.brightness} />
     </AppProviders>
   );
 }

@@ -7,7 +7,7 @@ import { declaredInPage } from '@/platform/pageFontFaces';
 
 import type { AppConfig } from '../config/types';
 import { firstScreenFontFaces } from '../theme/firstScreenFonts';
-import { fontSourcesSplit } from '../theme/fonts';
+import { fontSourcesSplit } from '../theme/fontSources';
 
 /**
  * The home screen's faces, drawn at once: in the browser its text (in the page

@@ -114,10 +114,16 @@ describe('fontFor', () => {
 
   test('fails on a family the catalogue lacks', () => {
     expect(() => fontFor('Comic Sans', { fontWeight: 400, italic: false })).toThrow(
-      "No font family by name 'Comic Sans' was found.",
+      'expected one of the font families Roboto, Lato, Cairo, got "Comic Sans"',
     );
     expect(() => fontFor('toString', { fontWeight: 400, italic: false })).toThrow(
-      "No font family by name 'toString' was found.",
+      'expected one of the font families Roboto, Lato, Cairo, got "toString"',
     );
+  });
+
+  test('gives the exact face asked for, or fails: never a near one', () => {
+    expect(fontFor('Lato', { fontWeight: 100, italic: true }).fontFace).toBe('Lato_100Thin_Italic');
+    expect(fontFor('Roboto', { fontWeight: 900, italic: true }).fontFace).toBe('Roboto_900Black_Italic');
+    expect(() => fontFor('Lato', { fontWeight: 500, italic: false })).toThrow('Lato has no upright face of weight 500');
   });
 });

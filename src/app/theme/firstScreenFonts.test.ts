@@ -1,5 +1,5 @@
 import { firstScreenFontFaces } from './firstScreenFonts';
-import { fontSourcesSplit } from './fonts';
+import { fontSourcesSplit } from './fontSources';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 

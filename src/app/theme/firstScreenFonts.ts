@@ -2,7 +2,8 @@
 // those alone and loads the rest once the home screen is painted.
 import { dashboardTiles } from '@/screens/dashboard/dashboardTiles';
 
-import { bundledFontSources, fontFaceFor } from './fonts';
+import { fontFaceFor } from './fonts';
+import { bundledFontSources } from './fontSources';
 import type { AppConfig } from '../config/types';
 
 export function firstScreenFontFaces(config: AppConfig): ReadonlySet<string> {

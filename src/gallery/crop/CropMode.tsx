@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import type { GalleryConfig } from '@/app/config/types';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
@@ -38,6 +39,7 @@ export interface CropModeProps {
 
 export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, banner }: CropModeProps) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   const insets = useSafeAreaInsets();
   // The wallpaper fills the screen, whatever part of it the app's window has.
   const { width, height } = useScreenSize();
@@ -58,14 +60,12 @@ export function CropMode({ config, title, uri, pictureSize, onClose, onCrop, ban
         <View style={[styles.strip, { height: BOTTOM_STRIP }]} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Crop and set as wallpaper"
+          accessibilityLabel={texts.cropAndSet}
           onPress={() => onCrop(area.current?.pixelCrop())}
           style={[styles.cropButton, { bottom: 16, backgroundColor: cssColour(theme.colourScheme.secondary) }]}
         >
           <AppIcon icon={CROP_ICON} size={24} colour={cssColour(theme.colourScheme.onSecondary)} />
-          <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>
-            Crop and set as wallpaper
-          </Text>
+          <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>{texts.cropAndSet}</Text>
         </Pressable>
       </View>
       <View style={[styles.banner, { paddingBottom: insets.bottom }]}>{banner}</View>

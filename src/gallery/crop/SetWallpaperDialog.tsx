@@ -2,6 +2,8 @@
 import { useRef, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
+import type { AppTexts } from '@/app/config/appTexts';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { textStyleOf } from '@/app/theme/textStyle';
@@ -13,11 +15,12 @@ import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
 import { WallpaperLocation } from '../actions/wallpaperStates';
 
-const rows = [
-  { label: 'Home screen', icon: materialIcon(0xe318), location: WallpaperLocation.homeScreen },
-  { label: 'Lock screen', icon: materialIcon(0xe3ae), location: WallpaperLocation.lockScreen },
-  { label: 'Both', icon: materialIcon(0xe5c6), location: WallpaperLocation.both },
-] as const;
+const wallpaperRows = (texts: AppTexts) =>
+  [
+    { label: texts.homeScreen, icon: materialIcon(0xe318), location: WallpaperLocation.homeScreen },
+    { label: texts.lockScreen, icon: materialIcon(0xe3ae), location: WallpaperLocation.lockScreen },
+    { label: texts.bothScreens, icon: materialIcon(0xe5c6), location: WallpaperLocation.both },
+  ] as const;
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;
@@ -28,6 +31,8 @@ export interface SetWallpaperDialogProps {
 
 export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWallpaperDialogProps) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
+  const rows = wallpaperRows(texts);
   const reducedMotion = useReducedMotion();
   const title = useRef<View>(null);
   const focus = useDialogFocus(visible, title, returnFocusTo);
@@ -42,7 +47,7 @@ export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWall
       onShow={focus.onShow}
       onDismiss={focus.onDismiss}
       // The browser's dialog element is named by its title.
-      aria-label="Set wallpaper"
+      aria-label={texts.setWallpaper}
     >
       <View style={styles.scrim}>
         {/* A tap beside the dialog closes it; screen readers close it with back or Escape. */}
@@ -61,7 +66,7 @@ export function SetWallpaperDialog({ visible, onAnswer, returnFocusTo }: SetWall
           onAccessibilityEscape={dismiss}
         >
           <Text ref={title} accessibilityRole="header" style={[styles.title, textStyleOf(theme.textStyles.headline6)]}>
-            Set wallpaper
+            {texts.setWallpaper}
           </Text>
           {rows.map((row) => (
             <Pressable

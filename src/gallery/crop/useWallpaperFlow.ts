@@ -7,6 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { assetSource } from '@/app/assets/assetSource';
+import { useAppTexts } from '@/app/config/appConfigContext';
+import type { AppTexts } from '@/app/config/appTexts';
 import { useAppServices } from '@/app/services/AppServices';
 import { useHolderState } from '@/lib/useHolderState';
 import { useOwnedHolder } from '@/lib/useOwnedHolder';
@@ -15,6 +17,7 @@ import { useNotices } from '@/screens/notices/NoticeHost';
 
 import { CropCubit } from '../actions/CropCubit';
 import type { PixelCrop } from '../actions/cropGeometry';
+import { CONNECTION_FAILURE_MESSAGE, type CropError } from '../actions/cropStates';
 import { WallpaperCubit } from '../actions/WallpaperCubit';
 import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';
@@ -34,9 +37,15 @@ function useStillOpen() {
   return open;
 }
 
+/** The app's own text for a crop's failure: the connection's, or any other's. */
+function cropErrorText(state: CropError, texts: AppTexts): string {
+  return state.message === CONNECTION_FAILURE_MESSAGE ? texts.downloadFailed : texts.cropFailed;
+}
+
 export function useWallpaperFlow() {
   const services = useAppServices();
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   const notices = useNotices();
   // The phone's cropper decodes the file from its address: its bytes are not read into JavaScript.
   const crop = useOwnedHolder(
@@ -62,14 +71,15 @@ export function useWallpaperFlow() {
       // The cropper may start on the picture while the user frames the crop.
       if (state.kind === 'imageLoaded') services.imageCropper.prepare?.(state.uri);
       if (state.kind === 'saved') setAsking(true);
-      if (state.kind === 'error' && open.current) notice(state.message, scheme.error, scheme.onError);
+      if (state.kind === 'error' && open.current) notice(cropErrorText(state, texts), scheme.error, scheme.onError);
     });
     const outcomes = wallpaperOutcomes.get();
     const stopWallpaper = outcomes.watch(pageKey, ({ id, outcome }) => {
       const [background, textColour] =
         outcome.kind === 'set' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
       notices.show({
-        message: outcome.message,
+        // The app's own text for the outcome.
+        message: outcome.kind === 'set' ? texts.wallpaperSet : texts.wallpaperError,
         background,
         textColour,
         textStyle: theme.textStyles.subtitle1,
@@ -80,7 +90,7 @@ export function useWallpaperFlow() {
       stopCrop();
       stopWallpaper();
     };
-  }, [crop, pageKey, notices, theme, services.imageCropper, open]);
+  }, [crop, pageKey, notices, theme, services.imageCropper, open, texts]);
 
   const start = useCallback((picture: GalleryPicture) => void crop.loadImage(assetSource(picture.image)), [crop]);
   const closeCrop = useCallback(() => crop.cropClosed(), [crop]);

@@ -4,6 +4,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
+import type { AppTexts } from '@/app/config/appTexts';
 import type { GalleryConfig } from '@/app/config/types';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { cssColour } from '@/app/theme/colours';
@@ -23,13 +25,28 @@ import { HeroFlightLayer } from '../hero/HeroFlightLayer';
 import { heroFlights } from '../hero/heroFlights';
 import { provideHeroLayer } from '../hero/heroOverlaySlot';
 import { GalleryCubit } from '../state/GalleryCubit';
-import { picturesOf, type GalleryState } from '../state/galleryStates';
+import {
+  EMPTY_TITLE,
+  NETWORK_ERROR_TITLE,
+  picturesOf,
+  type GalleryError,
+  type GalleryState,
+} from '../state/galleryStates';
 import { PICTURE_VIEWER } from '../viewer/viewerPage';
+
+/** The app's own texts for the gallery's failure: no network, no pictures, or another error. */
+function galleryErrorTexts(state: GalleryError, texts: AppTexts): { title: string; message: string } {
+  if (state.title === NETWORK_ERROR_TITLE)
+    return { title: texts.networkErrorTitle, message: texts.networkErrorMessage };
+  if (state.title === EMPTY_TITLE) return { title: texts.noPicturesTitle, message: texts.noPicturesMessage };
+  return { title: texts.errorTitle, message: texts.errorMessage };
+}
 
 const RESTORED_NOTICE_MS = 20000;
 
 function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryCubit }) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
   const notices = useNotices();
@@ -56,16 +73,16 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
         if (announced.kind === 'refreshing') list.current?.scrollToOffset({ offset: 0, animated: false });
         if (announced.kind === 'connectionRestored') {
           notices.show({
-            message: 'Network connection restored',
+            message: texts.networkRestored,
             durationMs: RESTORED_NOTICE_MS,
             background: theme.colourScheme.surface,
             textColour: theme.colourScheme.onSurface,
             textStyle: theme.textStyles.subtitle1,
-            action: { label: 'REFRESH', onPress: refresh, colour: theme.colourScheme.primary },
+            action: { label: texts.refresh, onPress: refresh, colour: theme.colourScheme.primary },
           });
         }
       }),
-    [cubit, notices, theme, refresh],
+    [cubit, notices, theme, refresh, texts],
   );
 
   const open = useCallback(
@@ -121,6 +138,7 @@ export function GalleryStateView({
   onOpen,
 }: GalleryStateViewProps) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -130,7 +148,7 @@ export function GalleryStateView({
         </View>
       );
     case 'error':
-      return <ErrorPanel title={state.title} message={state.message} retry={onRetry} />;
+      return <ErrorPanel {...galleryErrorTexts(state, texts)} retry={onRetry} />;
     case 'loaded':
     case 'refreshing':
     case 'refreshError':
@@ -150,7 +168,7 @@ export function GalleryStateView({
       );
     default:
       debugPrint('Error, unknown GalleryCubit state.');
-      return <ErrorPanel title="Critical error" />;
+      return <ErrorPanel title={texts.criticalError} />;
   }
 }
 

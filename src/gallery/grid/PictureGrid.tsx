@@ -2,7 +2,9 @@
 // scroll into view, pull-to-refresh, and the end-of-list trigger.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, useCallback, useRef } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useMirrorsPhysicalPlacement } from '@/screens/common/layoutDirection';
 
 import { GalleryTile } from './GalleryTile';
 import { cellPadding, reachedEndMovingDown } from './gridGeometry';
@@ -26,9 +28,14 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
   listRef,
 ) {
   const lastOffset = useRef(0);
+  // In the browser FlashList places its cells by their physical `left`, which
+  // react-native-web keeps in a right-to-left page (a phone's layout engine
+  // swaps it): there the grid is mirrored as a whole and each cell back, so
+  // the first picture stands at the right and every picture reads as it is.
+  const mirrored = useMirrorsPhysicalPlacement();
   const renderItem = useCallback(
     ({ item, index }: { item: GalleryPicture; index: number }) => (
-      <View style={cellPadding(index, pictures.length, columns)}>
+      <View style={[cellPadding(index, pictures.length, columns), mirrored && styles.mirrored]}>
         {/* The tile's picture flies into the viewer's page for the same index. */}
         <HeroSource tag={String(index)} style={{ aspectRatio: 1 }}>
           <GalleryTile
@@ -41,7 +48,7 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
         </HeroSource>
       </View>
     ),
-    [pictures.length, columns, errorColour, accentColour, onOpen],
+    [pictures.length, columns, errorColour, accentColour, onOpen, mirrored],
   );
 
   return (
@@ -56,6 +63,7 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
           refreshControl={refreshControl}
           scrollEventThrottle={16}
           testID="gallery-grid"
+          style={mirrored ? styles.mirrored : undefined}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
             onScrollOffset(contentOffset.y);
@@ -72,3 +80,5 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
     </PullToRefresh>
   );
 });
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

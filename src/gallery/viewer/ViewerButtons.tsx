@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { textStyleOf } from '@/app/theme/textStyle';
@@ -51,6 +52,7 @@ export function ViewerButtons({
   shareRef,
 }: ViewerButtonsProps) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   const background = cssColour(theme.colourScheme.secondary);
   const foreground = cssColour(theme.colourScheme.onSecondary);
   const round = (
@@ -75,17 +77,19 @@ export function ViewerButtons({
     <View style={[styles.column, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
       {viewerButtons(platform).map((button) => {
         if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom, { pressed: zoomed ?? false });
-        if (button === 'share') return round('Share', SHARE_ICON, onShare, { ref: shareRef });
+        if (button === 'share') return round(texts.share, SHARE_ICON, onShare, { ref: shareRef });
         return (
           <Pressable
             key="wallpaper"
             ref={wallpaperRef}
             accessibilityRole="button"
-            accessibilityLabel="SET AS WALLPAPER"
+            accessibilityLabel={texts.setAsWallpaper}
             onPress={onSetWallpaper}
             style={[styles.wide, { backgroundColor: background }]}
           >
-            <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>SET AS WALLPAPER</Text>
+            <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.onSecondary)}>
+              {texts.setAsWallpaper}
+            </Text>
             <AppIcon icon={WALLPAPER_ICON} size={24} colour={foreground} />
           </Pressable>
         );

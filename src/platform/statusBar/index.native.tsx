@@ -1,5 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
-export function LightStatusBar() {
-  return <StatusBar style="light" />;
+import type { StatusBarBrightness } from './index';
+
+export function ThemeStatusBar({ brightness }: { brightness: StatusBarBrightness }) {
+  return <StatusBar style={brightness === 'light' ? 'dark' : 'light'} />;
 }

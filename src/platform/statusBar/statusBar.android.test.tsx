@@ -5,7 +5,7 @@ import { renderAsync } from '@testing-library/react-native';
 
 import { bridgeModule } from '@/testing/nativeModules';
 
-import { LightStatusBar } from './index.native';
+import { ThemeStatusBar } from './index.native';
 
 const statusBarManager = bridgeModule('StatusBarManager');
 const colorScheme = jest.requireMock<{ default: jest.Mock }>('react-native/Libraries/Utilities/useColorScheme').default;
@@ -14,12 +14,17 @@ const colorScheme = jest.requireMock<{ default: jest.Mock }>('react-native/Libra
 const applied = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('status bar on Android', () => {
-  test.each(['light', 'dark'])('keeps light icons while the system appearance is %s', async (scheme) => {
+  test.each([
+    ['dark', 'light', 'light-content'],
+    ['dark', 'dark', 'light-content'],
+    ['light', 'light', 'dark-content'],
+    ['light', 'dark', 'dark-content'],
+  ] as const)('a %s theme while the system appearance is %s gets %s icons', async (brightness, scheme, style) => {
     statusBarManager.setStyle!.mockClear();
     colorScheme.mockReturnValue(scheme);
-    const screen = await renderAsync(<LightStatusBar />);
+    const screen = await renderAsync(<ThemeStatusBar brightness={brightness} />);
     await applied();
-    expect(statusBarManager.setStyle).toHaveBeenLastCalledWith('light-content');
+    expect(statusBarManager.setStyle).toHaveBeenLastCalledWith(style);
     await screen.unmountAsync();
   });
 });

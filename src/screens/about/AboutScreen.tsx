@@ -13,7 +13,8 @@ import { WEB_PAGE } from './webPage';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenTheme } from '../frame/ScreenTheme';
 
-const aboutVersionLine = (builderVersion: string, appVersion: string) => `VERSION ${builderVersion} / ${appVersion}`;
+const aboutVersionLine = (version: string, builderVersion: string, appVersion: string) =>
+  `${version} ${builderVersion} / ${appVersion}`;
 
 function AboutBody({ settings }: { settings: AboutSettings }) {
   const app = useAppConfig();
@@ -26,7 +27,9 @@ function AboutBody({ settings }: { settings: AboutSettings }) {
   return (
     <View style={[styles.fill, settings.background !== undefined && styles.readable]}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator testID="about-scroll">
-        <Text style={[styles.centred, text('overline')]}>{aboutVersionLine(app.builderVersion, app.appVersion)}</Text>
+        <Text style={[styles.centred, text('overline')]}>
+          {aboutVersionLine(app.texts.version, app.builderVersion, app.appVersion)}
+        </Text>
         <Text style={[styles.centred, text('headline4')]}>{app.title}</Text>
         <Text style={[styles.centred, text('headline5')]}>{settings.developerName}</Text>
         <View style={{ flex: 1 }} testID="about-gap-1" />
@@ -38,7 +41,7 @@ function AboutBody({ settings }: { settings: AboutSettings }) {
             { borderColor: cssColour(onSurface), backgroundColor: cssColour(withOpacity(0xff000000, 0.45)) },
           ]}
         >
-          <Text style={text('button')}>DEVELOPER&apos;S PAGE (AD)</Text>
+          <Text style={text('button')}>{app.texts.developerPage}</Text>
         </Pressable>
         {settings.descriptionLines.map((line, i) => (
           <Text key={i} style={[styles.centred, text('bodyText2')]}>
@@ -51,7 +54,7 @@ function AboutBody({ settings }: { settings: AboutSettings }) {
           accessibilityRole="link"
           onPress={() => navigator.pushPage(WEB_PAGE, { url: settings.privacyPolicyUrl, aboutRoute: settings.route })}
         >
-          <Text style={[text('subtitle1'), styles.link]}>Terms &amp; Conditions</Text>
+          <Text style={[text('subtitle1'), styles.link]}>{app.texts.termsAndConditions}</Text>
         </Pressable>
         <View style={styles.bottomMargin} />
       </ScrollView>

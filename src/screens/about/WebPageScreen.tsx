@@ -1,6 +1,7 @@
 // The privacy policy inside the app: the About screen's frame with a back
 // arrow, and an embedded web view that falls back to the bundled offline page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import errorPage from 'app-offline-page';
 import { useMemo } from 'react';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
@@ -10,7 +11,7 @@ import type { WebPageParams } from './webPage';
 import { webPageSettings } from './webPageSettings';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-const errorPage: number = require('../../../assets/error_page.html');
+// The definition's own offline page, made at build time in its colours and texts.
 prepareErrorPage(errorPage);
 
 export function WebPageScreen({ route }: NativeStackScreenProps<Record<string, WebPageParams>, string>) {

@@ -1,9 +1,8 @@
-import { I18nManager } from 'react-native';
-
 import type { IconRef } from '@/app/config/types';
 import { glyphNameOf } from '@/app/theme/iconGlyphs';
 
 import { FontAwesome5Solid, MaterialIcons, type fontAwesome5SolidGlyphs, type materialIconGlyphs } from './iconFonts';
+import { useLayoutIsRightToLeft } from './layoutDirection';
 
 export interface AppIconProps {
   readonly icon: IconRef;
@@ -16,7 +15,8 @@ export interface AppIconProps {
 /** Draws a definition icon by its code point. */
 export function AppIcon({ icon, size, colour, mirrored }: AppIconProps) {
   const name = glyphNameOf(icon) ?? 'help-outline';
-  const style = mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+  const rightToLeft = useLayoutIsRightToLeft();
+  const style = mirrored && rightToLeft ? { transform: [{ scaleX: -1 }] } : undefined;
   // A glyph is a private character that screen readers would spell out; the
   // control around it carries the name.
   const hidden = { 'aria-hidden': true, accessible: false } as const;

@@ -4,13 +4,17 @@
 // panel, whose "Try again" builds it afresh.
 import { Component, Fragment, type ReactNode } from 'react';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import type { Theme } from '@/app/theme/Theme';
 
 import { ErrorPanel } from './ErrorPanel';
 import { ScreenThemeContext } from '../frame/ScreenTheme';
 
-const ERROR_BOUNDARY_TITLE = 'Something went wrong';
-const ERROR_BOUNDARY_MESSAGE = 'This screen could not be shown.';
+/** The panel in the app's texts (the defaults above the app root). */
+function ScreenFailedPanel({ retry }: { retry: () => void }) {
+  const texts = useAppTexts();
+  return <ErrorPanel title={texts.screenFailedTitle} message={texts.screenFailedMessage} retry={retry} />;
+}
 
 export interface ErrorBoundaryProps {
   /** The app's guarded handler: reports and lets the app run on. */
@@ -43,7 +47,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (this.state.failed) {
       return (
         <ScreenThemeContext.Provider value={this.props.theme}>
-          <ErrorPanel title={ERROR_BOUNDARY_TITLE} message={ERROR_BOUNDARY_MESSAGE} retry={this.retry} />
+          <ScreenFailedPanel retry={this.retry} />
         </ScreenThemeContext.Provider>
       );
     }

@@ -2,6 +2,7 @@
 // style: title, message, and "Try again" when the screen can retry.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import { cssColour } from '@/app/theme/colours';
 import { textStyleOf } from '@/app/theme/textStyle';
 
@@ -15,6 +16,7 @@ export interface ErrorPanelProps {
 
 export function ErrorPanel({ title, message, retry }: ErrorPanelProps) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   return (
     <View style={styles.centre}>
       <View
@@ -27,7 +29,7 @@ export function ErrorPanel({ title, message, retry }: ErrorPanelProps) {
         {retry && (
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-              <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.primary)}>Try again</Text>
+              <Text style={textStyleOf(theme.textStyles.button, theme.colourScheme.primary)}>{texts.tryAgain}</Text>
             </Pressable>
           </View>
         )}

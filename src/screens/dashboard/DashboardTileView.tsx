@@ -10,12 +10,12 @@ import type { RelativeFrame } from './staggeredLayout';
 
 const CAPTION_PANEL_MIN_HEIGHT = 67;
 
+// The face is the italic one where asked: no slant is synthesised on top.
 function captionStyle(caption: CaptionStyle) {
   return {
     fontFamily: fontFaceFor(caption.fontFamily, caption).name,
     fontSize: caption.fontSize,
     color: cssColour(caption.colour),
-    fontStyle: caption.italic ? ('italic' as const) : ('normal' as const),
   };
 }
 

@@ -99,7 +99,7 @@ export function AppDrawer({ navigator }: { navigator: AppNavigator }) {
             icon={ABOUT_ICON}
             iconColour={look.scheme.primaryVariant}
             iconSize={look.iconStyle.size}
-            title="About"
+            title={app.texts.about}
             titleStyle={titleStyle}
             onPress={() => {
               navigator.pop();

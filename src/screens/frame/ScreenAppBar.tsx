@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppConfig } from '@/app/config/appConfigContext';
 import type { ActivityConfig, AppBarActionConfig } from '@/app/config/types';
 import { useAppNavigator } from '@/app/services/AppServices';
 import { cssColour } from '@/app/theme/colours';
@@ -34,6 +35,7 @@ export interface ScreenAppBarProps {
 
 export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, title }: ScreenAppBarProps) {
   const theme = useScreenTheme();
+  const { texts } = useAppConfig();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const navigator = useAppNavigator();
@@ -66,11 +68,18 @@ export function ScreenAppBar({ config, onSearchText, onOpenDrawer, leading, titl
       <View style={[styles.row, { marginTop: insets.top }]}>
         {leading ??
           (kind === 'back' ? (
-            <IconButton icon={BACK_ICON} label="Back" colour={iconColour} onPress={() => navigation.goBack()} />
+            <IconButton
+              icon={BACK_ICON}
+              label={texts.back}
+              colour={iconColour}
+              // Back points the way the pages came from: right in a right-to-left layout.
+              mirrored
+              onPress={() => navigation.goBack()}
+            />
           ) : kind === 'drawer' ? (
             <IconButton
               icon={DRAWER_ICON}
-              label="Open navigation menu"
+              label={texts.openMenu}
               colour={iconColour}
               onPress={() => onOpenDrawer?.()}
             />

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import { cssColour, withOpacity } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { useHolderState } from '@/lib/useHolderState';
@@ -22,6 +23,7 @@ export function SearchField({
   onSearchText: (text: string) => void;
 }) {
   const theme = useScreenTheme();
+  const texts = useAppTexts();
   const scheme = theme.colourScheme;
   const state = useHolderState(controller);
   const input = useRef<TextInput>(null);
@@ -68,13 +70,13 @@ export function SearchField({
         ref={input}
         value={text}
         onChangeText={change}
-        placeholder="Search"
+        placeholder={texts.search}
         placeholderTextColor={cssColour(withOpacity(scheme.onBackground, 0.7))}
         autoCapitalize="none"
         autoCorrect={false}
         textAlign="left"
         style={[styles.input, { color: cssColour(scheme.onBackground) }]}
-        accessibilityLabel="Search"
+        accessibilityLabel={texts.search}
         // Escape on a keyboard does what the leading button does.
         onKeyPress={(event) => {
           if (event.nativeEvent.key === 'Escape') close();

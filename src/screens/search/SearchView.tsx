@@ -1,6 +1,7 @@
 // What the frame shows instead of the body while search results are up.
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '@/app/config/appConfigContext';
 import type { ActivityConfig } from '@/app/config/types';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { textStyleOf } from '@/app/theme/textStyle';
@@ -11,11 +12,12 @@ export function SearchView({ screens }: { screens: readonly ActivityConfig[] }) 
   const theme = useScreenTheme();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
+  const texts = useAppTexts();
 
   if (screens.length === 0) {
     return (
       <Pressable style={styles.empty} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <Text style={textStyleOf(theme.textStyles.subtitle2)}>No matches found</Text>
+        <Text style={textStyleOf(theme.textStyles.subtitle2)}>{texts.noMatches}</Text>
       </Pressable>
     );
   }

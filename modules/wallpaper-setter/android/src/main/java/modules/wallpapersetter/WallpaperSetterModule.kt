@@ -1,4 +1,4 @@
-package com.tessaly.brindlewick.wallpapersetter
+package modules.wallpapersetter
 
 import android.app.WallpaperManager
 import android.content.Context
