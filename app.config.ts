@@ -1,14 +1,28 @@
 // Expo configuration: the app's identity, its native plugins and the
-// advertising app ids. Names, ids, versions, colours and the ad app ids (which
-// the definition takes from the build settings, see README) come from the
-// definition APP_DEFINITION chose.
+// advertising app ids. Names, ids, versions, colours, icons, language and the
+// ad app ids (which the definition takes from the build settings, see README)
+// come from the definition APP_DEFINITION chose.
 import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
 import { appIdentity, DefinitionLoadError } from './scripts/appIdentity.cjs';
 import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
 
-const identity = appIdentity();
+/**
+ * The identity of a checked definition, before any work: a definition that
+ * cannot be loaded or has faults stops every Expo command with its message
+ * (the CLI prints a config error without a stack trace).
+ */
+function checkedIdentity() {
+  try {
+    return appIdentity();
+  } catch (error) {
+    if (error instanceof DefinitionLoadError) throw new ConfigError(error.message, 'INVALID_CONFIG');
+    throw error;
+  }
+}
+
+const identity = checkedIdentity();
 
 // ---- Store requirements (Info.plist texts, privacy manifest, store builds) ----
 

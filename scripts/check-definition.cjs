@@ -30,7 +30,7 @@ function iconFaults(file, definition) {
     return [];
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    return [{ field: 'icon', message: message.replace(/^icon: /, '') }];
+    return [{ field: 'icon', reason: message.replace(/^icon: /, '') }];
   }
 }
 

@@ -25,14 +25,9 @@ describe('the texts of a definition', () => {
   });
 
   test.each<[string, object, string, RegExp]>([
-    [
-      'an unknown key',
-      { texts: { serach: 'Suche' } },
-      'texts["serach"]',
-      /expected one of the text keys about, .*got "serach"/,
-    ],
-    ['an empty text', { texts: { search: '' } }, 'texts.search', /non-empty/],
-    ['a text that is no text', { texts: { search: 7 } }, 'texts["search"]', /expected a text, got 7/],
+    ['an unknown key', { texts: { serach: 'Suche' } }, 'texts.serach', /no such field/],
+    ['an empty text', { texts: { search: ' ' } }, 'texts.search', /expected a text, not all spaces, got " "/],
+    ['a text that is no text', { texts: { search: 7 } }, 'texts.search', /expected a text, not all spaces, got 7/],
     ['a language that is no tag', { language: 'German' }, 'language', /BCP 47 language tag/],
   ])('refuses %s, naming it', (_name, extra, field, message) => {
     const errors = validateAppDefinition(withTexts(extra));

@@ -45,15 +45,8 @@ export type AppTexts = Readonly<Record<TextKey, string>>;
 
 export const textKeys = Object.keys(defaultTexts) as TextKey[];
 
-export function isTextKey(key: string): key is TextKey {
-  return Object.prototype.hasOwnProperty.call(defaultTexts, key);
-}
-
 /** Languages written right to left, by their primary subtag. */
 const rightToLeftLanguages = new Set(['ar', 'he', 'fa', 'ur']);
-
-/** A BCP 47 language tag as the format takes it: "en", "de", "ar", "pt-BR", "zh-Hant". */
-export const languageTagPattern = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -221,12 +221,7 @@ const cases: [string, Change, string, RegExp][] = [
     /a path from the definition's folder, starting with "\.\/"/,
   ],
   ['a language that is no language tag', (d) => (d.language = 'English (UK)'), 'language', /a BCP 47 language tag/],
-  [
-    'texts as a list',
-    (d) => (d.texts = ['Suche']),
-    'texts',
-    /expected an object of at most 100 named entries, got a list of 1/,
-  ],
+  ['texts as a list', (d) => (d.texts = ['Suche']), 'texts', /expected an object, got a list of 1/],
   [
     'a blank photo library text, which iOS stops the app on',
     (d) => (d.photoLibraryAddUsage = ' '),

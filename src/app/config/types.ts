@@ -3,6 +3,7 @@
 // run-time state themselves.
 import type { GalleryContent, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
 
+import type { AppTexts, TextDirection } from './appTexts';
 import type {
   AboutExtraEntry,
   ActionDefinition,
@@ -13,7 +14,6 @@ import type {
   ScreenDefinition,
   TileDefinition,
 } from './definitionTypes';
-import type { AppTexts, TextDirection } from './appTexts';
 import type { Theme } from '../theme/Theme';
 
 export type { BottomNavigationItem, CaptionStyle, IconFontFamily, IconRef, NavigationMode } from './definitionTypes';
