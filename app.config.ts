@@ -116,6 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: identity.name,
   slug: identity.slug,
+  scheme: identity.scheme,
   version: identity.version,
   orientation: 'portrait',
   // Follows the system's light or dark setting; the app's one theme serves both.

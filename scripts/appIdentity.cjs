@@ -28,6 +28,8 @@ function appIdentity(env = process.env) {
     // The application id's last part, lower-cased: what Expo's tools name the project by.
     slug: appId.slice(appId.lastIndexOf('.') + 1).toLowerCase(),
     appId,
+    // The deep links' scheme, the same the app's navigator opens links of.
+    scheme: loadAppModule('src/app/navigation/appScheme.ts').appScheme(appId),
     version: definition.appVersion,
     buildNumber: definition.versionCode,
     backgroundColour: hexColour(definition.theme.colourScheme.background),

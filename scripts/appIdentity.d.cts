@@ -1,6 +1,8 @@
 export interface AppIdentity {
   readonly name: string;
   readonly shortName: string;
+  /** The deep links' URL scheme, made from the application id. */
+  readonly scheme: string;
   readonly slug: string;
   readonly appId: string;
   readonly version: string;

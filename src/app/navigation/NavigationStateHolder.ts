@@ -21,6 +21,9 @@ function nextNavigationState(
   isNamed: (name: string) => boolean,
 ): string | undefined {
   if (next.length === previous.length) return undefined; // replacements are not observed
-  const top = next[next.length - 1];
+  // Screens opened together (the app opened at an address deeper than the
+  // home screen) count as pushed one after the other: the last named one.
+  const shown = next.length > previous.length ? next.slice(previous.length).filter(isNamed) : next.slice(-1);
+  const top = shown[shown.length - 1];
   return top !== undefined && isNamed(top) ? top : undefined;
 }

@@ -12,6 +12,7 @@ import { colourScrollbars } from '@/platform/scrollbarColours';
 import { ThemeStatusBar } from '@/platform/statusBar';
 import { systemBack } from '@/platform/systemBack';
 
+import { appAddresses } from './appAddresses';
 import { AppProviders } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
 import { preloadPages } from './pageRegistry';
@@ -39,6 +40,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   const fonts = useAppFonts(config);
   const container = useNavigationContainerRef();
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
+  const addresses = useMemo(() => appAddresses(config), [config]);
   const navigator = useMemo(
     // The navigator reads the container only when a screen navigates.
     () => createStackNavigator(container, (route) => routeTable.has(route), services.reportError),
@@ -53,7 +55,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
   }, [config]);
 
   // The system's back (in the browser, its back button) goes back a screen.
-  useEffect(() => systemBack.attachNavigator(backNavigator(container)), [container]);
+  useEffect(() => systemBack.attachNavigator(backNavigator(container, addresses)), [container, addresses]);
 
   // Once the home screen is painted: the other faces, and the code of the
   // other screens, so that opening one does not wait for it. A failed screen
@@ -79,6 +81,7 @@ export function AppRoot({ config, services, registerNavigationContainer }: AppRo
         services={services}
         container={container}
         routeTable={routeTable}
+        addresses={addresses}
         registerNavigationContainer={registerNavigationContainer}
       />
       {/* Pictures flying between the grid and the viewer, above the routes. */}

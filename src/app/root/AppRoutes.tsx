@@ -1,7 +1,13 @@
 // The navigation container and its stack: a route for every configured
-// screen, the pages pushed without a route name, and the observers that keep
-// the navigation state and the system's back in step with it.
-import { DarkTheme, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+// screen, the pages pushed without a route name, the observers that keep
+// the navigation state and the system's back in step with it, and the
+// screens' addresses (deep links on phones, the page's address in the browser).
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 
@@ -9,21 +15,52 @@ import { useReducedMotion } from '@/lib/useReducedMotion';
 import { systemBack } from '@/platform/systemBack';
 import { ErrorBoundary } from '@/screens/common/ErrorBoundary';
 
+import type { AppAddresses } from './appAddresses';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { navigationMemory } from './navigationMemory';
 import { pageOptions, pageRegistry } from './pageRegistry';
 import { configurationForEntry } from './routeTable';
 import { screenForKind } from './screenRegistry';
+import { startingScreens } from './startingScreens';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '../config/types';
+import { appScheme } from '../navigation/appScheme';
+import { keptScreensOf, stackStateOf } from '../navigation/keptScreens';
 import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
 import type { AppServices } from '../services/AppServices';
 import { cssColour } from '../theme/colours';
 
 const Stack = createNativeStackNavigator();
 
-function routeNamesOf(state: { index?: number; routes: readonly { name: string }[] } | undefined): string[] {
-  if (!state) return [];
-  return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).map((route) => route.name);
+function routeNamesOf(state: Parameters<typeof keptScreensOf>[0] | undefined): string[] {
+  return state ? keptScreensOf(state).map((screen) => screen.name) : [];
+}
+
+/** Where the navigator starts: where it was in this process (a rebuilt activity), else where the address leads. */
+function useStartingState(config: AppConfig, addresses: AppAddresses) {
+  const [state] = useState(() => {
+    const remembered = navigationMemory.get().state;
+    if (remembered) return remembered;
+    const screens = startingScreens(addresses, config.homeRoute);
+    // The home screen alone is the initial route's own start, as the page drawn ahead of the scripts has it.
+    return screens.length > 1 ? stackStateOf(screens) : undefined;
+  });
+  return state;
+}
+
+/**
+ * Deep links on phones. In the browser the history belongs to the back
+ * command (systemBack), which writes each entry's address from the same
+ * table: React Navigation's own browser history would add a second set of
+ * entries that knows nothing of the overlays back closes.
+ */
+function useLinking(config: AppConfig, addresses: AppAddresses, platform: AppServices['platform']) {
+  return useMemo(
+    (): LinkingOptions<ReactNavigation.RootParamList> => ({
+      ...(addresses.linking([`${appScheme(config.appId)}://`]) as LinkingOptions<ReactNavigation.RootParamList>),
+      enabled: platform !== 'web',
+    }),
+    [config, addresses, platform],
+  );
 }
 
 /** One route component per configured screen; in the browser a hidden one is frozen. */
@@ -51,13 +88,22 @@ export interface AppRoutesProps {
   readonly services: AppServices;
   readonly container: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   readonly routeTable: ReadonlyMap<string, ActivityEntry>;
+  readonly addresses: AppAddresses;
   readonly registerNavigationContainer?: (container: unknown) => void;
 }
 
-export function AppRoutes({ config, services, container, routeTable, registerNavigationContainer }: AppRoutesProps) {
+export function AppRoutes({
+  config,
+  services,
+  container,
+  routeTable,
+  addresses,
+  registerNavigationContainer,
+}: AppRoutesProps) {
   const [navigationState] = useState(() => new NavigationStateHolder());
   // Read once: a root mounted again in the same process comes back to where the last one was.
-  const [restoredState] = useState(() => navigationMemory.get().state);
+  const restoredState = useStartingState(config, addresses);
+  const linking = useLinking(config, addresses, services.platform);
   const stack = useRef<string[]>([]);
   const reduceMotion = useReducedMotion();
   const screens = useRouteScreens(config, routeTable, services.platform);
@@ -77,6 +123,7 @@ export function AppRoutes({ config, services, container, routeTable, registerNav
       ref={container}
       theme={theme}
       documentTitle={{ formatter: () => config.title }}
+      linking={linking}
       onReady={() => {
         registerNavigationContainer?.(container);
         observe(routeNamesOf(container.getRootState()));

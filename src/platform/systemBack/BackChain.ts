@@ -1,6 +1,6 @@
 // Who takes a back press: the top overlay still open, else the navigator.
 // Shared by the browser's back and by tests, which press it themselves.
-import type { BackNavigator, SystemBack } from '.';
+import type { BackNavigator, Landing, NavigatorEntry, SystemBack } from '.';
 
 interface Overlay {
   /** Undefined: the press is taken and nothing closes. */
@@ -38,9 +38,24 @@ export class BackChain implements SystemBack {
     this.changed();
   }
 
+  landing(): Landing | undefined {
+    return undefined;
+  }
+
   /** The back presses the app would take before it is left: screens above the home screen and overlays open. */
   get depth(): number {
     return (this.navigator?.depth() ?? 0) + this.overlays.filter((overlay) => !overlay.closing).length;
+  }
+
+  /** The entry at `index` presses from the app's first one: an overlay's entry stands for the screen beneath it. */
+  entryAt(index: number): NavigatorEntry | undefined {
+    const navigator = this.navigator;
+    return navigator?.entryAt(Math.min(index, navigator.depth()));
+  }
+
+  /** Opens the screens a later entry kept; false when nothing opened. */
+  restore(screens: unknown): boolean {
+    return this.navigator?.restore(screens) ?? false;
   }
 
   /** One back press; false when nothing took it. */

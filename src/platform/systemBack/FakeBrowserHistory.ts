@@ -1,6 +1,7 @@
 // A browser tab's session history for one page: pushState drops the entries
 // ahead, go() moves later and then sends popstate, as browsers do. Going
-// back past the first entry leaves the page.
+// back past the first entry leaves the page. An entry written without an
+// address keeps the one the tab shows.
 import type { HistoryWindow } from './HistoryBack';
 
 type Listener = (event: PopStateEvent) => void;
@@ -10,6 +11,8 @@ const copy = (state: unknown): unknown => (state === undefined ? null : JSON.par
 
 export class FakeBrowserHistory implements HistoryWindow {
   entries: unknown[] = [null];
+  /** Each entry's address (path and query). */
+  addresses: string[];
   current = 0;
   /** Set once the browser has gone back past the page's first entry. */
   left = false;
@@ -18,23 +21,42 @@ export class FakeBrowserHistory implements HistoryWindow {
 
   readonly history: HistoryWindow['history'];
 
-  constructor() {
+  /** A tab on `address`, with the entry's state when the page is reloaded on it. */
+  constructor(address = '/', state: unknown = null) {
     const tab = this;
+    this.addresses = [address];
+    this.entries = [copy(state)];
     this.history = {
       get state(): unknown {
         return tab.entries[tab.current];
       },
-      pushState(state: unknown) {
+      pushState(state: unknown, _unused: string, url?: string | URL | null) {
+        const address = url == null ? tab.address : String(url);
         tab.entries.splice(tab.current + 1, Infinity, copy(state));
+        tab.addresses.splice(tab.current + 1, Infinity, address);
         tab.current += 1;
       },
-      replaceState(state: unknown) {
+      replaceState(state: unknown, _unused: string, url?: string | URL | null) {
         tab.entries[tab.current] = copy(state);
+        if (url != null) tab.addresses[tab.current] = String(url);
       },
       go(delta?: number) {
         tab.queued.push(delta ?? 0);
       },
     };
+  }
+
+  /** The address the tab shows. */
+  get address(): string {
+    return this.addresses[this.current] ?? '/';
+  }
+
+  get location(): HistoryWindow['location'] {
+    const address = this.address;
+    const query = address.indexOf('?');
+    return query < 0
+      ? { pathname: address, search: '' }
+      : { pathname: address.slice(0, query), search: address.slice(query) };
   }
 
   addEventListener(_type: 'popstate', listener: Listener): void {

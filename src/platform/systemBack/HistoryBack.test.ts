@@ -2,10 +2,12 @@ import type { BackNavigator } from '.';
 import { FakeBrowserHistory } from './FakeBrowserHistory';
 import { BACK_ENTRY_KEY, HistoryBack } from './HistoryBack';
 
-/** A navigator over screen names, the home screen at the bottom. */
+/** A navigator over screen names, the home screen at the bottom; a screen's address is "/" and its name. */
 class FakeStack implements BackNavigator {
-  screens = ['home'];
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly changed: () => void,
+    public screens = ['home'],
+  ) {}
   depth(): number {
     return this.screens.length - 1;
   }
@@ -15,8 +17,23 @@ class FakeStack implements BackNavigator {
     this.changed();
     return true;
   }
+  entryAt(depth: number) {
+    const screens = this.screens.slice(0, depth + 1);
+    return { address: depth === 0 ? '/' : `/${screens[depth]}`, screens };
+  }
+  restore(screens: unknown): boolean {
+    if (!Array.isArray(screens) || screens.length <= this.screens.length) return false;
+    this.screens = [...(screens as string[])];
+    this.changed();
+    return true;
+  }
   push(name: string): void {
     this.screens.push(name);
+    this.changed();
+  }
+  /** The top screen becomes another (a viewer's page turned). */
+  replaceTop(name: string): void {
+    this.screens[this.screens.length - 1] = name;
     this.changed();
   }
   get top(): string | undefined {
@@ -166,15 +183,39 @@ describe('the browser back as the back button', () => {
     expect(tab.current).toBe(1);
   });
 
-  test('forward has nothing to reopen: the history comes back to the screen on show', () => {
+  test('forward reopens the screens its entry kept, one entry at a time, and back leaves them again', () => {
     const { tab, stack, settle, browserBack } = setUp();
     stack.push('gallery');
+    stack.push('viewer');
+    settle();
+    browserBack();
+    browserBack();
+    expect(stack.screens).toEqual(['home']);
+    tab.forward();
+    settle();
+    expect(stack.screens).toEqual(['home', 'gallery']);
+    tab.forward();
+    settle();
+    expect(stack.screens).toEqual(['home', 'gallery', 'viewer']);
+    expect([tab.current, tab.address]).toEqual([2, '/viewer']);
+    browserBack();
+    expect(stack.screens).toEqual(['home', 'gallery']);
+    expect(tab.address).toBe('/gallery');
+  });
+
+  test("forward onto a closed overlay's entry has nothing to reopen: the history comes back to the screen on show", () => {
+    const { tab, back, stack, settle, browserBack } = setUp();
+    stack.push('gallery');
+    let remove: () => void = () => undefined;
+    remove = back.addOverlay(() => remove());
     settle();
     browserBack();
     tab.forward();
     settle();
+    expect(stack.screens).toEqual(['home', 'gallery']);
+    expect([tab.current, tab.address]).toEqual([1, '/gallery']);
+    browserBack();
     expect(stack.screens).toEqual(['home']);
-    expect(tab.current).toBe(0);
     browserBack();
     expect(tab.left).toBe(true);
   });
@@ -184,9 +225,57 @@ describe('the browser back as the back button', () => {
     stack.push('gallery');
     settle();
     // The navigator is asked but nothing is removed.
-    back.attachNavigator({ depth: () => 1, goBack: () => true });
+    back.attachNavigator(Object.assign(new FakeStack(() => undefined, ['home', 'gallery']), { goBack: () => true }));
     browserBack();
     expect(tab.current).toBe(1);
+  });
+});
+
+describe('addresses', () => {
+  test("each entry has its screen's address, an overlay's the screen's beneath it", () => {
+    const { tab, back, stack, settle } = setUp();
+    stack.push('gallery');
+    stack.push('viewer');
+    back.addOverlay(() => undefined);
+    settle();
+    expect(tab.addresses).toEqual(['/', '/gallery', '/viewer', '/viewer']);
+  });
+
+  test('a change of the screen on show (a page turned in the viewer) rewrites its entry and adds none', () => {
+    const { tab, stack, settle } = setUp();
+    stack.push('viewer-1');
+    settle();
+    stack.replaceTop('viewer-2');
+    settle();
+    expect(tab.addresses).toEqual(['/', '/viewer-2']);
+    expect(tab.entries[1]).toEqual({
+      [BACK_ENTRY_KEY]: { session: 'this-load', index: 1, screens: ['home', 'viewer-2'] },
+    });
+  });
+
+  test.each([
+    ['a screen deeper than the home screen', '/viewer', ['home', 'gallery', 'viewer'], ['/', '/gallery', '/viewer']],
+    ['an address that names no screen', '/nowhere', ['home'], ['/']],
+  ])('a page opened at %s: one entry per screen, the home screen at the bottom', (_name, address, screens, addresses) => {
+    const tab = new FakeBrowserHistory(address);
+    const back = new HistoryBack(tab, 'this-load', (task) => task());
+    back.attachNavigator(new FakeStack(() => back.navigationChanged(), screens));
+    expect(tab.addresses).toEqual(addresses);
+    expect(tab.current).toBe(addresses.length - 1);
+  });
+
+  test('the landing is the address the page was loaded at and, after a reload, the screens its entry kept', () => {
+    const kept = ['home', 'gallery'];
+    const reloaded = new FakeBrowserHistory('/gallery', {
+      [BACK_ENTRY_KEY]: { session: 'earlier-load', index: 1, screens: kept },
+    });
+    const back = new HistoryBack(reloaded, 'this-load', (task) => task());
+    back.attachNavigator(new FakeStack(() => back.navigationChanged(), kept));
+    expect(back.landing()).toEqual({ address: '/gallery', screens: kept });
+    expect(new HistoryBack(new FakeBrowserHistory('/about?x=1'), 'this-load').landing()).toEqual({
+      address: '/about?x=1',
+      screens: undefined,
+    });
   });
 });
 

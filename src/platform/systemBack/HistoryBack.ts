@@ -4,14 +4,17 @@
 // to the same chain as on a phone, and the entries follow the app whatever
 // moved it (its own back arrow, a tap that opens a screen), so that no press
 // is lost or doubled. At the home screen with nothing open the app's first
-// entry is the current one, and the browser's back leaves the page. All the
-// entries have the page's own address: a reload starts at the home screen.
-import type { BackNavigator, SystemBack } from '.';
+// entry is the current one, and the browser's back leaves the page. Each
+// entry has the address of the screen it stands for (an overlay's, the screen
+// beneath) and keeps that screen's stack: forward reopens it, and a reload
+// of the entry opens the app there (see `landing`).
+import type { BackNavigator, Landing, SystemBack } from '.';
 import { BackChain } from './BackChain';
 
 /** The parts of `window` used here. */
 export interface HistoryWindow {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly location: Pick<Location, 'pathname' | 'search'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -22,6 +25,8 @@ export interface BackEntry {
   readonly session: string;
   /** Entries above the app's first one. */
   readonly index: number;
+  /** The screens the entry stands for, as the navigator keeps them. */
+  readonly screens?: unknown;
 }
 
 export const BACK_ENTRY_KEY = 'appBack';
@@ -31,7 +36,7 @@ function backEntryOf(state: unknown): BackEntry | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const entry = (state as Record<string, unknown>)[BACK_ENTRY_KEY] as Partial<BackEntry> | undefined;
   if (!entry || typeof entry.session !== 'string' || typeof entry.index !== 'number') return undefined;
-  return { session: entry.session, index: entry.index };
+  return { session: entry.session, index: entry.index, screens: entry.screens };
 }
 
 export class HistoryBack implements SystemBack {
@@ -44,6 +49,8 @@ export class HistoryBack implements SystemBack {
   private syncRequested = false;
   /** The mark the page was reloaded on: that load's entries stand for screens that are gone. */
   private reloadedOn: BackEntry | undefined;
+  /** Read when the page is loaded, before anything of ours has changed the entry. */
+  private readonly landed: Landing;
 
   /**
    * `schedule` runs the history's catch-up after the change that asked for it,
@@ -54,7 +61,14 @@ export class HistoryBack implements SystemBack {
     private readonly win: HistoryWindow,
     private readonly session: string,
     private readonly schedule: (task: () => void) => void = (task) => void setTimeout(task, 0),
-  ) {}
+  ) {
+    const { pathname, search } = win.location;
+    this.landed = { address: pathname + search, screens: backEntryOf(win.history.state)?.screens };
+  }
+
+  landing(): Landing {
+    return this.landed;
+  }
 
   addOverlay(close: () => void): () => void {
     this.start();
@@ -83,7 +97,7 @@ export class HistoryBack implements SystemBack {
     const { state } = this.win.history;
     this.reloadedOn = backEntryOf(state);
     const kept = typeof state === 'object' && state !== null ? state : {};
-    this.win.history.replaceState({ ...kept, [BACK_ENTRY_KEY]: this.entry(0) }, '');
+    this.win.history.replaceState({ ...kept, [BACK_ENTRY_KEY]: { session: this.session, index: 0 } }, '');
     this.win.addEventListener('popstate', this.onPopState);
   }
 
@@ -112,11 +126,14 @@ export class HistoryBack implements SystemBack {
     if (!entry) {
       // Not one of ours (a fragment link, or an entry from before a reload):
       // it stands where the browser now is, and nothing is pressed.
-      this.win.history.replaceState({ [BACK_ENTRY_KEY]: this.entry(this.index) }, '');
+      this.win.history.replaceState(this.mark(this.index), '');
       return;
     }
     const steps = this.index - entry.index;
     this.index = entry.index;
+    // Forward: the screens the entry kept open again (an overlay's entry
+    // reopens its screen; the catch-up then steps back off the overlay's).
+    if (steps < 0) this.chain.restore(entry.screens);
     // Going back several entries at once (the back button's list) presses
     // several times; forward has nothing to redo, the catch-up undoes it.
     for (let i = 0; i < steps; i++) {
@@ -138,12 +155,14 @@ export class HistoryBack implements SystemBack {
   private sync(): void {
     if (this.travelling) return;
     const target = this.chain.depth;
-    if (target > this.index) {
+    if (target >= this.index) {
+      // The entry stood on follows its screen (a viewer's page turned, a screen opened at start).
+      this.write('replaceState');
       while (this.index < target) {
         this.index += 1;
-        this.win.history.pushState({ [BACK_ENTRY_KEY]: this.entry(this.index) }, '');
+        this.write('pushState');
       }
-    } else if (target < this.index) {
+    } else {
       // Left without the browser's back (the app's back arrow, a closed
       // dialog): the entries above go, so the next back is not swallowed.
       this.travelling = true;
@@ -151,7 +170,16 @@ export class HistoryBack implements SystemBack {
     }
   }
 
-  private entry(index: number): BackEntry {
-    return { session: this.session, index };
+  /** Writes the entry at the current index: its mark, its screens and their address (a rewrite keeps the entry's other state). */
+  private write(how: 'pushState' | 'replaceState'): void {
+    const screens = this.chain.entryAt(this.index);
+    const { state } = this.win.history;
+    const kept = how === 'replaceState' && typeof state === 'object' && state !== null ? state : {};
+    this.win.history[how]({ ...kept, ...this.mark(this.index, screens?.screens) }, '', screens?.address);
+  }
+
+  private mark(index: number, screens?: unknown): Record<string, BackEntry> {
+    const entry: BackEntry = screens === undefined ? { session: this.session, index } : { session: this.session, index, screens };
+    return { [BACK_ENTRY_KEY]: entry };
   }
 }

@@ -19,4 +19,5 @@ export const systemBack: SystemBack = {
   addDialog: () => nothing,
   attachNavigator: () => nothing,
   navigationChanged: nothing,
+  landing: () => undefined,
 };

@@ -11,6 +11,26 @@ export interface BackNavigator {
   depth(): number;
   /** Leaves the top screen; false at the home screen. */
   goBack(): boolean;
+  /** The screens from the home screen up to `depth`, as the browser's entry for them keeps them. */
+  entryAt(depth: number): NavigatorEntry;
+  /** Opens the screens a later entry kept (the browser's forward); false when it opens nothing. */
+  restore(screens: unknown): boolean;
+}
+
+/** What a browser history entry keeps of the screens it stands for. */
+export interface NavigatorEntry {
+  /** The address the browser shows for them. */
+  readonly address: string;
+  /** Plain data the navigator reopens them from. */
+  readonly screens: unknown;
+}
+
+/** Where the page was loaded. */
+export interface Landing {
+  /** Path and query. */
+  readonly address: string;
+  /** The screens the entry kept when the page was last on it (a reload); undefined for a fresh address. */
+  readonly screens: unknown;
 }
 
 export interface SystemBack {
@@ -36,6 +56,11 @@ export interface SystemBack {
   attachNavigator(navigator: BackNavigator): () => void;
   /** Tells that the navigator's stack has changed (after every navigation). */
   navigationChanged(): void;
+  /**
+   * Where the browser loaded the page, which the app opens at; undefined on
+   * phones, where deep links come through the navigator's linking.
+   */
+  landing(): Landing | undefined;
 }
 
 export declare const systemBack: SystemBack;

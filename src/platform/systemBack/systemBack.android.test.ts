@@ -33,7 +33,12 @@ test('an open overlay takes the press, the latest first; once all are gone Andro
 test('dialogs and the navigator add no handler: the Modal and React Navigation answer the button themselves', () => {
   const goBack = jest.fn(() => true);
   const close = jest.fn();
-  const release = systemBack.attachNavigator({ depth: () => 1, goBack });
+  const release = systemBack.attachNavigator({
+    depth: () => 1,
+    goBack,
+    entryAt: () => ({ address: '/', screens: [] }),
+    restore: () => false,
+  });
   const removeDialog = systemBack.addDialog(close);
   systemBack.navigationChanged();
 
@@ -43,4 +48,6 @@ test('dialogs and the navigator add no handler: the Modal and React Navigation a
   expect(deviceEvents.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
   release();
   removeDialog();
+  // Deep links reach the navigator through its linking, not through a landing.
+  expect(systemBack.landing()).toBeUndefined();
 });
