@@ -90,17 +90,18 @@ test('back while the test ad covers the dashboard closes the ad, and the gallery
   expect(await tile.count()).toBe(1);
 });
 
-test('a reload in the gallery starts at the dashboard, and back then leaves the app', async () => {
+test('a reload in the gallery stays in the gallery; back then goes to the dashboard, and then leaves the app', async () => {
   const before = 'data:text/html,<title>Before the app</title>';
   const { page } = await app.phone(undefined, async (_context, tab) => {
     await tab.goto(before);
   });
   await openGallery(page);
   await page.reload();
-  await onDashboard(page);
-  // The page shows the dashboard before the app runs; the back is the app's to answer.
+  await onGallery(page);
   await appTookOver(page);
-  // The browser lands on the gallery's old entry first, and the app goes on past it.
+  await page.goBack();
+  await onDashboard(page);
+  // The browser lands on the earlier load's entries first, and the app goes on past them.
   await page.goBack();
   await page.waitForURL((url) => url.protocol === 'data:');
   expect(page.url()).toBe(before);

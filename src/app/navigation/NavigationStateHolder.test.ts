@@ -45,6 +45,11 @@ describe('the navigation state', () => {
     ]);
   });
 
+  test('screens opened together (a start at a deeper address) count as pushed in turn: the last named one', () => {
+    expect(follow([[HOME, GALLERY, 'PictureViewer']])).toEqual(['/', GALLERY]);
+    expect(follow([[HOME], [HOME, GALLERY, '/about']])).toEqual(['/', HOME, '/about']);
+  });
+
   test('does not announce the same name twice', () => {
     expect(follow([[HOME], [HOME, '/about'], [HOME, '/about', '/about'], [HOME, '/about']])).toEqual([
       '/',

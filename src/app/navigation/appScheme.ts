@@ -9,7 +9,9 @@ const SCHEME = /^[a-z][a-z0-9+.-]*$/;
 export function appScheme(appId: string): string {
   const scheme = appId.toLowerCase().replace(/_/g, '-');
   if (!SCHEME.test(scheme)) {
-    throw new Error(`appId: expected an application id like "com.example.app" to make the link scheme from, got "${appId}"`);
+    throw new Error(
+      `appId: expected an application id like "com.example.app" to make the link scheme from, got "${appId}"`,
+    );
   }
   return scheme;
 }

@@ -37,7 +37,9 @@ export function backNavigator(container: ContainerRef, addresses: ScreenAddresse
       const stays = open.length <= screens.length && open.every((screen, i) => sameScreen(screen, screens[i]!));
       if (stays && open.length === screens.length) return false;
       // The screens still open stay as they are (a gallery keeps its place); the rest are pushed.
-      if (stays) for (const screen of screens.slice(open.length)) navigation.dispatch(StackActions.push(screen.name, screen.params));
+      if (stays)
+        for (const screen of screens.slice(open.length))
+          navigation.dispatch(StackActions.push(screen.name, screen.params));
       else navigation.resetRoot(stackStateOf(screens));
       return true;
     },

@@ -18,18 +18,22 @@ export function keptScreensOf(state: {
   readonly index?: number;
   readonly routes: readonly { readonly name: string; readonly params?: object }[];
 }): KeptScreen[] {
-  return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).map((route) =>
-    route.params === undefined
-      ? { name: route.name }
-      : { name: route.name, params: { ...(route.params as Record<string, unknown>) } },
-  );
+  return state.routes
+    .slice(0, (state.index ?? state.routes.length - 1) + 1)
+    .map((route) =>
+      route.params === undefined
+        ? { name: route.name }
+        : { name: route.name, params: { ...(route.params as Record<string, unknown>) } },
+    );
 }
 
 /** The stack state that opens these screens, the last one on top. */
 export function stackStateOf(screens: readonly KeptScreen[]) {
   return {
     index: screens.length - 1,
-    routes: screens.map((screen) => (screen.params ? { name: screen.name, params: screen.params } : { name: screen.name })),
+    routes: screens.map((screen) =>
+      screen.params ? { name: screen.name, params: screen.params } : { name: screen.name },
+    ),
   };
 }
 

@@ -84,9 +84,12 @@ export function appAddresses(config: AppConfig): AppAddresses {
     const params = top.params ?? {};
     if (top.name === PICTURE_VIEWER) {
       const { galleryRoute, index } = params;
-      return typeof galleryRoute === 'string' && typeof index === 'number' ? viewerScreens(galleryRoute, index) : undefined;
+      return typeof galleryRoute === 'string' && typeof index === 'number'
+        ? viewerScreens(galleryRoute, index)
+        : undefined;
     }
-    if (top.name === WEB_PAGE) return typeof params.aboutRoute === 'string' ? policyScreens(params.aboutRoute) : undefined;
+    if (top.name === WEB_PAGE)
+      return typeof params.aboutRoute === 'string' ? policyScreens(params.aboutRoute) : undefined;
     return screenOn(top.name) ? below(top.name) : undefined;
   }
 

@@ -7,7 +7,11 @@ import type { AppAddresses } from './appAddresses';
 import type { KeptScreen } from '../navigation/keptScreens';
 
 /** The screens the app opens with, the home screen first; just the home screen when the address names none. */
-export function startingScreens(addresses: AppAddresses, homeRoute: string, landing = systemBack.landing()): KeptScreen[] {
+export function startingScreens(
+  addresses: AppAddresses,
+  homeRoute: string,
+  landing = systemBack.landing(),
+): KeptScreen[] {
   const home = [{ name: homeRoute }];
   if (!landing) return home;
   const kept = addresses.checked(landing.screens);

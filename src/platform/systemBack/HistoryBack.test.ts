@@ -256,13 +256,16 @@ describe('addresses', () => {
   test.each([
     ['a screen deeper than the home screen', '/viewer', ['home', 'gallery', 'viewer'], ['/', '/gallery', '/viewer']],
     ['an address that names no screen', '/nowhere', ['home'], ['/']],
-  ])('a page opened at %s: one entry per screen, the home screen at the bottom', (_name, address, screens, addresses) => {
-    const tab = new FakeBrowserHistory(address);
-    const back = new HistoryBack(tab, 'this-load', (task) => task());
-    back.attachNavigator(new FakeStack(() => back.navigationChanged(), screens));
-    expect(tab.addresses).toEqual(addresses);
-    expect(tab.current).toBe(addresses.length - 1);
-  });
+  ])(
+    'a page opened at %s: one entry per screen, the home screen at the bottom',
+    (_name, address, screens, addresses) => {
+      const tab = new FakeBrowserHistory(address);
+      const back = new HistoryBack(tab, 'this-load', (task) => task());
+      back.attachNavigator(new FakeStack(() => back.navigationChanged(), screens));
+      expect(tab.addresses).toEqual(addresses);
+      expect(tab.current).toBe(addresses.length - 1);
+    },
+  );
 
   test('the landing is the address the page was loaded at and, after a reload, the screens its entry kept', () => {
     const kept = ['home', 'gallery'];

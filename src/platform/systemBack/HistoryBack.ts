@@ -179,7 +179,8 @@ export class HistoryBack implements SystemBack {
   }
 
   private mark(index: number, screens?: unknown): Record<string, BackEntry> {
-    const entry: BackEntry = screens === undefined ? { session: this.session, index } : { session: this.session, index, screens };
+    const entry: BackEntry =
+      screens === undefined ? { session: this.session, index } : { session: this.session, index, screens };
     return { [BACK_ENTRY_KEY]: entry };
   }
 }
