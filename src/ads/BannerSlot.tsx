@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/app/config/types';
 import { useAppServices } from '@/app/services/AppServices';
+import { useTakenOver } from '@/lib/useTakenOver';
 
 const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 50;
@@ -37,8 +38,12 @@ function BannerArea({ config, clearBottomInset }: Required<BannerSlotProps>) {
   // The banner is chosen (and so requested) once per slot: a re-render of
   // the screen keeps the banner it has. Choosing on every render would
   // reload an ad each time the grid loads a page or the viewer's overlay
-  // is toggled.
-  const [placement] = useState(() => bannerManager.buildBannerView(config));
+  // is toggled. A page drawn ahead has an empty slot, so the browser chooses
+  // once it has taken that page over.
+  const takenOver = useTakenOver();
+  const choose = () => bannerManager.buildBannerView(config) ?? null;
+  const [placement, setPlacement] = useState(() => (takenOver ? choose() : undefined));
+  if (takenOver && placement === undefined) setPlacement(choose());
   if (!placement) return <View testID="banner-slot-empty" style={styles.empty} />;
   const { BannerView } = adSdk;
   return (

@@ -14,6 +14,7 @@ import type { LaunchPhase } from './LaunchGate';
 import type { StartedApp } from './startApp';
 import { appConfig } from '../config/appConfig';
 import { appAddresses } from '../root/appAddresses';
+import { preloadHomeScreen } from '../root/screenRegistry';
 import { startingScreens } from '../root/startingScreens';
 
 /** Whether the app opens at the home screen alone, the screen the page was drawn with. */
@@ -29,6 +30,10 @@ export function mountRoot(app: StartedApp, register: (root: ComponentType) => vo
     return;
   }
   registerBrowserRoot(app.Root);
+  // The drawn home screen's code, fetched while the start runs: the takeover draws what the page holds.
+  const homeCode = Promise.resolve()
+    .then(() => preloadHomeScreen(appConfig()))
+    .catch(() => undefined);
   const takeOver = (phase: LaunchPhase) => {
     if (phase.phase === 'starting') return;
     stop();
@@ -43,7 +48,7 @@ export function mountRoot(app: StartedApp, register: (root: ComponentType) => vo
     // milliseconds between which the page stays responsive, instead of in
     // one long task (the page already shows what it will draw).
     const run = () => AppRegistry.runApplication(BROWSER_APP_KEY, { rootTag, hydrate });
-    if (hydrate) startTransition(run);
+    if (hydrate) void homeCode.then(() => startTransition(run));
     else run();
   };
   const stop = app.launch.subscribe(takeOver);

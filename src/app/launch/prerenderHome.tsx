@@ -14,6 +14,7 @@ import { holdEarlyTaps } from './earlyTaps';
 import { runScriptsAfterFirstPaint } from './scriptsAfterFirstPaint';
 import { appAsLaunched } from './startApp';
 import { appConfig } from '../config/appConfig';
+import { preloadHomeScreen } from '../root/screenRegistry';
 
 export interface PrerenderedHome {
   /** For the end of the head: style sheets, the early-tap holder and the scripts' runner. */
@@ -29,9 +30,11 @@ interface ServerRegistry {
   getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
-function prerenderHome(): PrerenderedHome {
+async function prerenderHome(): Promise<PrerenderedHome> {
   resetServerContext();
   registerBrowserRoot(appAsLaunched());
+  // A home screen whose code comes later is drawn too, not left an empty slot.
+  await preloadHomeScreen(appConfig());
   const { element, getStyleElement } = (AppRegistry as unknown as ServerRegistry).getApplication(BROWSER_APP_KEY, {});
   // Drawn first: drawing fills the style sheets and names the font faces used.
   const body = renderToString(element);
@@ -41,4 +44,4 @@ function prerenderHome(): PrerenderedHome {
   return { head: head.join(''), body, direction: appConfig().direction };
 }
 
-(globalThis as { prerenderHome?: () => PrerenderedHome }).prerenderHome = prerenderHome;
+(globalThis as { prerenderHome?: () => Promise<PrerenderedHome> }).prerenderHome = prerenderHome;

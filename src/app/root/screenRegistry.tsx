@@ -7,7 +7,14 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
 import { DrawerHost } from './deferredDrawerHost';
 import { laterScreen } from './loadLaterScreens';
-import type { ActivityConfig, ActivityKind, AboutSettings, DashboardSettings, GalleryConfig } from '../config/types';
+import type {
+  ActivityConfig,
+  ActivityKind,
+  AboutSettings,
+  AppConfig,
+  DashboardSettings,
+  GalleryConfig,
+} from '../config/types';
 
 // Only the first screen is in the start-up code; the others arrive in one
 // chunk, asked for once the first screen is painted (preloadScreens).
@@ -27,4 +34,16 @@ export const screenForKind: {
 /** Fetches the code of every screen that is not in the start-up code. */
 export function preloadScreens(): Promise<unknown> {
   return Promise.all([GalleryScreen.preload(), AboutScreen.preload(), DrawerHost.preload()]);
+}
+
+/**
+ * Fetches the code the home screen needs to be drawn at once: for a page
+ * drawn ahead of the scripts, and for the app taking that page over, whose
+ * first tree must be the same. A dashboard without a drawer is in the
+ * start-up code; any other home screen is with the later screens.
+ */
+export function preloadHomeScreen(config: AppConfig): Promise<unknown> {
+  const home = config.activities.find((entry) => entry.config.route === config.homeRoute)?.config;
+  const inStartCode = home?.kind === 'DashboardSettings' && home.navigationMode !== 'drawer';
+  return inStartCode ? Promise.resolve() : preloadScreens();
 }

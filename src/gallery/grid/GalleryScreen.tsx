@@ -11,6 +11,7 @@ import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { cssColour } from '@/app/theme/colours';
 import { consolePrint, debugPrint } from '@/lib/diagnostics';
 import { useHolderState } from '@/lib/useHolderState';
+import { useTakenOver } from '@/lib/useTakenOver';
 import { useOwnedHolder } from '@/lib/useOwnedHolder';
 import { ErrorPanel } from '@/screens/common/ErrorPanel';
 import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
@@ -27,6 +28,7 @@ import { provideHeroLayer } from '../hero/heroOverlaySlot';
 import { GalleryCubit } from '../state/GalleryCubit';
 import {
   EMPTY_TITLE,
+  GalleryLoaded,
   NETWORK_ERROR_TITLE,
   picturesOf,
   type GalleryError,
@@ -44,13 +46,27 @@ function galleryErrorTexts(state: GalleryError, texts: AppTexts): { title: strin
 
 const RESTORED_NOTICE_MS = 20000;
 
+/**
+ * The state the grid shows. A page drawn ahead of the scripts (the browser's,
+ * with the gallery as its home screen) shows the bundled pictures the first
+ * load gives, and keeps showing them while that load runs, rather than
+ * trading them for the spinner.
+ */
+function useShownState(config: GalleryConfig, state: GalleryState): { state: GalleryState; drawnAhead: boolean } {
+  const takenOver = useTakenOver();
+  const [ahead, setAhead] = useState(() => (takenOver ? undefined : new GalleryLoaded(config.content)));
+  const firstLoadRunning = state.kind === 'initial' || state.kind === 'loading';
+  if (ahead && takenOver && !firstLoadRunning) setAhead(undefined);
+  return ahead ? { state: ahead, drawnAhead: true } : { state, drawnAhead: false };
+}
+
 function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryCubit }) {
   const theme = useScreenTheme();
   const texts = useAppTexts();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
   const notices = useNotices();
-  const state = useHolderState(cubit);
+  const { state, drawnAhead } = useShownState(config, useHolderState(cubit));
   const list = useRef<FlashListRef<GalleryPicture>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const { width, height } = useWindowDimensions();
@@ -100,6 +116,7 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
   return (
     <GalleryStateView
       state={state}
+      drawnAhead={drawnAhead}
       columns={config.columns}
       refreshing={refreshing}
       listRef={list}
@@ -117,6 +134,8 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
 
 export interface GalleryStateViewProps {
   readonly state: GalleryState;
+  /** The pictures are the ones a page drawn ahead of the scripts shows (see PictureGrid). */
+  readonly drawnAhead?: boolean;
   readonly columns: number;
   readonly refreshing: boolean;
   readonly listRef?: React.Ref<FlashListRef<GalleryPicture>>;
@@ -129,6 +148,7 @@ export interface GalleryStateViewProps {
 /** What the screen shows for each state of its holder. */
 export function GalleryStateView({
   state,
+  drawnAhead,
   columns,
   refreshing,
   listRef,
@@ -156,6 +176,7 @@ export function GalleryStateView({
       return (
         <PictureGrid
           ref={listRef}
+          drawnAhead={drawnAhead}
           pictures={picturesOf(state)}
           columns={columns}
           refreshing={refreshing}

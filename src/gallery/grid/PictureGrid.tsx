@@ -21,10 +21,18 @@ export interface PictureGridProps {
   readonly onOpen: (index: number) => void;
   readonly errorColour: number;
   readonly accentColour: string;
+  /**
+   * Drawn ahead of the scripts (and while the app takes that page over): the
+   * list cannot measure there, so the first screenful is drawn as plain rows.
+   */
+  readonly drawnAhead?: boolean;
 }
 
+/** Rows drawn ahead: enough to fill a tall phone's screen at two columns. */
+const ROWS_DRAWN_AHEAD = 5;
+
 export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridProps>(function PictureGrid(
-  { pictures, columns, refreshing, onRefresh, onEndReached, onOpen, errorColour, accentColour },
+  { pictures, columns, refreshing, onRefresh, onEndReached, onOpen, errorColour, accentColour, drawnAhead = false },
   listRef,
 ) {
   const lastOffset = useRef(0);
@@ -50,6 +58,18 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
     ),
     [pictures.length, columns, errorColour, accentColour, onOpen, mirrored],
   );
+
+  if (drawnAhead) {
+    return (
+      <View style={styles.ahead} testID="gallery-grid">
+        {pictures.slice(0, columns * ROWS_DRAWN_AHEAD).map((item, index) => (
+          <View key={item.image} style={{ width: `${100 / columns}%` }}>
+            {renderItem({ item, index })}
+          </View>
+        ))}
+      </View>
+    );
+  }
 
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} indicatorColour={accentColour}>
@@ -81,4 +101,7 @@ export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridP
   );
 });
 
-const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+  ahead: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', overflow: 'hidden' },
+});

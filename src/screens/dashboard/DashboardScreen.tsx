@@ -1,7 +1,7 @@
 // The home screen: the background picture and a staggered grid of tiles, one
 // for each linked screen. A tap opens the tile's screen through the gate.
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
 import type { DashboardSettings } from '@/app/config/types';
@@ -32,6 +32,8 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
   useEffect(() => whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target))), [tiles]);
   // Laid out in fractions of the grid's width, so that it needs no measuring:
   // the browser build draws it before any script has run, at any window size.
+  // The grid keeps its proportions and fits the space: the full width on a
+  // phone, on a wider window a column as wide as the height allows, centred.
   const layout = useMemo(
     () =>
       relativeStaggered(
@@ -43,28 +45,28 @@ export function DashboardScreen({ config }: { config: DashboardSettings }) {
 
   return (
     <ScreenFrame config={config} showAppBar={dashboardHasAppBar(config)}>
-      <View style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[styles.content, { aspectRatio: layout.aspectRatio }]}
-          style={styles.grid}
-          testID="dashboard-grid"
-        >
-          {tiles.map((tile, index) => (
-            <DashboardTileView
-              key={tile.view.target.route}
-              tile={tile}
-              frame={layout.frames[index]!}
-              onPress={() => void coordinator.openScreen(navigator, tile.view.target)}
-            />
-          ))}
-        </ScrollView>
+      <View style={styles.space} testID="dashboard-grid">
+        {/* As tall as the space and as wide as that makes it, but never wider than the space... */}
+        <View style={[styles.column, { aspectRatio: layout.aspectRatio }]}>
+          {/* ...and the grid, as wide as that column, in its proportions: so never taller than the space. */}
+          <View style={[styles.grid, { aspectRatio: layout.aspectRatio }]}>
+            {tiles.map((tile, index) => (
+              <DashboardTileView
+                key={tile.view.target.route}
+                tile={tile}
+                frame={layout.frames[index]!}
+                onPress={() => void coordinator.openScreen(navigator, tile.view.target)}
+              />
+            ))}
+          </View>
+        </View>
       </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grid: { flex: 1, overflow: 'hidden' },
-  content: { width: '100%' },
+  space: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
+  column: { height: '100%', maxWidth: '100%' },
+  grid: { width: '100%' },
 });

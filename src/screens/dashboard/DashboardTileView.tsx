@@ -29,43 +29,48 @@ export function DashboardTileView({
   onPress: () => void;
 }) {
   const view = tile.view;
+  // The margin spaces the card inside its cell, so that neighbours keep apart
+  // and the card stays within its frame.
   return (
     <View
       style={[
-        styles.card,
-        {
-          left: frame.left,
-          top: frame.top,
-          width: frame.width,
-          height: frame.height,
-          margin: view.margin,
-          padding: tile.padding,
-          backgroundColor: cssColour(view.cardColour),
-          borderWidth: view.border.width,
-          borderColor: cssColour(view.border.colour),
-          borderRadius: view.border.radius,
-        },
+        styles.cell,
+        { left: frame.left, top: frame.top, width: frame.width, height: frame.height, padding: view.margin },
       ]}
-      testID="dashboard-tile"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={view.caption.text}
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
-        style={styles.tapArea}
+      <View
+        style={[
+          styles.card,
+          {
+            padding: tile.padding,
+            backgroundColor: cssColour(view.cardColour),
+            borderWidth: view.border.width,
+            borderColor: cssColour(view.border.colour),
+            borderRadius: view.border.radius,
+          },
+        ]}
+        testID="dashboard-tile"
       >
-        <View style={[styles.captionPanel, { backgroundColor: cssColour(view.captionPanelColour) }]}>
-          <Text style={captionStyle(view.caption)}>{view.caption.text}</Text>
-          <Text style={captionStyle(view.secondCaption)}>{view.secondCaption.text}</Text>
-        </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={view.caption.text}
+          onPress={onPress}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+          style={styles.tapArea}
+        >
+          <View style={[styles.captionPanel, { backgroundColor: cssColour(view.captionPanelColour) }]}>
+            <Text style={captionStyle(view.caption)}>{view.caption.text}</Text>
+            <Text style={captionStyle(view.secondCaption)}>{view.secondCaption.text}</Text>
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', overflow: 'hidden', elevation: 0 },
+  cell: { position: 'absolute' },
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
   tapArea: { flex: 1, justifyContent: 'flex-end' },
   captionPanel: {
     minHeight: CAPTION_PANEL_MIN_HEIGHT,

@@ -95,7 +95,14 @@ export function FrameBottomBar({ config }: { config: ActivityConfig }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, paddingVertical: 6 },
+  // Across the whole width of the bottom area, whose other parts are centred.
+  bar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    paddingVertical: 6,
+  },
   item: { flex: 1, alignItems: 'center', backgroundColor: 'transparent' },
   itemContent: { alignItems: 'center' },
 });
