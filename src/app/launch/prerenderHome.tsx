@@ -25,6 +25,14 @@ export interface PrerenderedHome {
   readonly direction: 'ltr' | 'rtl';
 }
 
+/**
+ * With scripts off the browser shows the page template's notice: laid over
+ * the foot of the drawn home screen rather than pushing it down.
+ */
+const NO_SCRIPT_NOTICE_STYLE =
+  '<style>noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:8px 16px;' +
+  'background:rgba(0,0,0,0.8);color:#fff;font:14px/1.4 system-ui,sans-serif;text-align:center}</style>';
+
 // react-native-web's registry draws an app for a server renderer too; React Native's types do not say so.
 interface ServerRegistry {
   getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
@@ -40,7 +48,7 @@ async function prerenderHome(): Promise<PrerenderedHome> {
   const body = renderToString(element);
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
   const inline = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `<script>(${run.toString()})()</script>`);
-  const head = [renderToString(getStyleElement()), ...fontFaces, ...inline];
+  const head = [renderToString(getStyleElement()), NO_SCRIPT_NOTICE_STYLE, ...fontFaces, ...inline];
   return { head: head.join(''), body, direction: appConfig().direction };
 }
 

@@ -17,7 +17,9 @@ export function HeroSource({
 }) {
   const view = useRef<View>(null);
   const controller = heroFlights.get();
-  const carried = useSyncExternalStore(controller.subscribe, () => controller.carries(tag));
+  const carries = () => controller.carries(tag);
+  // The same on a page drawn ahead: nothing flies there.
+  const carried = useSyncExternalStore(controller.subscribe, carries, carries);
 
   useEffect(() => controller.registerSource(tag, { measure: () => measureInWindow(view.current) }), [controller, tag]);
 

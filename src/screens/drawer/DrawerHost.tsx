@@ -13,6 +13,9 @@ import { AppDrawer } from './AppDrawer';
 import { useOverlayBack } from '../common/backWhileOpen';
 
 const DRAWER_WIDTH = 304;
+const SHADOW_RADIUS = 16;
+/** Closed, the panel lies this far left of the screen: its width and its shadow, which would otherwise darken the screen's edge. */
+const CLOSED_OFFSET = DRAWER_WIDTH + SHADOW_RADIUS;
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;
 
@@ -26,7 +29,7 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
     slide.set(withTiming(open ? 1 : 0, { duration: SLIDE_MS, easing: Easing.bezier(0.4, 0.0, 0.2, 1.0) }));
   }, [open, slide]);
   const scrimFade = useAnimatedStyle(() => ({ opacity: slide.get() }));
-  const panelSlide = useAnimatedStyle(() => ({ transform: [{ translateX: (slide.get() - 1) * DRAWER_WIDTH }] }));
+  const panelSlide = useAnimatedStyle(() => ({ transform: [{ translateX: (slide.get() - 1) * CLOSED_OFFSET }] }));
 
   useOverlayBack(open, () => setOpen(false));
 
@@ -92,6 +95,6 @@ const styles = StyleSheet.create({
     elevation: 16,
     shadowColor: '#000',
     shadowOpacity: 0.3,
-    shadowRadius: 16,
+    shadowRadius: SHADOW_RADIUS,
   },
 });
