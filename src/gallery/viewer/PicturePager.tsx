@@ -83,6 +83,7 @@ export function PicturePager({
                 <HeroDestination tag={String(index)} pictureSize={knownPictureSize(picture.image)} box={viewport}>
                   <ZoomableImage
                     source={assetSource(picture.image)}
+                    thumbnail={assetSource(picture.thumbnail)}
                     viewport={viewport}
                     controller={controller}
                     active={index === currentIndex}

@@ -3,7 +3,6 @@
 // about the pointer), pans while zoomed, toggles contained/covering on a
 // double tap about the point tapped, and reports each zoom state to the
 // shared controller.
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,11 +11,14 @@ import { GestureDetector } from '@/platform/gestures';
 
 import { PAGE_ACTIONS, pageActionHandler } from './pageAccessibility';
 import { useZoom } from './useZoom';
+import { ViewerPicture } from './ViewerPicture';
 import type { ZoomController } from './ZoomController';
 import type { Size } from './zoomMath';
 
 export interface ZoomableImageProps {
   readonly source: number;
+  /** Shown while the picture loads. */
+  readonly thumbnail: number;
   readonly viewport: Size;
   readonly controller: ZoomController;
   /** Only the visible page reports to and takes requests from the controller. */
@@ -27,7 +29,16 @@ export interface ZoomableImageProps {
   readonly onStep?: (step: -1 | 1) => void;
 }
 
-export function ZoomableImage({ source, viewport, controller, active, onTap, label, onStep }: ZoomableImageProps) {
+export function ZoomableImage({
+  source,
+  thumbnail,
+  viewport,
+  controller,
+  active,
+  onTap,
+  label,
+  onStep,
+}: ZoomableImageProps) {
   const [picture, setPicture] = useState<Size>(viewport);
   const view = useRef<View>(null);
   const zoom = useZoom({ picture, viewport, controller, active, onTap, name: label, view });
@@ -48,24 +59,7 @@ export function ZoomableImage({ source, viewport, controller, active, onTap, lab
         testID="zoomable-picture"
       >
         <Animated.View style={[zoom.contained, zoom.transform]} testID="zoom-transform">
-          <Image
-            source={source}
-            contentFit="contain"
-            // Decoded at the file's full size: expo-image would otherwise decode
-            // for the view's size and not again when the view is zoomed, so a
-            // zoomed picture would be blurred; the load event then also reports
-            // the file's size, from which the zoom levels are worked out.
-            allowDownscaling={false}
-            style={StyleSheet.absoluteFill}
-            onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
-            // A browser would take a mouse drag on the picture for an image
-            // drag of its own and cancel the pointer, so neither the swipe
-            // nor the pan would see it.
-            draggable={false}
-            accessibilityIgnoresInvertColors
-            accessibilityLabel={label}
-            testID="zoomable-image"
-          />
+          <ViewerPicture source={source} thumbnail={thumbnail} label={label} shown={active} onSize={setPicture} />
         </Animated.View>
       </View>
     </GestureDetector>
