@@ -68,3 +68,18 @@ test("each export's index.html declares the faces its own home screen is drawn i
   expect(declared('dist')).toEqual(['Lato_700Bold']);
   expect(declared('dist-examples/lumenfold')).toEqual(['Lato_700Bold', 'Roboto_300Light']);
 });
+
+test("the gallery home screen is in the page, and the closed drawer's shadow stays off the screen", async () => {
+  const page = readFileSync(resolve(__dirname, '../../dist-examples/lumenfold/index.html'), 'utf8');
+  const drawn = page.slice(page.indexOf('<div id="root">'));
+  for (const index of [0, 11]) expect(drawn).toContain(`data-testid="gallery-tile-${index}"`);
+  const { page: tab, errors } = await app.phone();
+  const panel = tab.getByTestId('drawer-panel');
+  await panel.waitFor({ state: 'attached' });
+  const shadowReach = await panel.evaluate((element) => {
+    const blur = Number(/(\d+)px rgba/.exec(getComputedStyle(element).boxShadow)?.[1] ?? 0);
+    return element.getBoundingClientRect().right + blur;
+  });
+  expect(shadowReach).toBeLessThanOrEqual(0);
+  expect(errors).toEqual([]);
+});

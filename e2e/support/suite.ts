@@ -1,5 +1,5 @@
 // One served export and one browser per test file.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, serveExport, type PhoneSession, type PhoneSetup, type WebApp } from './browser';
 
@@ -8,6 +8,7 @@ export function servedApp(folder?: string) {
   let app: WebApp;
   let browser: Browser;
   const sessions: PhoneSession[] = [];
+  const closeLater: BrowserContext[] = [];
 
   beforeAll(async () => {
     app = await serveExport(folder);
@@ -16,6 +17,7 @@ export function servedApp(folder?: string) {
 
   afterEach(async () => {
     for (const session of sessions.splice(0)) await session.context.close();
+    for (const context of closeLater.splice(0)) await context.close();
   });
 
   afterAll(async () => {
@@ -38,6 +40,14 @@ export function servedApp(folder?: string) {
       const session = await openPhone(browser, app.url, viewport, undefined, 'load', 'mouse');
       sessions.push(session);
       return session;
+    },
+    /** The page in a context of its own (say, with scripts off), closed after the test. */
+    async page(options: BrowserContextOptions): Promise<Page> {
+      const context = await browser.newContext(options);
+      closeLater.push(context);
+      const page = await context.newPage();
+      await page.goto(app.url);
+      return page;
     },
   };
 }

@@ -12,6 +12,7 @@ import { cssColour } from '@/app/theme/colours';
 import { consolePrint, debugPrint } from '@/lib/diagnostics';
 import { useHolderState } from '@/lib/useHolderState';
 import { useTakenOver } from '@/lib/useTakenOver';
+import { whenPainted } from '@/lib/whenPainted';
 import { useOwnedHolder } from '@/lib/useOwnedHolder';
 import { ErrorPanel } from '@/screens/common/ErrorPanel';
 import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
@@ -55,8 +56,12 @@ const RESTORED_NOTICE_MS = 20000;
 function useShownState(config: GalleryConfig, state: GalleryState): { state: GalleryState; drawnAhead: boolean } {
   const takenOver = useTakenOver();
   const [ahead, setAhead] = useState(() => (takenOver ? undefined : new GalleryLoaded(config.content)));
-  const firstLoadRunning = state.kind === 'initial' || state.kind === 'loading';
-  if (ahead && takenOver && !firstLoadRunning) setAhead(undefined);
+  const firstLoadDone = takenOver && state.kind !== 'initial' && state.kind !== 'loading';
+  // The list takes over once the page is painted: a tap made on the drawn
+  // page, handed to its tile then, still finds that tile.
+  useEffect(() => {
+    if (ahead && firstLoadDone) return whenPainted(() => setAhead(undefined));
+  }, [ahead, firstLoadDone]);
   return ahead ? { state: ahead, drawnAhead: true } : { state, drawnAhead: false };
 }
 

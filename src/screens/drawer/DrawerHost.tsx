@@ -76,6 +76,7 @@ export function DrawerHost({ children }: { children: (openDrawer: () => void) =>
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, panelSlide]}
+        testID="drawer-panel"
       >
         {open && <AppDrawer navigator={drawerNavigator} />}
       </Animated.View>
