@@ -76,10 +76,12 @@ test("the gallery home screen is in the page, and the closed drawer's shadow sta
   const { page: tab, errors } = await app.phone();
   const panel = tab.getByTestId('drawer-panel');
   await panel.waitFor({ state: 'attached' });
-  const shadowReach = await panel.evaluate((element) => {
-    const blur = Number(/(\d+)px rgba/.exec(getComputedStyle(element).boxShadow)?.[1] ?? 0);
-    return element.getBoundingClientRect().right + blur;
+  const { right, blur } = await panel.evaluate((element) => {
+    // Computed as "rgba(...) <x> <y> <blur> <spread>".
+    const lengths = [...getComputedStyle(element).boxShadow.matchAll(/(-?\d+(?:\.\d+)?)px/g)];
+    return { right: element.getBoundingClientRect().right, blur: Number(lengths[2]?.[1] ?? 0) };
   });
-  expect(shadowReach).toBeLessThanOrEqual(0);
+  expect(blur).toBeGreaterThan(0);
+  expect(right + blur).toBeLessThanOrEqual(0);
   expect(errors).toEqual([]);
 });
