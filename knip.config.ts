@@ -20,6 +20,7 @@ const config: KnipConfig = {
     'scripts/definitionBuild/appIcons.mjs',
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
+    'e2e/definitions/*.ts',
     // Compiled into the Hermes VM's prelude, by its file name.
     'scripts/hermes/nativeStandIns.js',
     // Bundled in place of the Sentry crash reporter by a build without a DSN (metro.config.js, by its path).

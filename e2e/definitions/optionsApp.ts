@@ -1,8 +1,8 @@
 // A small app for the journeys, built from this app's definition with the
 // options it does not use: a dashboard home screen with a banner, two tiles
 // side by side with margins, and a bottom bar of three items.
+import { brindlewickDefinition } from '../../definition/brindlewick';
 import catalogue from '../../downloaded_assets/catalogue.json';
-import brindlewickDefinition from '../../definition/brindlewick';
 import type { AppDefinition, ScreenDefinition } from '../../src/app/config/definitionTypes';
 
 const [gallery, dashboard, about] = brindlewickDefinition.screens as readonly ScreenDefinition[];

@@ -1,6 +1,6 @@
 import { appAddresses } from './appAddresses';
 import { startingScreens } from './startingScreens';
-import brindlewickDefinition from '../../../definition/brindlewick';
+import { brindlewickDefinition } from '../../../definition/brindlewick';
 import lumenfoldDefinition from '../../../definition/examples/lumenfold';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { GalleryConfig } from '../config/types';
