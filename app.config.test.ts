@@ -41,6 +41,8 @@ test("the store identity and look are the definition's, for this app and for ano
   expect(config).toMatchObject({
     name: 'Brindlewick: Superhero Wallpaper',
     slug: 'brindlewick',
+    // The deep links' scheme, the one the navigator's linking opens.
+    scheme: 'com.tessaly.brindlewick',
     version: '1.0.0',
     backgroundColor: '#233830',
     ios: { bundleIdentifier: 'com.tessaly.brindlewick', buildNumber: '1005' },
@@ -61,6 +63,7 @@ test("the store identity and look are the definition's, for this app and for ano
     shortName: 'Lumenfold',
     slug: 'backdrops',
     appId: 'com.lumenfold.backdrops',
+    scheme: 'com.lumenfold.backdrops',
     version: '2.4.1',
     buildNumber: 241,
     backgroundColour: '#faf6ee',
