@@ -86,7 +86,7 @@ export function ViewerPicture({ source, thumbnail, label, shown, onSize }: Viewe
         testID="zoomable-image"
       />
       {failed && (
-        <View style={styles.centre} pointerEvents="none" testID="viewer-picture-failed">
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID="viewer-picture-failed">
           <AppIcon icon={ERROR_ICON} size={ERROR_ICON_SIZE} colour={cssColour(theme.errorColour)} />
         </View>
       )}
@@ -95,13 +95,5 @@ export function ViewerPicture({ source, thumbnail, label, shown, onSize }: Viewe
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
