@@ -4,7 +4,7 @@
 // answer, whenever the rebuild happens.
 import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
 
 import { wallpaperOutcomes } from '@/gallery/actions/WallpaperOutcomes';
 import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
@@ -154,4 +154,30 @@ test('the status bar keeps light icons over the dark bars, whatever the system a
   await setUp().mount();
   await settle();
   expect(statusBar.setStyle).toHaveBeenLastCalledWith('light-content');
+});
+
+describe('deep links', () => {
+  const stackOf = (app: ReturnType<typeof setUp>) => {
+    const state = app.container()!.getRootState();
+    return state.routes.slice(0, state.index + 1).map((route) => [route.name, route.params]);
+  };
+
+  test('a link the app is opened with opens its screen over the ones it is reached from; one that names nothing, the home screen', async () => {
+    const app = setUp();
+    const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
+    getInitialURL.mockResolvedValue(`com.tessaly.brindlewick://${app.gallery.route.slice(1)}/4`);
+    await app.mount();
+    const home = app.harness.config.homeRoute;
+    expect(stackOf(app)).toEqual([
+      [home, undefined],
+      [app.gallery.route, undefined],
+      [PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }],
+    ]);
+    await screen.unmountAsync();
+
+    getInitialURL.mockResolvedValue('com.tessaly.brindlewick://nowhere');
+    await app.mount();
+    expect(stackOf(app)).toEqual([[home, undefined]]);
+    getInitialURL.mockRestore();
+  });
 });
