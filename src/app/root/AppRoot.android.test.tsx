@@ -158,7 +158,7 @@ test('the status bar keeps light icons over the dark bars, whatever the system a
 
 describe('deep links', () => {
   const stackOf = (app: ReturnType<typeof setUp>) => {
-    const state = app.container()!.getRootState();
+    const state = app.container()!.getRootState()!;
     return state.routes.slice(0, state.index + 1).map((route) => [route.name, route.params]);
   };
 
