@@ -150,6 +150,13 @@
         return { Dimensions: { window: WINDOW, screen: WINDOW } };
       },
     },
+    // Started from the launcher: no link opened the app (the navigator's
+    // deep-link handling asks before it draws the first screen).
+    IntentAndroid: {
+      getInitialURL: function () {
+        return Promise.resolve(null);
+      },
+    },
     // Reanimated's and its worklets' C++ sides, installed by their turbo
     // modules as JSI host objects (there is no UI runtime here to run worklets).
     WorkletsModule: {
