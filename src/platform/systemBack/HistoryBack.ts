@@ -97,7 +97,7 @@ export class HistoryBack implements SystemBack {
     const { state } = this.win.history;
     this.reloadedOn = backEntryOf(state);
     const kept = typeof state === 'object' && state !== null ? state : {};
-    this.win.history.replaceState({ ...kept, [BACK_ENTRY_KEY]: { session: this.session, index: 0 } }, '');
+    this.win.history.replaceState({ ...kept, ...this.mark(0) }, '');
     this.win.addEventListener('popstate', this.onPopState);
   }
 
@@ -135,7 +135,7 @@ export class HistoryBack implements SystemBack {
     // reopens its screen; the catch-up then steps back off the overlay's).
     if (steps < 0) this.chain.restore(entry.screens);
     // Going back several entries at once (the back button's list) presses
-    // several times; forward has nothing to redo, the catch-up undoes it.
+    // several times.
     for (let i = 0; i < steps; i++) {
       if (!this.chain.press()) break;
     }
