@@ -5,7 +5,9 @@ import { brindlewickDefinition } from '../../definition/brindlewick';
 import catalogue from '../../downloaded_assets/catalogue.json';
 import type { AppDefinition, ScreenDefinition } from '../../src/app/config/definitionTypes';
 
-const [gallery, dashboard, about] = brindlewickDefinition.screens as readonly ScreenDefinition[];
+// Without this app's shield (its path is from this app's folder): the build makes an icon from the colours and title.
+const { icon: _shield, ...brindlewick } = brindlewickDefinition;
+const [gallery, dashboard, about] = brindlewick.screens as readonly ScreenDefinition[];
 if (gallery?.kind !== 'gallery' || dashboard?.kind !== 'dashboard' || about?.kind !== 'about') {
   throw new Error('brindlewick.ts no longer lists its gallery, dashboard and About first');
 }
@@ -26,7 +28,7 @@ const bottomBar = [
 ];
 
 const optionsApp: AppDefinition = {
-  ...brindlewickDefinition,
+  ...brindlewick,
   title: 'Options: Test App',
   appId: 'com.example.options',
   screens: [
@@ -57,7 +59,7 @@ const optionsApp: AppDefinition = {
     about,
   ],
   drawer: {
-    ...brindlewickDefinition.drawer,
+    ...brindlewick.drawer,
     entries: [{ type: 'screen', route: dashboard.route, flags: [true, false] }],
   },
 };
