@@ -33,7 +33,7 @@ module.exports = defineConfig([
       '.tmp/*',
       '.dist-builds/*',
       'node_modules/*',
-      'src/gallery/generated/*',
+      'definition-builds/*',
       'e2e/output/*',
       'bench/output/*',
     ],
@@ -61,7 +61,7 @@ module.exports = defineConfig([
   {
     // The chosen definition: Metro and jest map the name to its file.
     rules: {
-      'import/no-unresolved': ['error', { ignore: ['^app-definition$', '^app-font-sources$', '^app-offline-page$'] }],
+      'import/no-unresolved': ['error', { ignore: ['^app-definition$', '^app-font-sources$', '^app-offline-page$', '^app-pictures$'] }],
     },
   },
   {

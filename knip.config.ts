@@ -18,6 +18,8 @@ const config: KnipConfig = {
     'src/app/launch/prerenderHome.tsx',
     // Run in a child process by its file name (app.config.ts is synchronous, sharp is not).
     'scripts/definitionBuild/appIcons.mjs',
+    // Run by path before every bundle and jest run (scripts/appDefinition.cjs).
+    'scripts/pictures/build-pictures.mjs',
     // Built by choice (APP_DEFINITION) in the e2e run and the release check.
     'definition/examples/*.ts',
     'e2e/definitions/*.ts',
@@ -30,10 +32,11 @@ const config: KnipConfig = {
   ignore: ['scripts/**/*.d.cts', 'e2e/support/browserPaths.d.cts'],
   ignoreDependencies: [
     // Not packages: the bundler and jest map the names to the chosen definition
-    // and to the font files made for it.
+    // and to the font files and pictures made for it.
     'app-definition',
     'app-font-sources',
     'app-offline-page',
+    'app-pictures',
     // knip's Expo plugin expects expo-updates unless the app config turns
     // updates off; this app has no over-the-air updates and installs none.
     'expo-updates',

@@ -2,7 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { definitionPath, loadDefinition } = require('./scripts/appDefinition.cjs');
+const { buildPicturesSync, definitionPath, loadDefinition } = require('./scripts/appDefinition.cjs');
 const { transformCacheKey } = require('./scripts/buildInputsKey');
 const { writeFontSources } = require('./scripts/definitionBuild/fontSources.cjs');
 const { writeOfflinePage } = require('./scripts/definitionBuild/offlinePage.cjs');
@@ -18,12 +18,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${transformCacheKey(__dirnam
 // The module name `app-definition` is the definition APP_DEFINITION chose
 // (a TypeScript module or a JSON file); unset, this app's own.
 // `app-font-sources` is the font files of the faces it uses and
-// `app-offline-page` its offline page, both made for it.
+// `app-offline-page` its offline page, both made for it; `app-pictures` the
+// pictures it names, built for it (scripts/pictures): only they ship.
 const appDefinitionFile = definitionPath();
 const appDefinition = loadDefinition(appDefinitionFile);
 const generatedModules = {
   'app-font-sources': writeFontSources(appDefinitionFile, appDefinition),
   'app-offline-page': writeOfflinePage(appDefinitionFile, appDefinition),
+  'app-pictures': path.join(buildPicturesSync(appDefinitionFile), 'index.js'),
 };
 
 // A build whose definition has no crash-report DSN (this app's takes

@@ -40,6 +40,46 @@ function definitionPath(env = process.env, root = projectRoot) {
   return file;
 }
 
+/**
+ * The build folder of a definition's pictures (scripts/pictures): one per
+ * definition file, named after its path, so that no two definitions share
+ * one. The bundler maps `app-pictures` to its index.js.
+ */
+function pictureBuildFolder(definitionFile, root = projectRoot) {
+  const name = path
+    .relative(root, definitionFile)
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '');
+  return path.join(root, 'definition-builds', name);
+}
+
+const pictureScript = path.join(projectRoot, 'scripts', 'pictures', 'build-pictures.mjs');
+
+/**
+ * Builds the definition's pictures into its build folder, synchronously (in
+ * a child process, as the image library is asynchronous), for the bundler's
+ * and jest's configuration; a refused picture is a DefinitionLoadError
+ * listing each with its field, file and reason.
+ */
+function buildPicturesSync(definitionFile) {
+  const { spawnSync } = require('node:child_process');
+  const run = spawnSync(process.execPath, [pictureScript, definitionFile], { encoding: 'utf8' });
+  if (run.status !== 0) throw new DefinitionLoadError((run.stderr || `${pictureScript} failed`).trimEnd());
+  return pictureBuildFolder(definitionFile);
+}
+
+/**
+ * The faults of the definition's pictures, read as a build reads them, with
+ * their module built into the folder `into` (the pictures without a fault):
+ * `{ field, reason }` each.
+ */
+function pictureFaults(definitionFile, into) {
+  const { spawnSync } = require('node:child_process');
+  const run = spawnSync(process.execPath, [pictureScript, '--check', definitionFile, into], { encoding: 'utf8' });
+  if (run.status !== 0) throw new DefinitionLoadError((run.stderr || `${pictureScript} failed`).trimEnd());
+  return JSON.parse(run.stdout);
+}
+
 /** The definition a module exports: its default export, or its one exported definition. */
 function definitionOf(loaded, shown) {
   const exports = loaded && typeof loaded === 'object' ? loaded : {};
@@ -67,14 +107,14 @@ function loadDefinition(file) {
  * time and no disk cache, as a definition is small and a build must never
  * see an earlier state of it.
  */
-function loadTypeScript(file) {
+function loadTypeScript(file, alias = {}) {
   const { createJiti } = require('jiti');
   // `@/` is the app's alias for src/, as in tsconfig.json.
   const jiti = createJiti(__filename, {
     fsCache: false,
     moduleCache: false,
     interopDefault: false,
-    alias: { '@': path.join(projectRoot, 'src') },
+    alias: { '@': path.join(projectRoot, 'src'), ...alias },
   });
   return jiti(file);
 }
@@ -84,23 +124,42 @@ const bundledFileExtensions = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf',
 /**
  * A module of the app loaded in Node, for its checks and data: files the
  * bundler would embed (pictures, fonts, pages) load as placeholders, since
- * only their keys matter here.
+ * only their keys matter here. `pictures` is the build folder whose module
+ * stands for `app-pictures`.
  */
-function loadAppModule(relativePath) {
+function loadAppModule(relativePath, { pictures } = {}) {
   for (const extension of bundledFileExtensions) {
     require.extensions[extension] ??= (module) => {
       module.exports = 1;
     };
   }
-  return loadTypeScript(path.join(projectRoot, relativePath));
+  const alias = pictures === undefined ? {} : { 'app-pictures': path.join(pictures, 'index.js') };
+  return loadTypeScript(path.join(projectRoot, relativePath), alias);
 }
 
 /**
  * Every fault of a definition, by the one check of the app
- * (src/app/config/validateAppDefinition.ts): `{ field, reason }` each.
+ * (src/app/config/validateAppDefinition.ts), over its pictures as its build
+ * makes them (built into a folder of the check's own): `{ field, reason }`
+ * each, a picture's own reason in place of its field's.
  */
-function definitionFaults(definition) {
-  return loadAppModule('src/app/config/validateAppDefinition.ts').validateAppDefinition(definition);
+function definitionFaults(definition, definitionFile) {
+  const { mkdtempSync, rmSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const pictures = mkdtempSync(path.join(tmpdir(), 'definition-check-pictures-'));
+  try {
+    const byField = new Map(pictureFaults(definitionFile, pictures).map((fault) => [fault.field, fault]));
+    const faults = loadAppModule('src/app/config/validateAppDefinition.ts', { pictures })
+      .validateAppDefinition(definition)
+      .map((fault) => {
+        const picture = byField.get(fault.field);
+        byField.delete(fault.field);
+        return picture ?? fault;
+      });
+    return [...byField.values(), ...faults];
+  } finally {
+    rmSync(pictures, { recursive: true, force: true });
+  }
 }
 
 /** The faults as a builder reads them: the file, how many, then one line each (at most `limit`). */
@@ -127,18 +186,20 @@ function checkedDefinition(env = process.env) {
     const shown = path.relative(process.cwd(), file) || file;
     throw new DefinitionLoadError(`${shown}: the definition could not be loaded: ${error.message}`);
   }
-  const faults = definitionFaults(definition);
+  const faults = definitionFaults(definition, file);
   if (faults.length > 0) throw new DefinitionLoadError(describeFaults(file, faults, 10));
   return { file, definition };
 }
 
 module.exports = {
   DefinitionLoadError,
+  buildPicturesSync,
   checkedDefinition,
   definitionFaults,
   definitionPath,
   describeFaults,
   loadAppModule,
   loadDefinition,
+  pictureBuildFolder,
   projectRoot,
 };

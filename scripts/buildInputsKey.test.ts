@@ -77,6 +77,10 @@ describe('exports in a row with other build inputs', () => {
     'assets/offlinePage.template.html',
     'src/app/theme/fontFaces.ts',
     'src/app/config/appTexts.ts',
+    'scripts/pictures/build-pictures.mjs',
+    'scripts/pictures/definitionPictures.mjs',
+    'scripts/pictures/readPicture.mjs',
+    'scripts/pictures/writeFolder.mjs',
     'definition/buildSettings.ts',
     'definition/settingsDefaults.json',
   ];

@@ -14,9 +14,10 @@
 //
 // This is the check app.config.ts (so `expo prebuild` and `expo export`) and
 // the web export run before any work, from scripts/appDefinition.cjs. The
-// definition and the check load through jiti; files the bundler would embed
-// (pictures, fonts, pages) load as placeholders: only their keys are checked
-// here.
+// definition and the check load through jiti; its pictures are read as a
+// build reads them (scripts/pictures), so a missing, damaged or unfit one is
+// listed with its field and reason. Other files the bundler would embed
+// (fonts, pages) load as placeholders: only their keys are checked here.
 const path = require('node:path');
 
 const { definitionFaults, definitionPath, describeFaults, loadDefinition } = require('./appDefinition.cjs');
@@ -47,7 +48,7 @@ function main(argv) {
     );
     return 2;
   }
-  const faults = definitionFaults(definition);
+  const faults = definitionFaults(definition, file);
   if (faults.length === 0) faults.push(...iconFaults(file, definition));
   if (faults.length === 0) {
     console.log(`${path.relative(process.cwd(), file) || file}: the definition is valid`);

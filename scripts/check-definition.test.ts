@@ -67,7 +67,7 @@ export default {
       'ads.bannerUnitIds[0]',
     ]);
     expect(run.err).toMatch(/6 invalid fields/);
-    expect(run.err).toMatch(/screens\[1\]\.background: no bundled asset "downloaded_assets\/missing\.jpg"/);
+    expect(run.err).toMatch(/screens\[1\]\.background: "downloaded_assets\/missing\.jpg": the file is missing$/m);
   });
 
   test('refuses an icon picture the build cannot make the icons from, naming the field and the file', () => {

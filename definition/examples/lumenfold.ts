@@ -2,7 +2,6 @@
 // app whose home screen is the gallery, reached through a drawer, with a
 // search in its app bar, no banners and a dozen of the bundled pictures.
 // Build it with APP_DEFINITION=definition/examples/lumenfold.ts.
-import catalogue from '../../downloaded_assets/catalogue.json';
 import type { AppDefinition } from '../../src/app/config/definitionTypes';
 import { buildSettings } from '../buildSettings';
 
@@ -11,6 +10,31 @@ const PAPER = 0xfffaf6ee;
 
 const GALLERY_ROUTE = '/photogallery_1700000000_5e1f0a9c3b';
 const DASHBOARD_ROUTE = '/dashboard_1700000100_7c2d4e6f80';
+
+// A dozen of the bundled pictures, by number, stamp and format: the build
+// bundles these and no other.
+const BUNDLED = 'downloaded_assets/photogallery_1620011728_4e4352432d';
+const pictures = (
+  [
+    [120, 1620011827518, 'png'],
+    [119, 1620011827249, 'png'],
+    [118, 1620011827070, 'png'],
+    [117, 1620011826978, 'png'],
+    [116, 1620011826816, 'png'],
+    [115, 1620011826570, 'png'],
+    [114, 1620011826444, 'png'],
+    [113, 1620011826235, 'png'],
+    [112, 1620011825788, 'png'],
+    [111, 1620011825494, 'png'],
+    [110, 1620011825206, 'png'],
+    [109, 1620011825071, 'png'],
+  ] as const
+).map(([number, stamp, ext]) => ({
+  image: `${BUNDLED}/file_${stamp}.${ext}`,
+  thumbnail: `${BUNDLED}/thumbs/file_${stamp}.jpg`,
+  title: `superheros_wall_pixelvane_${number}`,
+  fileName: `superheros_wall_pixelvane_${number}.${ext}`,
+}));
 
 const noAds = { bannerEnabled: false, bannerAdKeys: [], interstitialAdKeys: [] } as const;
 const caption = { fontFamily: 'Roboto', fontSize: 18, fontWeight: 300, italic: false, colour: INK } as const;
@@ -105,7 +129,7 @@ const lumenfoldDefinition: AppDefinition = {
       bannerAdKeys: [],
       interstitialAdKeys: ['adMobInterstitial'],
       bottomNavigationItems: [],
-      content: catalogue.pictures.slice(0, 12),
+      content: pictures,
       columns: 3,
       tileStyle: 'imageOnly',
       dashboardTiles: {

@@ -21,7 +21,7 @@ const NUMBERS = [120];
 // keyed by its path in the repository.
 const script = `
 import { createHash } from 'node:crypto';
-import { assetModulesTs, manifestJson } from ${moduleUrl('appFiles.mjs')};
+import { manifestJson } from ${moduleUrl('appFiles.mjs')};
 import { buildCatalogue } from ${moduleUrl('catalogue.mjs')};
 import { encodeIcons, encodePicture } from ${moduleUrl('encode.mjs')};
 
@@ -29,7 +29,6 @@ const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const catalogue = buildCatalogue();
 const out = {
   'downloaded_assets/catalogue.json': digest(manifestJson(catalogue)),
-  'src/gallery/generated/assetModules.ts': digest(assetModulesTs(catalogue)),
 };
 for (const [name, bytes] of Object.entries(await encodeIcons())) out[name] = digest(bytes);
 for (const entry of catalogue.filter((e) => ${JSON.stringify(NUMBERS)}.includes(e.number))) {
@@ -63,8 +62,8 @@ const committed = (paths: string[]) =>
 describe('asset generator', () => {
   it('paints the committed pictures, icons and app files byte for byte, on every run', async () => {
     const [first, second] = await Promise.all([generate(), generate()]);
-    // 2 app files, the icon, and a picture plus its thumbnail per number.
-    expect(Object.keys(first)).toHaveLength(3 + NUMBERS.length * 2);
+    // The catalogue, the icon, and a picture plus its thumbnail per number.
+    expect(Object.keys(first)).toHaveLength(2 + NUMBERS.length * 2);
     expect(second).toEqual(first);
     expect(first).toEqual(committed(Object.keys(first)));
   }, 120_000);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Paints the bundled wallpaper catalogue, the dashboard background and the app
-// icons, then writes the manifest + static require map the app imports.
+// icons, then writes the manifest that definitions read.
 //
 // Everything is vector art rendered through sharp, seeded per picture, so
 // re-running produces byte-identical files and clean diffs.
@@ -13,12 +13,11 @@ import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assetModulesTs, manifestJson } from './appFiles.mjs';
+import { manifestJson } from './appFiles.mjs';
 import { DASHBOARD_BG, GALLERY_DIR, PICTURE_COUNT, THUMB_DIR, buildCatalogue } from './catalogue.mjs';
 import { encodeDashboard, encodeIcons, encodePicture } from './encode.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const GENERATED_DIR = 'src/gallery/generated';
 const CONCURRENCY = 8;
 const BUDGET_BYTES = 45 * 1024 * 1024;
 
@@ -93,7 +92,6 @@ async function main() {
   const { todo, all } = picturesToPaint(catalogue);
 
   await mkdir(abs(THUMB_DIR), { recursive: true });
-  await mkdir(abs(GENERATED_DIR), { recursive: true });
   await mkdir(abs('assets'), { recursive: true });
 
   await writePictures(todo);
@@ -104,7 +102,6 @@ async function main() {
   await writeBrandFiles();
   // The picture list sits beside the pictures: app definitions read it as data.
   await writeFile(abs('downloaded_assets/catalogue.json'), manifestJson(catalogue));
-  await writeFile(abs(`${GENERATED_DIR}/assetModules.ts`), assetModulesTs(catalogue));
 
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`Generated ${todo.length} pictures + thumbnails, dashboard background and icons in ${secs}s.`);

@@ -1,7 +1,9 @@
 // Headers every answer carries. The policy allows what the app does and no
 // more: its own scripts, and the inline ones the export recorded by hash; its own styles and inline ones (React Native for
 // Web writes its rules into <style> elements, and index.html has one);
-// the crop's worker, started from a blob: URL; its own fonts and images;
+// the crop's worker, started from a blob: URL; its own fonts and images,
+// and the grid's placeholders (the image library draws each ThumbHash as a
+// data: URL);
 // requests to the outside origins the export recorded; the privacy page in
 // a frame. No page may frame the app.
 function contentSecurityPolicy({ connect, frame, scripts = [] }) {
@@ -9,7 +11,7 @@ function contentSecurityPolicy({ connect, frame, scripts = [] }) {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scripts.map((hash) => `'${hash}'`)],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'"],
+    'img-src': ["'self'", 'data:'],
     'font-src': ["'self'"],
     'connect-src': ["'self'", ...connect],
     'worker-src': ['blob:'],

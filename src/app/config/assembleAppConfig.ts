@@ -25,6 +25,7 @@ import type {
   DrawerSettings,
   GalleryConfig,
 } from './types';
+import { pictureFacts } from '../assets/assetSource';
 import { buildAppTheme, buildScreenTheme, type Theme } from '../theme/Theme';
 
 /** A name the check has matched to an entry; missing, the definition skipped the check. */
@@ -73,13 +74,19 @@ function makeEntry(config: ActivityConfig, tiles: Map<string, DashboardTile>): A
   };
 }
 
+/** Shared under the name the definition gives, else its file's own name. */
+function fileNameOf(picture: PictureDefinition): string {
+  return picture.fileName ?? picture.image.slice(picture.image.lastIndexOf('/') + 1);
+}
+
 function buildPicture(picture: PictureDefinition): GalleryPicture {
   return new GalleryPicture(
     picture.image,
     picture.title,
     picture.description ?? '',
-    picture.fileName,
-    picture.thumbnail,
+    fileNameOf(picture),
+    // The definition's own thumbnail, else the one its build derived (the check made sure of one).
+    picture.thumbnail ?? pictureFacts(picture.image)?.thumbnail ?? '',
   );
 }
 

@@ -162,7 +162,9 @@ const screenBase = {
   showTitle: flag,
   actions: list(text, 20).describe('Names of entries of the definition\'s "actions", in the app bar\'s order.'),
   theme: text.optional().describe('Name of an entry of the definition\'s "screenThemes"; absent, the app theme.'),
-  background: text.optional().describe("The picture behind the screen's body."),
+  background: text
+    .optional()
+    .describe('The picture behind the screen\'s body, named as a gallery picture\'s "image" is.'),
   bannerEnabled: flag,
   bannerAdKeys: list(oneOf([BANNER_PLACEMENT_KEY]), 10),
   interstitialAdKeys: list(oneOf([INTERSTITIAL_PLACEMENT_KEY]), 10),
@@ -183,14 +185,22 @@ const tile = object({
 
 /**
  * A picture as a definition lists it; the builder makes the catalogue's
- * records. The generated picture list carries its own bookkeeping (numbers,
- * sizes) beside these fields, so others are let through here.
+ * records. A picture is a bundled one by its asset key ("downloaded_assets/...")
+ * or a file of the builder's own beside the definition ("./pictures/a.jpg";
+ * JPEG, PNG or WebP), which the build measures and derives a thumbnail and
+ * a placeholder from (scripts/pictures). The generated picture list carries
+ * its own bookkeeping (numbers, sizes) beside these fields, so others are
+ * let through here.
  */
 const picture = openObject({
-  image: text.describe("The picture: a bundled picture's asset key."),
-  thumbnail: text.describe("The small picture the grid shows: a bundled picture's asset key."),
+  image: text.describe(
+    'The picture: a bundled picture\'s asset key ("downloaded_assets/..."), or a JPEG, PNG or WebP file beside the definition ("./...").',
+  ),
+  thumbnail: text
+    .optional()
+    .describe('The small picture the grid shows, named as "image" is; absent, the build derives it.'),
   title: text,
-  fileName: text.describe('The name the picture is shared under.'),
+  fileName: text.optional().describe("The name the picture is shared under; absent, the image's own file name."),
   description: text.optional(),
 });
 

@@ -10,7 +10,7 @@ import type {
   ScreenDefinition,
 } from './definitionTypes';
 import { shown } from './shownValue';
-import { hasAsset } from '../assets/assetSource';
+import { hasAsset, pictureFacts } from '../assets/assetSource';
 import { fontFaceFault } from '../theme/fontFaces';
 import { glyphNameOf } from '../theme/iconGlyphs';
 
@@ -64,6 +64,9 @@ class ReferenceChecker {
     gallery.content.forEach((picture, i) => {
       this.asset([...path, 'content', i, 'image'], picture.image);
       this.asset([...path, 'content', i, 'thumbnail'], picture.thumbnail);
+      // Without a thumbnail of its own, a picture takes the one its build derived.
+      if (picture.thumbnail === undefined && hasAsset(picture.image) && !pictureFacts(picture.image)?.thumbnail)
+        this.fault([...path, 'content', i, 'image'], `no thumbnail built for ${shown(picture.image)}`);
     });
     for (const [dashboardRoute, tile] of Object.entries(gallery.dashboardTiles)) {
       this.font([...path, 'dashboardTiles', dashboardRoute, 'caption'], tile.caption);

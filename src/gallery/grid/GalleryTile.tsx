@@ -4,7 +4,8 @@
 // image's own load event and runs on the UI thread, with no render between
 // the two, so the grid's scrolling does not wait on it. A thumbnail the cache
 // already holds (the prefetched first screenful, one shown before) is there
-// at once, with neither spinner nor fade.
+// at once, with neither spinner nor fade. Until then the tile shows the
+// picture's placeholder (a ThumbHash the build made), never a blank square.
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
@@ -12,7 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { assetSource } from '@/app/assets/assetSource';
+import { assetSource, pictureFacts } from '@/app/assets/assetSource';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { motionDuration } from '@/lib/reducedMotion';
@@ -39,6 +40,7 @@ type Decoding = 'pending' | 'shown' | 'failed';
 
 function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }: GalleryTileProps) {
   const thumbnail = assetSource(picture.thumbnail);
+  const placeholder = pictureFacts(picture.image)?.placeholder;
   // Tiles are recycled by the list: what the tile starts from follows the picture.
   const atHand = useMemo(() => imagePrefetch.isAtHand(thumbnail), [thumbnail]);
   const [decoding, setDecoding] = useRecyclingState<Decoding>(atHand ? 'shown' : 'pending', [thumbnail]);
@@ -93,6 +95,11 @@ function GalleryTileView({ picture, index, errorColour, spinnerColour, onPress }
         </View>
       ) : (
         <>
+          {placeholder !== undefined && decoding !== 'shown' && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="tile-placeholder">
+              <Image source={{ thumbhash: placeholder }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            </View>
+          )}
           <Animated.View style={[StyleSheet.absoluteFill, pictureFade]}>
             <Image
               source={thumbnail}

@@ -11,9 +11,9 @@ import { GalleryTile } from './GalleryTile';
 // browser bundle fills it: under jest a picture module is a stand-in that
 // expo-asset cannot resolve, so each asset key is registered here instead.
 jest.unmock('@react-native/assets-registry/registry');
-jest.mock('@/gallery/generated/assetModules', () => {
+jest.mock('app-pictures', () => {
   const registry = jest.requireActual('@react-native/assets-registry/registry');
-  const keys = Object.keys(jest.requireActual('@/gallery/generated/assetModules').assetModules);
+  const built = jest.requireActual('app-pictures');
   const asset = (key: string) => ({
     __packager_asset: true,
     httpServerLocation: `/assets/${key.slice(0, key.lastIndexOf('/'))}`,
@@ -24,7 +24,13 @@ jest.mock('@/gallery/generated/assetModules', () => {
     height: 640,
     scales: [1],
   });
-  return { assetModules: Object.fromEntries(keys.map((key) => [key, registry.registerAsset(asset(key))])) };
+  const files = Object.fromEntries(
+    Object.keys(built.files).map((key) => {
+      const id = registry.registerAsset(asset(key));
+      return [key, () => id];
+    }),
+  );
+  return { files, pictures: built.pictures };
 });
 
 const gallery = appConfig().activities[0]!.config as GalleryConfig;
@@ -43,13 +49,19 @@ function renderTile(index: number) {
     <GalleryTile picture={picture} index={index} errorColour={0xffff0000} spinnerColour="#fff" onPress={() => {}} />,
   );
   const tile = screen.getByTestId(`gallery-tile-${index}`);
-  let faded: HTMLElement | null = tile.querySelector('img');
+  const placeholder = tile.querySelector('[data-testid="tile-placeholder"]');
+  let faded: HTMLElement | null = [...tile.querySelectorAll('img')].find((img) => !placeholder?.contains(img)) ?? null;
   while (faded && faded.style.opacity === '') faded = faded.parentElement;
-  return { spinners: tile.querySelectorAll('[role="progressbar"]').length, opacity: faded?.style.opacity };
+  return {
+    spinners: tile.querySelectorAll('[role="progressbar"]').length,
+    opacity: faded?.style.opacity,
+    placeholder: placeholder !== null,
+  };
 }
 
 test('in the browser a prefetched thumbnail is drawn in its tile’s first frame, with neither spinner nor fade', async () => {
-  expect(renderTile(0)).toEqual({ spinners: 1, opacity: '0' });
+  // Until its thumbnail is decoded, a tile shows the picture's placeholder.
+  expect(renderTile(0)).toEqual({ spinners: 1, opacity: '0', placeholder: true });
   const browserImage = window.Image;
   window.Image = LoadingImage as unknown as typeof Image;
   try {
@@ -58,6 +70,6 @@ test('in the browser a prefetched thumbnail is drawn in its tile’s first frame
   } finally {
     window.Image = browserImage;
   }
-  expect(renderTile(1)).toEqual({ spinners: 0, opacity: '1' });
-  expect(renderTile(2)).toEqual({ spinners: 1, opacity: '0' });
+  expect(renderTile(1)).toEqual({ spinners: 0, opacity: '1', placeholder: false });
+  expect(renderTile(2)).toEqual({ spinners: 1, opacity: '0', placeholder: true });
 });
