@@ -1,8 +1,9 @@
 // A third app from the same runtime: "Fernhollow: Quiet Nature Wallpapers",
-// a light app that brings its own pictures (the files in fernhollow/ beside
-// this definition, named by "./" paths), opens on its gallery, shows banners
-// but no interstitials, has its About screen on "/credits", and sets its
-// text in Roboto 500 with italic Lato 300 captions.
+// a light app in German that brings its own pictures (the files in
+// fernhollow/ beside this definition, named by "./" paths), opens on its
+// gallery, shows banners but no interstitials, has its About screen on
+// "/credits", and sets its text in Roboto 500 with italic Lato 300 captions.
+// Its icon is drawn from its colours and title.
 // Build it with APP_DEFINITION=definition/examples/fernhollow.ts.
 import type { AppDefinition } from '../../src/app/config/definitionTypes';
 import { buildSettings } from '../buildSettings';
@@ -24,6 +25,22 @@ const fernhollowDefinition: AppDefinition = {
   appId: 'com.fernhollow.wallpapers',
   builderVersion: '2.1.5',
   projectId: buildSettings.projectId,
+  language: 'de',
+  texts: {
+    about: 'Über die App',
+    back: 'Zurück',
+    openMenu: 'Navigationsmenü öffnen',
+    search: 'Suchen',
+    noMatches: 'Keine Treffer',
+    setAsWallpaper: 'ALS HINTERGRUND',
+    cropAndSet: 'Zuschneiden und als Hintergrund setzen',
+    setWallpaper: 'Hintergrund setzen',
+    homeScreen: 'Startbildschirm',
+    lockScreen: 'Sperrbildschirm',
+    bothScreens: 'Beide',
+    wallpaperSet: 'Hintergrund gesetzt',
+    share: 'Teilen',
+  },
   theme: {
     colourScheme: {
       primary: 0xff3f7a5a,
@@ -66,7 +83,7 @@ const fernhollowDefinition: AppDefinition = {
   screenThemes: {},
   actions: {
     credits: {
-      label: 'About',
+      label: 'Über die App',
       icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' },
       command: { type: 'pushRoute', route: CREDITS_ROUTE },
     },

@@ -1,6 +1,6 @@
 // The third example app, built from definition/examples/fernhollow.ts: its
-// own pictures (files beside the definition), banners without
-// interstitials, and its About screen on "/credits".
+// own pictures (files beside the definition), its German texts, banners
+// without interstitials, and its About screen on "/credits".
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -25,6 +25,7 @@ test('starts on its gallery of its own four pictures, with a banner', async () =
   const { page, errors } = await app.phone();
   await page.getByTestId('gallery-tile-0').waitFor();
   expect(await page.title()).toBe('Fernhollow: Quiet Nature Wallpapers');
+  expect(await page.locator('html').getAttribute('lang')).toBe('de');
   expect(await page.getByRole('heading', { name: 'Quiet Places' }).count()).toBe(1);
   for (const [index, title] of TITLES.entries()) {
     const tile = page.getByTestId(`gallery-tile-${index}`);
@@ -53,12 +54,12 @@ test('a picture of its own is cropped and set as wallpaper', async () => {
   const viewport = { width: 412, height: 915 };
   const { page, errors } = await app.phone(viewport);
   await page.getByTestId('gallery-tile-3').tap();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'ALS HINTERGRUND' }).tap();
   await page.getByTestId('crop-frame').waitFor();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-  await page.getByRole('button', { name: 'Both' }).tap();
-  await page.getByText('Wallpaper set').waitFor();
+  await page.getByRole('button', { name: 'Zuschneiden und als Hintergrund setzen' }).tap();
+  await page.getByRole('button', { name: 'Beide' }).tap();
+  await page.getByText('Hintergrund gesetzt').waitFor();
   const { width, height } = await sharp(await (await download).path()).metadata();
   expect(width! / height!).toBeCloseTo(viewport.width / viewport.height, 2);
   // The crop of a 1080 x 1920 picture, not of a 1920 x 1080 one.
@@ -69,14 +70,14 @@ test('a picture of its own is cropped and set as wallpaper', async () => {
 // The definition has no "/about" screen: both open the About screen's own route.
 test('its About action and its drawer lead to the credits on their own route', async () => {
   const { page, errors } = await app.phone();
-  await page.getByRole('button', { name: 'About' }).tap();
+  await page.getByRole('button', { name: 'Über die App' }).tap();
   await page.getByText('Fernhollow Studio').waitFor();
   expect(await page.getByRole('heading', { name: 'Credits' }).count()).toBe(1);
 
   await page.goBack();
   await page.getByTestId('gallery-tile-0').waitFor();
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await page.getByTestId('app-drawer').getByRole('button', { name: 'About' }).tap();
+  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).tap();
+  await page.getByTestId('app-drawer').getByRole('button', { name: 'Über die App' }).tap();
   await page.getByText('Fernhollow Studio').waitFor();
   expect(errors).toEqual([]);
 });
