@@ -61,7 +61,10 @@ module.exports = defineConfig([
   {
     // The chosen definition: Metro and jest map the name to its file.
     rules: {
-      'import/no-unresolved': ['error', { ignore: ['^app-definition$', '^app-font-sources$', '^app-offline-page$', '^app-pictures$'] }],
+      'import/no-unresolved': [
+        'error',
+        { ignore: ['^app-definition$', '^app-font-sources$', '^app-offline-page$', '^app-pictures$'] },
+      ],
     },
   },
   {
