@@ -3,7 +3,7 @@
 // fernhollow/ beside this definition, named by "./" paths), opens on its
 // gallery, shows banners but no interstitials, has its About screen on
 // "/credits", and sets its text in Roboto 500 with italic Lato 300 captions.
-// Its icon is drawn from its colours and title.
+// Its icon is a picture of its own, fernhollow/icon.png.
 // Build it with APP_DEFINITION=definition/examples/fernhollow.ts.
 import type { AppDefinition } from '../../src/app/config/definitionTypes';
 import { buildSettings } from '../buildSettings';
@@ -25,6 +25,7 @@ const fernhollowDefinition: AppDefinition = {
   appId: 'com.fernhollow.wallpapers',
   builderVersion: '2.1.5',
   projectId: buildSettings.projectId,
+  icon: './fernhollow/icon.png',
   language: 'de',
   texts: {
     about: 'Über die App',
