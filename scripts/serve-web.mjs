@@ -3,28 +3,35 @@
 // app's routes and get index.html, so that a reload on any screen still
 // starts the app; a missing file is a 404.
 //
-// Files go out through `send` (ranges, conditional requests, streaming with
-// its errors handled). Text and fonts go out compressed: the brotli or gzip
-// copy written at build time (scripts/precompress-web.mjs) when the browser
-// accepts it, else a gzip copy made on the first request and kept. Each
-// encoding has its own ETag. Files whose names carry a content hash never
-// change, so browsers keep them for a year without asking again; everything
-// else (index.html first) is checked on every load. No request, whatever it
-// asks for or whatever the folder holds at that moment, ends the server.
+// Files go out from the file as opened (scripts/web-server/answerFile.mjs:
+// ranges, conditional requests, and a connection closed rather than a body
+// cut short when a file changes while it is sent). Text and fonts go out
+// compressed: the brotli or gzip copy written at build time
+// (scripts/precompress-web.mjs) when the request accepts it (negotiated as
+// RFC 9110 says, with `negotiator`), else a gzip copy made on the first
+// request and kept. Each encoding has its own ETag. Files whose names carry a
+// content hash never change, so browsers keep them for a year without asking
+// again; everything else (index.html first) is checked on every load. A path
+// with any segment starting with a dot is never served. Every answer, Node's
+// own refusals of malformed or slow requests included, carries the
+// protective headers. No request, whatever it asks for or whatever the
+// folder holds at that moment, ends the server.
 //
 // `node scripts/serve-web.mjs --check-port` only checks that the port is free
 // (npm run web does so before it spends time on the build).
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import send from 'send';
+import Negotiator from 'negotiator';
 
 import { COMPRESSIBLE } from './precompress-web.mjs';
+import { answerFile } from './web-server/answerFile.mjs';
 import { readExportOrigins } from './web-server/exportOrigins.mjs';
 import { createGzipCache } from './web-server/gzipOnRequest.mjs';
 import { encodedCopy, locateFile, realRoot } from './web-server/locateFile.mjs';
+import { answerOnSocket, clientErrorStatus, rawAnswer } from './web-server/rawAnswers.mjs';
 import { securityHeaders } from './web-server/securityHeaders.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.WEB_DIR ?? 'dist');
@@ -50,31 +57,27 @@ const YEAR = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 // Expo names exported bundles and assets "<name>-<32 hex>.js" / "<name>.<32 hex>.<ext>".
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const ALLOWED = 'GET, HEAD';
 
-/** The encodings the request accepts, in the order we prefer them. */
-function acceptedEncodings(header = '') {
-  const accepted = new Set();
-  for (const part of header.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
-  }
-  return ['br', 'gzip'].filter((name) => accepted.has(name) || accepted.has('*'));
-}
+/** The codings we can send, best first; negotiation drops those the request refuses. */
+const CODINGS = ['br', 'gzip', 'identity'];
 
-/** A strong tag per encoded representation: the bytes sent and how they are encoded. */
-function entityTag(stats, encoding) {
-  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}-${encoding}"`;
-}
+/** The codings the request accepts, ours preferred among equal weights (RFC 9110 section 12.5.3). */
+const acceptedCodings = (req) => new Negotiator(req).encodings(CODINGS, { preferred: CODINGS });
 
-/** A short plain-text answer carrying only the protective headers. */
-function answerPlain(res, status, text, protective) {
+/** A short plain-text answer carrying the protective headers and `extra` (as Allow for a 405). */
+function answerPlain(res, status, text, protective, extra = {}) {
   if (res.headersSent) {
     res.destroy();
     return;
   }
   for (const name of res.getHeaderNames()) res.removeHeader(name);
-  res.writeHead(status, { ...protective, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    ...protective,
+    ...extra,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -87,41 +90,45 @@ function pathnameOf(url) {
   }
 }
 
-/** The path as `send` wants it: relative to its root, percent-encoded (it decodes once more). */
-const sendPath = (from, file) => `/${relative(from, file).split(sep).map(encodeURIComponent).join('/')}`;
-
 /** The protective headers for the export at real path `real`, read once per export. */
 function policyCache() {
   let last = { real: undefined, headers: securityHeaders({ connect: [], frame: [] }) };
-  return (real) => {
-    if (real !== undefined && real !== last.real) last = { real, headers: securityHeaders(readExportOrigins(real)) };
-    return last.headers;
+  return {
+    for(real) {
+      if (real !== undefined && real !== last.real) last = { real, headers: securityHeaders(readExportOrigins(real)) };
+      return last.headers;
+    },
+    /** Those of the export answered last, for faults found before there is a request to resolve a folder for. */
+    latest: () => last.headers,
   };
 }
 
 export function startServer({ dir = root, listenPort = port } = {}) {
   const gzipCache = createGzipCache();
   process.once('exit', () => gzipCache.dispose());
-  const protectiveFor = policyCache();
+  const policies = policyCache();
+  /** Sockets with an answer under way, and how many: a fault on one may not write over it. */
+  const answering = new Map();
 
   /** Which bytes answer the request: the file itself or one of its compressed copies. */
-  const representation = async (found, acceptEncoding) => {
-    if (!COMPRESSIBLE.has(extname(found.path))) return { file: found, from: found.root };
-    for (const encoding of acceptedEncodings(acceptEncoding)) {
+  const representation = async (found, req) => {
+    if (!COMPRESSIBLE.has(extname(found.path))) return { file: found };
+    for (const encoding of acceptedCodings(req)) {
+      if (encoding === 'identity') return { file: found };
       const copy = await encodedCopy(found.root, found, encoding);
-      if (copy) return { file: copy, from: found.root, encoding };
-      if (encoding === 'gzip') return { file: await gzipCache.copyOf(found), from: gzipCache.root, encoding };
+      if (copy) return { file: copy, encoding };
+      if (encoding === 'gzip') return { file: await gzipCache.copyOf(found), encoding };
     }
-    return { file: found, from: found.root };
+    // Nothing acceptable (identity refused too): the file as it is, which every client can read.
+    return { file: found };
   };
 
   const handle = async (req, res) => {
     const real = await realRoot(dir);
-    const protective = protectiveFor(real);
+    const protective = policies.for(real);
     for (const [name, value] of Object.entries(protective)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD');
-      answerPlain(res, 405, 'Method not allowed', protective);
+      answerPlain(res, 405, 'Method not allowed', protective, { Allow: ALLOWED });
       return;
     }
     const pathname = pathnameOf(req.url);
@@ -134,31 +141,48 @@ export function startServer({ dir = root, listenPort = port } = {}) {
       answerPlain(res, 404, 'Not found', protective);
       return;
     }
-    const { file, from, encoding } = await representation(found, req.headers['accept-encoding']);
+    const { file, encoding } = await representation(found, req);
     const compressible = COMPRESSIBLE.has(extname(found.path));
-    // HTTP: a server that can compare tags ignores If-Modified-Since when If-None-Match is there.
-    if (req.headers['if-none-match'] !== undefined) delete req.headers['if-modified-since'];
-    send(req, sendPath(from, file.path), { root: from, etag: false, cacheControl: false, index: false })
-      .on('headers', (response, _path, stats) => {
-        response.setHeader('Content-Type', types[extname(found.path)] ?? 'application/octet-stream');
-        response.setHeader('Cache-Control', !found.shell && HASHED.test(found.path) ? YEAR : REVALIDATE);
-        response.setHeader('ETag', entityTag(stats, encoding ?? 'identity'));
-        if (compressible) response.setHeader('Vary', 'Accept-Encoding');
-        if (encoding) response.setHeader('Content-Encoding', encoding);
-      })
-      .on('error', (error) => {
-        const status = error.status ?? 500;
-        if (status >= 500) console.error(`Cannot send ${pathname}: ${error.code ?? error.message}`);
-        answerPlain(res, status, status === 404 ? 'Not found' : 'Cannot read this file', protective);
-      })
-      .pipe(res);
+    const headers = {
+      'Content-Type': types[extname(found.path)] ?? 'application/octet-stream',
+      'Cache-Control': !found.shell && HASHED.test(found.path) ? YEAR : REVALIDATE,
+      ...(compressible && { Vary: 'Accept-Encoding' }),
+      ...(encoding && { 'Content-Encoding': encoding }),
+    };
+    const onShortRead = (sent, expected, error) =>
+      console.error(
+        `${pathname} changed while it was sent (${sent} of ${expected} bytes${error ? `: ${error.code ?? error.message}` : ''}); connection closed`,
+      );
+    try {
+      await answerFile(req, res, { path: file.path, encoding, headers, onShortRead });
+    } catch (error) {
+      const gone = error.code === 'ENOENT' || error.code === 'ENOTDIR';
+      if (!gone) console.error(`Cannot send ${pathname}: ${error.code ?? error.message}`);
+      answerPlain(res, gone ? 404 : 500, gone ? 'Not found' : 'Cannot read this file', protective);
+    }
   };
 
   const server = createServer((req, res) => {
+    const { socket } = req;
+    answering.set(socket, (answering.get(socket) ?? 0) + 1);
+    res.once('close', () => {
+      const left = answering.get(socket) - 1;
+      if (left > 0) answering.set(socket, left);
+      else answering.delete(socket);
+    });
     handle(req, res).catch((error) => {
       console.error(`Cannot answer ${String(req.url).slice(0, 200)}: ${error.code ?? error.message}`);
-      answerPlain(res, 500, 'Cannot read this file', securityHeaders({ connect: [], frame: [] }));
+      answerPlain(res, 500, 'Cannot read this file', policies.latest());
     });
+  });
+  // Node's parser and time-outs refuse some requests before there is one to answer.
+  server.on('clientError', (error, socket) => {
+    const status = clientErrorStatus(error);
+    answerOnSocket(socket, rawAnswer(status, policies.latest()), { answering: answering.has(socket) });
+  });
+  // A proxy's request: this is no proxy. Without this listener Node drops the connection unanswered.
+  server.on('connect', (_req, socket) => {
+    answerOnSocket(socket, rawAnswer(405, { ...policies.latest(), Allow: ALLOWED }, 'Method not allowed'));
   });
   return new Promise((resolveServer, rejectServer) => {
     server.once('error', rejectServer);

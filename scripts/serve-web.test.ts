@@ -2,8 +2,18 @@
  * @jest-environment node
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -30,6 +40,28 @@ function get(base: string, path: string, headers: Record<string, string> = {}): 
       .on('error', failed)
       .end();
   });
+}
+
+/** Sends `text` as it is on a fresh connection; resolves with all the server wrote before it closed. */
+function raw(base: string, text: string): Promise<string> {
+  return new Promise((done, failed) => {
+    const { port } = new URL(base);
+    const socket = connect(Number(port), '127.0.0.1');
+    let got = '';
+    socket.on('data', (chunk: Buffer) => (got += chunk.toString('latin1')));
+    socket.on('error', failed);
+    socket.on('close', () => done(got));
+    socket.write(text);
+  });
+}
+
+/** The status and (lower-cased) headers of a raw answer. */
+function parsedHead(answer: string): { status: number; headers: Record<string, string> } {
+  const [statusLine = '', ...lines] = answer.split('\r\n\r\n')[0]!.split('\r\n');
+  const headers = Object.fromEntries(
+    lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+  );
+  return { status: Number(statusLine.split(' ')[1]), headers };
 }
 
 function startServing(
@@ -79,6 +111,10 @@ describe('the web server', () => {
     ['precompressed gzip', true, 'gzip', 'gzip'],
     ['gzip made on request', false, 'gzip, deflate', 'gzip'],
     ['no encoding accepted', true, 'identity', undefined],
+    ['brotli refused beside any other', true, 'br;q=0, *', 'gzip'],
+    ['gzip refused beside any other, no precompressed copy', false, 'gzip;q=0, *', undefined],
+    ['gzip weighted above brotli', true, 'br;q=0.1, gzip;q=0.9', 'gzip'],
+    ['a coding named in capitals', true, 'BR', 'br'],
   ])(
     '%s: a hashed bundle is sent in the accepted encoding and kept a year',
     async (_case, precompressed, accept, encoding) => {
@@ -173,6 +209,10 @@ describe('the web server under faults', () => {
       join(dir, '.origins.json'),
       JSON.stringify({ connect: ['https://reporting.example'], frame: ['https://pages.example'] }),
     );
+    mkdirSync(join(dir, '.hidden'));
+    writeFileSync(join(dir, '.hidden/inner.js'), script);
+    writeFileSync(join(dir, '.planted.js'), script);
+    symlinkSync(join(dir, '.origins.json'), join(dir, 'origins.json'));
     symlinkSync(join(outside, 'secret.txt'), join(dir, 'secret.txt'));
     symlinkSync(outside, join(dir, 'linked'));
     symlinkSync(join(dir, BUNDLE), join(dir, 'alias.js'));
@@ -196,7 +236,16 @@ describe('the web server under faults', () => {
     rmSync(base, { recursive: true, force: true });
   });
 
-  test.each([
+  type Fault = readonly [string, string, number, string, Record<string, string>];
+  const everyEncoding = (name: string, path: string) =>
+    ['identity', 'gzip', 'br'].map((accept): Fault => [
+      `${name} (Accept-Encoding: ${accept})`,
+      path,
+      404,
+      'text/plain; charset=utf-8',
+      { 'Accept-Encoding': accept },
+    ]);
+  test.each<Fault>([
     ['a route path', '/photogallery/some/screen', 200, 'text/html; charset=utf-8', {}],
     ['a route path with a slash at the end', '/about/', 200, 'text/html; charset=utf-8', {}],
     ['a symlink to another file inside', '/alias.js', 200, 'text/javascript; charset=utf-8', {}],
@@ -219,30 +268,61 @@ describe('the web server under faults', () => {
       { 'Accept-Encoding': 'gzip' },
     ],
     ['the recorded origins', '/.origins.json', 404, 'text/plain; charset=utf-8', {}],
+    ...everyEncoding('the recorded origins', '/.origins.json'),
+    ...everyEncoding('the recorded origins, the dot percent-encoded', '/%2eorigins.json'),
+    ...everyEncoding('a planted dotfile', '/.planted.js'),
+    ...everyEncoding('a file in a dot folder', '/.hidden/inner.js'),
+    ...everyEncoding('a file in a dot folder, the dot percent-encoded', '/%2Ehidden/inner.js'),
+    ...everyEncoding('a route under a dot folder', '/.hidden/screen'),
+    ...everyEncoding('a symlink to a dotfile', '/origins.json'),
+    ['a byte range past the end', `/${BUNDLE}`, 416, 'text/javascript; charset=utf-8', { Range: 'bytes=99999-' }],
+    ['a range that is no number', `/${BUNDLE}`, 200, 'text/javascript; charset=utf-8', { Range: 'bytes=abc' }],
+    ['a range that ends before it starts', `/${BUNDLE}`, 200, 'text/javascript; charset=utf-8', { Range: 'bytes=5-1' }],
+    ['a range of another unit', `/${BUNDLE}`, 200, 'text/javascript; charset=utf-8', { Range: 'lines=1-2' }],
     ['an unreadable file', '/locked.js', 500, 'text/plain; charset=utf-8', {}],
     ['a malformed path', '/%E0%A4%A', 400, 'text/plain; charset=utf-8', {}],
-  ])('%s (%s) answers %d', async (_case, path, status, type, headers: Record<string, string>) => {
+  ])('%s (%s) answers %d', async (_case, path, status, type, headers) => {
     const reply = await get(url, path, headers);
     expect([reply.status, reply.headers['content-type']]).toEqual([status, type]);
     if (status !== 200) expect(reply.body.toString()).not.toContain('not for the web');
+    if (status !== 200) expect(reply.body.toString()).not.toContain('reporting.example');
+    if (status === 416) expect(reply.headers['content-range']).toBe(`bytes */${script.length}`);
+    if (status === 200 && headers.Range) expect(reply.body.length).toBe(script.length);
     // The server is still there for the next request.
     expect((await get(url, '/')).status).toBe(200);
   });
 
   test('every answer, failed ones too, carries the protective headers and the recorded origins', async () => {
+    const answers = [];
     for (const [path, headers] of [
       ['/', {}],
       ['/', { 'If-None-Match': '*' }],
       ['/anything.js', {}],
       ['/locked.js', {}],
+    ] as const)
+      answers.push((await get(url, path, headers)).headers);
+    // Refused by Node's parser before there is a request, or not a request for a file at all.
+    for (const [request, status] of [
+      ['GARBAGE\r\n\r\n', 400],
+      ['BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+      [`GET /${'a'.repeat(20000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
+      [`GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20000)}\r\n\r\n`, 431],
+      ['CONNECT x.example:443 HTTP/1.1\r\nHost: x.example:443\r\n\r\n', 405],
+      ['POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\nConnection: close\r\n\r\n', 405],
+      ['DELETE /index.html HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 405],
     ] as const) {
-      const reply = await get(url, path, headers);
-      expect(reply.headers).toMatchObject({
+      const answer = parsedHead(await raw(url, request));
+      expect([request.slice(0, 20), answer.status]).toEqual([request.slice(0, 20), status]);
+      if (status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
+      answers.push(answer.headers);
+    }
+    for (const headers of answers) {
+      expect(headers).toMatchObject({
         'x-content-type-options': 'nosniff',
         'x-frame-options': 'DENY',
         'referrer-policy': 'strict-origin-when-cross-origin',
       });
-      const policy = String(reply.headers['content-security-policy']);
+      const policy = String(headers['content-security-policy']);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toContain("script-src 'self';");
       expect(policy).toContain("connect-src 'self' https://reporting.example;");
@@ -275,23 +355,96 @@ describe('the web server under faults', () => {
     expect(new Set(tags).size).toBe(3);
   });
 
+  interface Validators {
+    readonly tag: string;
+    readonly brTag: string;
+    readonly date: string;
+  }
+  // Ignored beside If-None-Match, even when it would say "changed".
+  const changedSince = { 'If-Modified-Since': new Date(0).toUTCString() };
+  const noneMatch = (value: string) => ({ 'If-None-Match': value, ...changedSince });
+  const anHourBefore = (date: string) => new Date(Date.parse(date) - 3600_000).toUTCString();
   test.each([
-    ['the exact tag', (tag: string) => tag, 304],
-    ['the tag marked weak (If-None-Match compares weakly)', (tag: string) => `W/${tag}`, 304],
-    ['a list holding the tag', (tag: string) => `"other", ${tag}`, 304],
-    ['any tag', () => '*', 304],
-    ['another tag', () => '"other"', 200],
-    ['the tag of another encoding', (_tag: string, brTag: string) => brTag, 200],
-  ])('If-None-Match with %s answers %d', async (_case, header, status) => {
+    ['If-None-Match with the exact tag', 304, ({ tag }: Validators) => noneMatch(tag)],
+    [
+      'If-None-Match with the tag marked weak (it compares weakly)',
+      304,
+      ({ tag }: Validators) => noneMatch(`W/${tag}`),
+    ],
+    ['If-None-Match with a list holding the tag', 304, ({ tag }: Validators) => noneMatch(`"other", ${tag}`)],
+    ['If-None-Match with any tag', 304, () => noneMatch('*')],
+    ['If-None-Match with another tag', 200, () => noneMatch('"other"')],
+    ['If-None-Match with the tag of another encoding', 200, ({ brTag }: Validators) => noneMatch(brTag)],
+    ['If-Modified-Since the file was written', 304, ({ date }: Validators) => ({ 'If-Modified-Since': date })],
+    ['If-Modified-Since an hour before', 200, ({ date }: Validators) => ({ 'If-Modified-Since': anHourBefore(date) })],
+    ['If-Match with the tag', 200, ({ tag }: Validators) => ({ 'If-Match': tag })],
+    ['If-Match with another tag', 412, () => ({ 'If-Match': '"other"' })],
+    [
+      'If-Match with the tag marked weak (it compares strongly)',
+      412,
+      ({ tag }: Validators) => ({ 'If-Match': `W/${tag}` }),
+    ],
+    [
+      'If-Unmodified-Since an hour before',
+      412,
+      ({ date }: Validators) => ({ 'If-Unmodified-Since': anHourBefore(date) }),
+    ],
+    ['a range', 206, () => ({ Range: 'bytes=0-9' })],
+    ['a range from the end', 206, () => ({ Range: 'bytes=-10' })],
+    ['a range with If-Range of the tag', 206, ({ tag }: Validators) => ({ Range: 'bytes=0-9', 'If-Range': tag })],
+    ['a range with If-Range of another tag', 200, () => ({ Range: 'bytes=0-9', 'If-Range': '"other"' })],
+    ['a range with If-Range of the date', 206, ({ date }: Validators) => ({ Range: 'bytes=0-9', 'If-Range': date })],
+    ['two ranges (the whole file serves them)', 200, () => ({ Range: 'bytes=0-9,20-29' })],
+  ])('%s answers %d', async (_case, status, conditions) => {
     const identity = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': 'identity' });
     const brotli = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': 'br' });
-    const reply = await get(url, `/${BUNDLE}`, {
-      'Accept-Encoding': 'identity',
-      'If-None-Match': header(String(identity.headers.etag), String(brotli.headers.etag)),
-      // Ignored beside If-None-Match, even when it would say "changed".
-      'If-Modified-Since': new Date(0).toUTCString(),
-    });
+    const validators = {
+      tag: String(identity.headers.etag),
+      brTag: String(brotli.headers.etag),
+      date: String(identity.headers['last-modified']),
+    };
+    const reply = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': 'identity', ...conditions(validators) });
     expect(reply.status).toBe(status);
-    expect(reply.body.length).toBe(status === 304 ? 0 : script.length);
+    const length = { 200: script.length, 206: 10, 304: 0, 412: 0 }[status];
+    expect(reply.body.length).toBe(length);
+    if (status === 206) {
+      const start = String(reply.headers['content-range']).startsWith('bytes 0-') ? 0 : script.length - 10;
+      expect(reply.headers['content-range']).toBe(`bytes ${start}-${start + 9}/${script.length}`);
+      expect(reply.body.toString()).toBe(script.slice(start, start + 10));
+    }
+  });
+
+  test('a file cut short while it is sent ends its connection at once, and the server goes on', async () => {
+    const big = join(dir, 'big.bin');
+    writeFileSync(big, Buffer.alloc(64 * 1024 * 1024, 1));
+    const agent = new Agent({ keepAlive: true });
+    const logged = new Promise<string>((seen) =>
+      child.stderr?.on('data', (chunk: Buffer) => {
+        if (chunk.toString().includes('/big.bin changed while it was sent')) seen(chunk.toString());
+      }),
+    );
+    try {
+      const ended = await new Promise<{ complete: boolean; bytes: number }>((done, failed) => {
+        request(new URL('/big.bin', url), { agent }, (res) => {
+          let bytes = 0;
+          res.pause();
+          // Headers are out and the body under way: the file loses all but its first megabyte.
+          truncateSync(big, 1024 * 1024);
+          res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          res.on('close', () => done({ complete: res.complete, bytes }));
+          res.on('error', () => {});
+          res.resume();
+        })
+          .on('error', failed)
+          .end();
+      });
+      expect(ended.complete).toBe(false);
+      expect(ended.bytes).toBeLessThan(64 * 1024 * 1024);
+      expect(await logged).toMatch(/of 67108864 bytes\); connection closed/);
+    } finally {
+      agent.destroy();
+      unlinkSync(big);
+    }
+    expect((await get(url, '/')).status).toBe(200);
   });
 });

@@ -7,6 +7,9 @@ import { extname, join, normalize, sep } from 'node:path';
 
 const GONE = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
 
+/** A segment starting with a dot: the export's own records (.origins.json) and anything hidden. */
+const hasDotSegment = (path) => path.split(sep).some((segment) => segment.startsWith('.'));
+
 /** Resolves `path` under `root` (both real); undefined when it does not exist, is no file or lies outside. */
 async function realFileInside(root, path) {
   let real;
@@ -16,7 +19,7 @@ async function realFileInside(root, path) {
     if (GONE.has(error.code)) return undefined;
     throw error;
   }
-  if (!real.startsWith(root + sep)) return undefined;
+  if (!real.startsWith(root + sep) || hasDotSegment(real.slice(root.length + 1))) return undefined;
   const stats = await stat(real).catch((error) => {
     if (GONE.has(error.code)) return undefined;
     throw error;
@@ -40,13 +43,15 @@ export async function realRoot(dir) {
 /**
  * What to answer for `pathname` (already percent-decoded) from the folder at
  * real path `root`: `{ root, path, stats, shell }` with `shell` true when a route path gets the app's
- * index.html, or undefined for a 404. Only paths without a file extension
+ * index.html, or undefined for a 404 (so for every path with a segment that
+ * starts with a dot, and every file whose real path has one). Only paths without a file extension
  * are routes: a missing script, picture or font is a 404, so that a chunk
  * lost after a deploy fails as a failed load and not as HTML parsed as
  * JavaScript. Throws for other file-system faults (the caller answers 500).
  */
 export async function locateFile(root, pathname) {
   const relative = normalize(pathname === '/' ? '/index.html' : pathname);
+  if (hasDotSegment(relative)) return undefined;
   if (!ENCODED_COPY.test(relative)) {
     const found = await realFileInside(root, join(root, relative));
     if (found) return { root, ...found, shell: false };
