@@ -162,10 +162,37 @@ function definitionFaults(definition, definitionFile) {
   }
 }
 
-/** The faults as a builder reads them: the file, how many, then one line each (at most `limit`). */
-function describeFaults(file, faults, limit = faults.length) {
+/** The value at a fault's path ("screens[2].privacyPolicyUrl") in `definition`. */
+function valueAt(definition, field) {
+  const steps = [...field.matchAll(/([^.[\]]+)|\[(\d+)\]|\["((?:[^"\\]|\\.)*)"\]/g)].map(
+    ([, name, index, key]) => name ?? (index === undefined ? JSON.parse(`"${key}"`) : Number(index)),
+  );
+  let value = definition;
+  for (const step of steps) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = value[step];
+  }
+  return value;
+}
+
+/** " (EXPO_PUBLIC_...)" when the faulty value is exactly what build settings of `env` hold: that is where to change it. */
+function settingsNamed(value, env) {
+  if (typeof value !== 'string' || value === '') return '';
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') && env[name] === value)
+    .sort();
+  return names.length === 0 ? '' : ` (${names.join(', ')})`;
+}
+
+/**
+ * The faults as a builder reads them: the file, how many, then one line each
+ * (at most `limit`), naming the build setting a faulty value came from.
+ */
+function describeFaults(file, faults, { limit = faults.length, definition, env = process.env } = {}) {
   const shown = path.relative(process.cwd(), file) || file;
-  const lines = faults.slice(0, limit).map((fault) => `  ${fault.field}: ${fault.reason}`);
+  const lines = faults
+    .slice(0, limit)
+    .map((fault) => `  ${fault.field}${settingsNamed(valueAt(definition, fault.field), env)}: ${fault.reason}`);
   if (faults.length > limit)
     lines.push(`  ... and ${faults.length - limit} more (npm run definition:check lists every fault)`);
   return [`${shown}: ${faults.length} invalid ${faults.length === 1 ? 'field' : 'fields'}`, ...lines].join('\n');
@@ -187,7 +214,7 @@ function checkedDefinition(env = process.env) {
     throw new DefinitionLoadError(`${shown}: the definition could not be loaded: ${error.message}`);
   }
   const faults = definitionFaults(definition, file);
-  if (faults.length > 0) throw new DefinitionLoadError(describeFaults(file, faults, 10));
+  if (faults.length > 0) throw new DefinitionLoadError(describeFaults(file, faults, { limit: 10, definition, env }));
   return { file, definition };
 }
 

@@ -8,7 +8,8 @@
 // default export, or its one exported definition), or a JSON file holding
 // it; without one, the definition APP_DEFINITION names (unset: this app's
 // own). Settings come from the EXPO_PUBLIC_* environment variables as in a
-// build, so a builder can check the values they are about to build with.
+// build, so a builder can check the values they are about to build with; a
+// fault in a value a setting gave names that setting too.
 // Exit code: 0 when valid, 1 when any field is invalid, 2 when the definition
 // cannot be loaded.
 //
@@ -54,7 +55,7 @@ function main(argv) {
     console.log(`${path.relative(process.cwd(), file) || file}: the definition is valid`);
     return 0;
   }
-  console.error(describeFaults(file, faults));
+  console.error(describeFaults(file, faults, { definition }));
   return 1;
 }
 

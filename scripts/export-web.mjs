@@ -1,8 +1,8 @@
-// Checks the chosen definition, builds the web export, marks its scripts for eager compilation, draws the
-// home screen into index.html (whose styles then name the screen's fonts, so
+// Checks the chosen definition, builds the web export, marks its scripts for
+// eager compilation, draws the home screen into index.html (whose styles then name the screen's fonts, so
 // the browser asks for them as soon as it has read the page), records the
-// outside origins the build's settings name (for the server's security
-// policy), and precompresses it. The export is built in a
+// outside origins the checked definition uses and the inline scripts the
+// drawing wrote (for the server's security policy), and precompresses it. The export is built in a
 // fresh folder and only then put in place in one step, so a server running
 // meanwhile keeps answering from the previous one. Usage:
 //   node scripts/export-web.mjs [folder] [more expo export options]
@@ -20,16 +20,18 @@ import { fileURLToPath } from 'node:url';
 import { hintEagerCompilation } from './compileHints.mjs';
 import { describeTotals, precompress } from './precompress-web.mjs';
 import { runPrerender } from './prerender-web.mjs';
-import { writeExportOrigins } from './web-server/exportOrigins.mjs';
+import { definitionOrigins, writeExportOrigins } from './web-server/exportOrigins.mjs';
 import { freshBuildFolder, switchOver } from './web-server/switchOver.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
 // The definition's one check, before any work: a faulty definition is
 // listed field by field here, not half a minute into the bundling.
+// The checked definition also gives the outside origins the content policy allows.
 const { checkedDefinition, DefinitionLoadError } = createRequire(import.meta.url)('./appDefinition.cjs');
+let origins;
 try {
-  checkedDefinition();
+  origins = definitionOrigins(checkedDefinition().definition);
 } catch (error) {
   if (!(error instanceof DefinitionLoadError)) throw error;
   console.error(error.message);
@@ -77,8 +79,8 @@ if (code !== 0) {
   process.exit(code ?? 1);
 }
 hintEagerCompilation(join(dir, '_expo', 'static', 'js', 'web'));
-await runPrerender(dir);
-// After the drawing: its early-tap holder is one of the page's inline scripts.
-writeExportOrigins(dir);
+const inlineScripts = await runPrerender(dir);
+// After the drawing: the page is final, and its inline scripts are those the drawing wrote.
+writeExportOrigins(dir, origins, inlineScripts);
 console.log(describeTotals(await precompress(dir)));
 switchOver(target, dir);

@@ -147,11 +147,23 @@ async function prerenderInto(dir) {
   return page;
 }
 
-/** Runs this step in a process of its own (Metro's workers end with it); rejects when it fails. */
+/**
+ * Runs this step in a process of its own (Metro's workers end with it);
+ * resolves with the code of the inline scripts it wrote into the page,
+ * rejects when it fails.
+ */
 export async function runPrerender(dir) {
-  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), dir], { cwd: repoRoot, stdio: 'inherit' });
+  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), dir], {
+    cwd: repoRoot,
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+  });
+  let inlineScripts;
+  child.on('message', (message) => (inlineScripts = message.inlineScripts));
   const code = await new Promise((done) => child.once('close', done));
   if (code !== 0) throw new Error(`Drawing the home screen into ${dir}/index.html failed (exit code ${code})`);
+  if (!Array.isArray(inlineScripts))
+    throw new Error('Drawing the home screen did not say which inline scripts it wrote');
+  return inlineScripts;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -162,7 +174,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       `Home screen drawn into index.html: ${(page.body.length / 1024).toFixed(1)} KB of markup, ${(page.head.length / 1024).toFixed(1)} KB of styles`,
     );
     // The bundle's modules may leave timers behind; the page is written.
-    process.exit(0);
+    if (process.send) process.send({ inlineScripts: page.inlineScripts }, () => process.exit(0));
+    else process.exit(0);
   } catch (error) {
     console.error(`Could not draw the home screen into index.html: ${error.stack ?? error}`);
     process.exit(1);

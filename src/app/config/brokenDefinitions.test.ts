@@ -121,6 +121,23 @@ const cases: [string, Change, string, RegExp][] = [
     'internetProbeUrl',
     /characters, got "https:\\\\\\\\example/,
   ],
+  ...[
+    ['a privacy page whose host ends a policy directive', 'https://a.example;sandbox/privacy'],
+    ['a privacy page whose host starts a second policy', 'https://a.example,b.example/privacy'],
+    ['a privacy page whose host closes a quoted source', "https://a'b.example/privacy"],
+    ['a privacy page whose host holds an encoded semicolon', 'https://a.example%3bsandbox/privacy'],
+  ].map(([name, address]): [string, Change, string, RegExp] => [
+    name!,
+    (d) => (d.screens[2].privacyPolicyUrl = address),
+    'screens[2].privacyPolicyUrl',
+    /expected an https address without a user name or password/,
+  ]),
+  [
+    'an internet probe whose host ends a policy directive',
+    (d) => (d.internetProbeUrl = 'https://probe.example;script-src/204'),
+    'internetProbeUrl',
+    /expected an https address without a user name or password/,
+  ],
   ['screens as a text', (d) => (d.screens = 'x'), 'screens', /expected a list of 1 to 100 .*, got "x"/],
   [
     'a screen that is null',

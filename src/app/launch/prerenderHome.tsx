@@ -23,6 +23,8 @@ export interface PrerenderedHome {
   readonly body: string;
   /** The page's writing direction, from the definition's language. */
   readonly direction: 'ltr' | 'rtl';
+  /** The code of the inline scripts in `head`: the only ones the page's content policy lets run. */
+  readonly inlineScripts: readonly string[];
 }
 
 /**
@@ -47,9 +49,14 @@ async function prerenderHome(): Promise<PrerenderedHome> {
   // Drawn first: drawing fills the style sheets and names the font faces used.
   const body = renderToString(element);
   const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
-  const inline = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `<script>(${run.toString()})()</script>`);
-  const head = [renderToString(getStyleElement()), NO_SCRIPT_NOTICE_STYLE, ...fontFaces, ...inline];
-  return { head: head.join(''), body, direction: appConfig().direction };
+  const inlineScripts = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `(${run.toString()})()`);
+  const head = [
+    renderToString(getStyleElement()),
+    NO_SCRIPT_NOTICE_STYLE,
+    ...fontFaces,
+    ...inlineScripts.map((code) => `<script>${code}</script>`),
+  ];
+  return { head: head.join(''), body, direction: appConfig().direction, inlineScripts };
 }
 
 (globalThis as { prerenderHome?: () => Promise<PrerenderedHome> }).prerenderHome = prerenderHome;
