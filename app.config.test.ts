@@ -73,6 +73,7 @@ test("the store identity and look are the definition's, for this app and for ano
     statusBarStyle: 'dark',
     androidAdAppId: 'ca-app-pub-3940256099942544~3347511713',
     iosAdAppId: 'ca-app-pub-3940256099942544~1458002511',
+    description: 'Lumenfold: Hero Backdrops · Lumenfold Studio',
   });
 });
 

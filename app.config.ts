@@ -6,6 +6,7 @@ import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
 import { appIdentity, DefinitionLoadError } from './scripts/appIdentity.cjs';
+import { forExpoWebTemplate } from './scripts/pageText.cjs';
 import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
 
 /**
@@ -141,7 +142,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.SET_WALLPAPER'],
   },
   web: {
-    name: identity.name,
+    // Both go into index.html through Expo's template, which does not escape them.
+    name: forExpoWebTemplate(identity.name),
+    description: forExpoWebTemplate(identity.description),
     shortName: identity.shortName,
     favicon: identity.icons.favicon,
     // The page's lang attribute; its dir is written by the export's drawing of the home screen.

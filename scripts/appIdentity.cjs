@@ -21,6 +21,7 @@ function appIdentity(env = process.env) {
   const language = definition.language ?? 'en';
   const name = definition.title;
   const appId = definition.appId;
+  const about = definition.screens.find((screen) => screen.kind === 'about');
   return {
     name,
     // The title's lead before a colon, as a launcher or browser shows it.
@@ -44,6 +45,8 @@ function appIdentity(env = process.env) {
     // The ad platform's app ids, for its config plugin.
     androidAdAppId: definition.ads.androidAppId,
     iosAdAppId: definition.ads.iosAppId,
+    // What a search engine shows under the title: the title and, where the app has an About screen, its developer.
+    description: about ? `${name} · ${about.developerName}` : name,
   };
 }
 

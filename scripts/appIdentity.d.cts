@@ -20,6 +20,8 @@ export interface AppIdentity {
   readonly statusBarStyle: 'light' | 'dark';
   readonly androidAdAppId: string;
   readonly iosAdAppId: string;
+  /** For the page's meta description. */
+  readonly description: string;
 }
 
 export function appIdentity(env?: Record<string, string | undefined>): AppIdentity;

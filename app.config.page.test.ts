@@ -1,0 +1,55 @@
+/**
+ * @jest-environment jsdom
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+import type appConfig from './app.config';
+
+describe('a title and description that HTML or a replacement pattern would read', () => {
+  // Inside the project: APP_DEFINITION names files there only.
+  const folder = mkdtempSync(join(__dirname, 'node_modules', '.cache-app-config-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const title = `A $' & $& <b>"B"</b></title><script>alert(1)</script>`;
+
+  function configFor(definitionTitle: string): ExpoConfig {
+    const file = join(folder, 'titled.ts');
+    writeFileSync(
+      file,
+      `import { brindlewickDefinition as app } from ${JSON.stringify(join(__dirname, 'definition', 'brindlewick'))};
+export default { ...app, title: ${JSON.stringify(definitionTitle)} };`,
+    );
+    const before = process.env.APP_DEFINITION;
+    process.env.APP_DEFINITION = file.slice(__dirname.length + 1);
+    try {
+      let loaded: ExpoConfig | undefined;
+      jest.isolateModules(() => {
+        const make = (require('./app.config') as { default: typeof appConfig }).default;
+        loaded = make({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+      });
+      return loaded!;
+    } finally {
+      process.env.APP_DEFINITION = before;
+    }
+  }
+
+  test("reach index.html through Expo's own template as the text they are", async () => {
+    const { createTemplateHtmlFromExpoConfigAsync } = require('@expo/cli/build/src/start/server/webTemplate') as {
+      createTemplateHtmlFromExpoConfigAsync(
+        root: string,
+        options: { scripts: string[]; exp: ExpoConfig },
+      ): Promise<string>;
+    };
+    const exp = configFor(title);
+    const html = await createTemplateHtmlFromExpoConfigAsync(__dirname, { scripts: [], exp });
+    const document = new DOMParser().parseFromString(html, 'text/html');
+    expect(document.title).toBe(title);
+    expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
+      `${title} · Tovrel Network`,
+    );
+    expect(document.querySelectorAll('script')).toHaveLength(0);
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export function htmlText(text: string): string;
+export function forExpoWebTemplate(text: string): string;
