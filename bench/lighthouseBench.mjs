@@ -2,7 +2,8 @@
 // plain static server with gzip (what a site gets from a stock web server),
 // and on the app served by its own server (precompressed brotli, long-lived
 // caching): the mobile profile with its simulated slow 4G and CPU slowdown,
-// performance category only. Lighthouse is installed once, pinned,
+// all four categories (performance, accessibility, best practices, SEO),
+// with the audits that cost the app points named. Lighthouse is installed once, pinned,
 // into the bench cache folder (12.2.3: version 13 needs Node 22); it drives
 // the Chromium found as for the other benchmarks (CHROME_PATH). Prints
 // medians of the scores and paints; never asserts.
@@ -17,6 +18,7 @@ import { servePlainGzip } from './plainGzipServer.mjs';
 
 const LIGHTHOUSE = '12.2.3';
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 function lighthouseCli() {
   const dir = join(cacheDir, 'lighthouse');
@@ -46,7 +48,7 @@ async function runLighthouse(cli, url, chrome) {
     [
       cli,
       url,
-      '--only-categories=performance',
+      `--only-categories=${CATEGORIES.join(',')}`,
       '--output=json',
       '--output-path=stdout',
       '--quiet',
@@ -56,8 +58,19 @@ async function runLighthouse(cli, url, chrome) {
   );
   const report = JSON.parse(out);
   const audit = (id) => report.audits[id]?.numericValue ?? NaN;
+  const categoryScore = (id) => (report.categories[id]?.score ?? NaN) * 100;
+  // Audits that count towards a category's score and did not pass in full.
+  const failing = CATEGORIES.flatMap((id) =>
+    report.categories[id].auditRefs
+      .filter((ref) => ref.weight > 0 && report.audits[ref.id].score !== null && report.audits[ref.id].score < 1)
+      .map((ref) => `${id}: ${ref.id} (${report.audits[ref.id].title})`),
+  );
   return {
-    score: (report.categories.performance.score ?? NaN) * 100,
+    score: categoryScore('performance'),
+    accessibility: categoryScore('accessibility'),
+    bestPractices: categoryScore('best-practices'),
+    seo: categoryScore('seo'),
+    failing,
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
@@ -91,6 +104,9 @@ async function main() {
     }
     const rows = [
       ['performance score', (r) => r.score, 0, 1],
+      ['accessibility score', (r) => r.accessibility, 0, 1],
+      ['best practices score', (r) => r.bestPractices, 0, 1],
+      ['SEO score', (r) => r.seo, 0, 1],
       ['first contentful paint (s)', (r) => r.fcp, 2, 1000],
       ['largest contentful paint (s)', (r) => r.lcp, 2, 1000],
       ['total blocking time (ms)', (r) => r.tbt, 0, 1],
@@ -110,6 +126,12 @@ async function main() {
         `${label.padEnd(36)}${NAMES.map((name, i) => m[name].toFixed(digits).padStart(i === 2 ? 18 : 8)).join('')}`,
       );
     }
+    for (const name of ['app', 'app (own server)']) {
+      const failing = [...new Set(results[name].flatMap((result) => result.failing))];
+      console.log(
+        `\nAudits that cost ${name} points: ${failing.length === 0 ? 'none' : `\n  ${failing.join('\n  ')}`}`,
+      );
+    }
     const score = medians['performance score'].app;
     const lcp = medians['largest contentful paint (s)'];
     console.log('\nTargets (plain gzip server)');
@@ -117,6 +139,10 @@ async function main() {
     console.log(
       `  largest contentful paint at most the blank app's: ${lcp.app.toFixed(2)} s vs ${lcp.blank.toFixed(2)} s -> ${lcp.app <= lcp.blank ? 'meets' : 'misses'}`,
     );
+    for (const label of ['accessibility score', 'best practices score', 'SEO score']) {
+      const value = medians[label].app;
+      console.log(`  ${label} 100: ${value.toFixed(0)} -> ${value >= 100 ? 'meets' : 'misses'}`);
+    }
   } finally {
     for (const server of servers) server.stop();
     rmSync(work, { recursive: true, force: true });

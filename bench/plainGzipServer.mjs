@@ -18,6 +18,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
 const GZIPPED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
 

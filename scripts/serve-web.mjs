@@ -51,6 +51,7 @@ const types = {
   '.otf': 'font/otf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 const YEAR = 'public, max-age=31536000, immutable';

@@ -40,3 +40,17 @@ it('makes one process-wide client that pings at once and follows the lifecycle',
   lifecycle.announce('resumed');
   expect(http.urls[1]).toContain('&l=0&f=1&');
 });
+
+it('makes no client and sends nothing when the settings give the service no address', () => {
+  const http = new FakeHttp();
+  const timers = new FakeTimers();
+  const lifecycle = new FakeAppLifecycle();
+  const services = { httpClients: http.factory, clock: timers.clock, timers, random: new FakeRandom(), lifecycle };
+  expect(startBuilderServiceClient({ ...settings, baseUrl: '' }, { minIntervalMs: 120000 }, services)).toBeUndefined();
+  expect(builderServiceClient()).toBeUndefined();
+  lifecycle.announce('paused');
+  lifecycle.announce('resumed');
+  timers.advance(10 * 60 * 1000);
+  expect(http.urls).toEqual([]);
+  expect(lifecycle.subscriberCount).toBe(0);
+});

@@ -33,9 +33,7 @@ const processServices: ProcessServices = {
 };
 
 const instance = singleton(() => {
-  if (!startRequest)
-    throw new Error('The builder service client is made by the advertising start-up; it has not run yet');
-  const { settings, interstitials, services } = startRequest;
+  const { settings, interstitials, services } = startRequest!;
   const client = new BuilderServiceClient(interstitials, settings, services);
   void client.ping();
   return client;
@@ -44,20 +42,24 @@ const instance = singleton(() => {
 /**
  * Makes the process-wide client (which follows the lifecycle from then on) and
  * starts its launch ping without waiting for it. A second call returns the
- * client already made.
+ * client already made. An app whose settings give the service no address
+ * has none: the service stays off, as analytics and crash reports do
+ * without their keys.
  */
 export function startBuilderServiceClient(
   settings: ReportingSettings,
   interstitials: InterstitialIntervalTarget,
   services: ProcessServices = processServices,
-): BuilderServiceClient {
+): BuilderServiceClient | undefined {
   startRequest ??= { settings, interstitials, services };
-  return instance.get();
+  return builderServiceClient();
 }
 
-/** The process-wide client; throws if the start-up has not made it yet. */
-export function builderServiceClient(): BuilderServiceClient {
-  return instance.get();
+/** The process-wide client, undefined while the service is off; throws if the start-up has not run yet. */
+export function builderServiceClient(): BuilderServiceClient | undefined {
+  if (!startRequest)
+    throw new Error('The builder service client is made by the advertising start-up; it has not run yet');
+  return startRequest.settings.baseUrl === '' ? undefined : instance.get();
 }
 
 /** Forgets the process-wide client, so that a test can start afresh. */

@@ -69,7 +69,12 @@ const forms = {
     `an https address without a user name or password, of at most ${maxWebAddressLength} characters`,
     maxWebAddressLength,
   ),
-  httpsOrigin: pattern(/^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/, 'an https origin without a path', maxWebAddressLength),
+  // Empty leaves the reporting service off.
+  httpsOrigin: pattern(
+    /^(?:https:\/\/[A-Za-z0-9.-]+(:\d+)?)?$/,
+    'an https origin without a path, or empty',
+    maxWebAddressLength,
+  ),
   adUnitId: pattern(/^ca-app-pub-\d{16}\/\d{10}$/, 'an ad unit id "ca-app-pub-<16 digits>/<10 digits>"'),
   adAppId: pattern(/^ca-app-pub-\d{16}~\d{10}$/, 'an ad app id "ca-app-pub-<16 digits>~<10 digits>"'),
   uuid: pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a lower-case UUID'),

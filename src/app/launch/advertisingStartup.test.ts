@@ -238,7 +238,13 @@ describe('the advertising start-up', () => {
       };
       const s = setUp({
         ...options,
-        startReporting: (manager) => void new BuilderServiceClient(manager, appConfig().reporting, services).ping(),
+        // The app's own settings leave the service off (no address); here it has one.
+        startReporting: (manager) =>
+          void new BuilderServiceClient(
+            manager,
+            { ...appConfig().reporting, baseUrl: 'https://reporting.example' },
+            services,
+          ).ping(),
       });
       const answerPing = async (reply: unknown) => {
         http.requests[0]!.answer(jsonReply(reply));
