@@ -5,6 +5,7 @@
 import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './definition/skAdNetworkItems.json';
+import { templateSafeName } from './plugins/withAppTitle';
 import { appIdentity, DefinitionLoadError } from './scripts/appIdentity.cjs';
 import { forExpoWebTemplate } from './scripts/pageText.cjs';
 import { placeholderLines, placeholderSettings } from './scripts/placeholderSettings.cjs';
@@ -115,7 +116,8 @@ function cloudBuildProject(env: NodeJS.ProcessEnv) {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: identity.name,
+  // The title itself goes under the icon through ./plugins/withAppTitle.
+  name: templateSafeName(identity.name),
   slug: identity.slug,
   scheme: identity.scheme,
   version: identity.version,
@@ -174,6 +176,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: 'Your data will be used to deliver personalized ads to you.' },
     ],
     // Release builds: see each plugin's file.
+    ['./plugins/withAppTitle', { title: identity.name }],
     './plugins/withLaunchScreen',
     './plugins/withUnusedPermissionsRemoved',
     './plugins/withReleaseSigning',
