@@ -51,6 +51,10 @@ const config: KnipConfig = {
     '@expo-google-fonts/cairo',
     '@expo-google-fonts/lato',
     '@expo-google-fonts/roboto',
+    // Tests run Expo's own web template and template renaming over our
+    // config (the code that writes the title into the page and the native
+    // projects); the CLI comes with `expo` at the version expo pins.
+    '@expo/cli',
   ],
   ignoreMembers: [
     // The analytics SDK's answers that nothing reads by name: statusOf()

@@ -5,6 +5,8 @@ import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { XML } from 'expo/config-plugins';
+
 const projectRoot = resolve(__dirname, '..');
 const title = `A $' & <b>&amp;</b> "q" 's`;
 
@@ -65,7 +67,6 @@ export default { ...app, title: ${JSON.stringify(title)} };`,
       '<resources>\n  <string name="app_name">Hello App Display Name</string>\n</resources>\n',
     );
     await renameTemplateAppNameAsync(template, { expName: config.name, files: [strings] });
-    const { parseStringPromise } = require('xml2js') as { parseStringPromise(xml: string): Promise<unknown> };
-    await expect(parseStringPromise(readFileSync(join(template, strings), 'utf8'))).resolves.toBeDefined();
+    await expect(XML.parseXMLAsync(readFileSync(join(template, strings), 'utf8'))).resolves.toBeDefined();
   });
 });

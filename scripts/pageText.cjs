@@ -18,4 +18,4 @@ function forExpoWebTemplate(text) {
   return htmlText(text).replace(/\$/g, '$$$$');
 }
 
-module.exports = { forExpoWebTemplate, htmlText };
+module.exports = { forExpoWebTemplate };

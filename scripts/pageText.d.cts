@@ -1,2 +1,1 @@
-export function htmlText(text: string): string;
 export function forExpoWebTemplate(text: string): string;
