@@ -25,7 +25,7 @@ const PLAIN_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
  * hyphens, as the definition's check also demands) with an optional port;
  * undefined otherwise. What the content policy names is only ever this.
  */
-export function plainOrigin(address, schemes = ['https:']) {
+function plainOrigin(address, schemes = ['https:']) {
   let url;
   try {
     url = new URL(address);

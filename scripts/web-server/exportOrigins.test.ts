@@ -138,8 +138,15 @@ return origins.readExportOrigins(${JSON.stringify(dir)});`,
     ['an IPv6 host', 'https://[::1]/', undefined],
     ['no address (a service left off)', '', undefined],
   ])('are written from the parsed parts: %s (%s) gives %s', async (_case, address, origin) => {
-    const { out } = await run(`return origins.plainOrigin(${JSON.stringify(address)}) ?? null;`);
-    expect(out).toBe(origin ?? null);
+    const page = { kind: 'about', privacyPolicyUrl: address };
+    const definition = {
+      screens: [page],
+      reporting: { baseUrl: '' },
+      internetProbeUrl: '',
+      crashReporting: { dsn: '' },
+    };
+    const { out } = await run(`return origins.definitionOrigins(${JSON.stringify(definition)});`);
+    expect(out).toEqual({ connect: origin ? [origin] : [], frame: origin ? [origin] : [] });
   });
 
   test('read back, keep only entries of the form the build writes', async () => {
