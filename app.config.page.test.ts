@@ -1,12 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
 import type appConfig from './app.config';
+
+/** The app's own icon, copied beside a definition written into `folder` (an icon must lie in its definition's folder). */
+const ownIcon = (folder: string) => {
+  copyFileSync(join(__dirname, 'definition', 'icons', 'brindlewick.png'), join(folder, 'icon.png'));
+  return './icon.png';
+};
 
 describe('a title and description that HTML or a replacement pattern would read', () => {
   // Inside the project: APP_DEFINITION names files there only.
@@ -19,7 +25,7 @@ describe('a title and description that HTML or a replacement pattern would read'
     writeFileSync(
       file,
       `import { brindlewickDefinition as app } from ${JSON.stringify(join(__dirname, 'definition', 'brindlewick'))};
-export default { ...app, title: ${JSON.stringify(definitionTitle)} };`,
+export default { ...app, title: ${JSON.stringify(definitionTitle)}, icon: ${JSON.stringify(ownIcon(folder))} };`,
     );
     const before = process.env.APP_DEFINITION;
     process.env.APP_DEFINITION = file.slice(__dirname.length + 1);

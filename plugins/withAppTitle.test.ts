@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { XML } from 'expo/config-plugins';
@@ -20,6 +20,12 @@ interface Introspected {
   };
 }
 
+/** The app's own icon, copied beside a definition written into `folder` (an icon must lie in its definition's folder). */
+const ownIcon = (folder: string) => {
+  copyFileSync(join(projectRoot, 'definition', 'icons', 'brindlewick.png'), join(folder, 'icon.png'));
+  return './icon.png';
+};
+
 describe('a title that XML or a replacement pattern would read', () => {
   // Inside the project: APP_DEFINITION names files there only.
   const folder = mkdtempSync(join(projectRoot, 'node_modules', '.cache-app-title-'));
@@ -31,7 +37,7 @@ describe('a title that XML or a replacement pattern would read', () => {
     writeFileSync(
       file,
       `import { brindlewickDefinition as app } from ${JSON.stringify(join(projectRoot, 'definition', 'brindlewick'))};
-export default { ...app, title: ${JSON.stringify(title)} };`,
+export default { ...app, title: ${JSON.stringify(title)}, icon: ${JSON.stringify(ownIcon(folder))} };`,
     );
     // The config as prebuild evaluates it, every plugin's changes to the native files included.
     const out = await new Promise<string>((done, failed) =>
