@@ -51,7 +51,7 @@ test("the store identity and look are the definition's, for this app and for ano
   });
   const { icons, ...lumenfold } = appIdentity({ APP_DEFINITION: 'definition/examples/lumenfold.ts' });
   // Each definition's icons, in a build folder of its own.
-  expect(icons.icon).toMatch(/^\.\/\.definition-builds\/[0-9a-f]{24}\/icons\/icon\.png$/);
+  expect(icons.icon).toMatch(/^\.\/definition-builds\/[0-9a-f]{24}\/icons\/icon\.png$/);
   expect(icons.icon).not.toBe(config.icon);
   expect(config).toMatchObject({
     icon: appIdentity().icons.icon,

@@ -36,6 +36,8 @@ module.exports = defineConfig([
       'definition-builds/*',
       'e2e/output/*',
       'bench/output/*',
+      // Made from the chosen definition at build time.
+      'definition-builds/*',
     ],
   },
   {

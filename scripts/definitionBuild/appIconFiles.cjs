@@ -27,7 +27,7 @@ function iconInputs(definitionFile, definition) {
   return inputs;
 }
 
-/** The icon files' paths relative to the project root ("./.definition-builds/..."), made when missing. */
+/** The icon files' paths relative to the project root ("./definition-builds/..."), made when missing. */
 function appIconFiles(definitionFile, definition) {
   const folder = buildFolder(
     'icons',

@@ -9,7 +9,10 @@ const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const buildsRoot = path.join(__dirname, '..', '..', '.definition-builds');
+// No leading dot: the web export serves some of these files (the offline
+// page, under /assets/definition-builds/), and the web server refuses every
+// path with a segment that starts with a dot.
+const buildsRoot = path.join(__dirname, '..', '..', 'definition-builds');
 
 /** A digest of a definition file's evaluated content and of the named files' bytes. */
 function definitionKey(definitionFile, definition, namedFiles = []) {
