@@ -1,6 +1,6 @@
 // Expo configuration: the app's identity, its native plugins and the
 // advertising app ids. Names, ids, versions, colours, icons, language and the
-// ad app ids (which the definition takes from the build settings, see README)
+// ad app ids (which the definition takes from the build settings, see docs/definitions.md)
 // come from the definition APP_DEFINITION chose.
 import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
@@ -97,7 +97,7 @@ function refusePlaceholdersOnStoreBuilds(env: NodeJS.ProcessEnv) {
   const lines = placeholderLines(placeholderSettings(env));
   if (lines.length > 0) {
     throw new Error(
-      `A store build cannot carry development settings:\n${lines.map((line) => `  ${line}`).join('\n')}\nSet them in the build profile's environment (README, Building in the cloud).`,
+      `A store build cannot carry development settings:\n${lines.map((line) => `  ${line}`).join('\n')}\nSet them in the build profile's environment (docs/phones.md, Building in the cloud).`,
     );
   }
 }

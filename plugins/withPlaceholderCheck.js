@@ -18,7 +18,7 @@ gradle.taskGraph.whenReady { graph ->
     def check = new ProcessBuilder('node', 'scripts/placeholderSettings.cjs').directory(rootDir.parentFile).redirectErrorStream(true).start()
     def found = check.inputStream.text.trim()
     if (check.waitFor() != 0) {
-        throw new GradleException("A store build cannot carry development settings:\\n\${found}\\nSet them (README, Service settings), or set ${developmentRelease}=1 for a release build that is not for the store.")
+        throw new GradleException("A store build cannot carry development settings:\\n\${found}\\nSet them (docs/definitions.md, Service settings), or set ${developmentRelease}=1 for a release build that is not for the store.")
     }
 }`;
 

@@ -35,7 +35,7 @@ gradle.taskGraph.whenReady { graph ->
     if (System.getenv('EAS_BUILD') == 'true') return
     def missing = [${signingSettings.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
-        throw new GradleException("Release signing: \${missing.join(', ')} not set. A release build is signed with your upload key: set ${signingSettings.join(', ')} (README, Settings a builder fills in).")
+        throw new GradleException("Release signing: \${missing.join(', ')} not set. A release build is signed with your upload key: set ${signingSettings.join(', ')} (docs/definitions.md, release settings).")
     }
     def keystore = android.signingConfigs.release.storeFile
     if (!keystore.isFile()) {

@@ -59,7 +59,7 @@ function checkedSettings(env = process.env) {
 
 /**
  * Each setting a store build would carry at a development value:
- * [{ name, what, reason }], in the order of the README's table.
+ * [{ name, what, reason }], in the order of the settings table in docs/definitions.md.
  */
 function placeholderSettings(env = process.env) {
   return checkedSettings(env)
