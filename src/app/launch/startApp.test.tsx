@@ -8,6 +8,7 @@ import { analyticsBridge } from '@/platform/analyticsBridge';
 import type { RecordingAnalyticsBridge } from '@/platform/analyticsBridge/RecordingAnalyticsBridge';
 import { preferences } from '@/platform/preferences';
 import type { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import '@/testing/screensLoadedAhead';
 
 import { startApp } from './startApp';
 import { appConfig } from '../config/appConfig';

@@ -11,6 +11,7 @@ import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
 import { makeHarness } from '@/testing/appHarness';
+import '@/testing/screensLoadedAhead';
 
 import { AppRoot } from './AppRoot';
 import { navigationMemory } from './navigationMemory';
