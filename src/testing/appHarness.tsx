@@ -12,6 +12,7 @@ import { appConfig } from '@/app/config/appConfig';
 import { AppConfigContext } from '@/app/config/appConfigContext';
 import type { AppConfig } from '@/app/config/types';
 import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { PageName, PageParams } from '@/app/navigation/pages';
 import { drawInDrawer } from '@/app/root/deferredDrawerHost';
 import { AppNavigatorContext, AppServicesContext, type AppServices } from '@/app/services/AppServices';
 import { FakeAdSdk } from '@/platform/adSdk/FakeAdSdk';
@@ -28,7 +29,7 @@ class RecordingNavigator implements AppNavigator {
   pushRoute(route: string) {
     this.log.push(`push ${route}`);
   }
-  pushPage(page: string, params: Readonly<Record<string, unknown>>) {
+  pushPage<P extends PageName>(page: P, params: PageParams[P]) {
     this.log.push(`page ${page} ${JSON.stringify(params)}`);
   }
   pop() {

@@ -21,9 +21,7 @@ export function keptScreensOf(state: {
   return state.routes
     .slice(0, (state.index ?? state.routes.length - 1) + 1)
     .map((route) =>
-      route.params === undefined
-        ? { name: route.name }
-        : { name: route.name, params: { ...(route.params as Record<string, unknown>) } },
+      route.params === undefined ? { name: route.name } : { name: route.name, params: { ...route.params } },
     );
 }
 

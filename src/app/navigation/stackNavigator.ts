@@ -1,11 +1,11 @@
 // The app's navigator over React Navigation's container. Screens of the route
 // table are pushed by name; other pages (viewer, web page) by their own page
 // names, which the navigation state does not follow.
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import type { AppNavigator } from './AppNavigator';
 
-export type ContainerRef = { current: NavigationContainerRef<ParamListBase> | null };
+export type ContainerRef = { current: NavigationContainerRef<ReactNavigation.RootParamList> | null };
 
 export class UnknownRouteError extends Error {
   constructor(route: string) {

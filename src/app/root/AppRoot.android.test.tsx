@@ -6,8 +6,8 @@ import { StackActions, type NavigationContainerRef, type ParamListBase } from '@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 
+import { PICTURE_VIEWER } from '@/app/navigation/pages';
 import { wallpaperOutcomes } from '@/gallery/actions/WallpaperOutcomes';
-import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
 import { makeHarness } from '@/testing/appHarness';

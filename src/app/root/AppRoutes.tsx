@@ -26,10 +26,11 @@ import type { ActivityConfig, ActivityEntry, AppConfig } from '../config/types';
 import { appScheme } from '../navigation/appScheme';
 import { keptScreensOf, stackStateOf } from '../navigation/keptScreens';
 import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
+import { screenRoute, type AppParamList } from '../navigation/pages';
 import type { AppServices } from '../services/AppServices';
 import { cssColour } from '../theme/colours';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 function routeNamesOf(state: Parameters<typeof keptScreensOf>[0] | undefined): string[] {
   return state ? keptScreensOf(state).map((screen) => screen.name) : [];
@@ -56,7 +57,7 @@ function useStartingState(config: AppConfig, addresses: AppAddresses) {
 function useLinking(config: AppConfig, addresses: AppAddresses, platform: AppServices['platform']) {
   return useMemo(
     (): LinkingOptions<ReactNavigation.RootParamList> => ({
-      ...(addresses.linking([`${appScheme(config.appId)}://`]) as LinkingOptions<ReactNavigation.RootParamList>),
+      ...addresses.linking([`${appScheme(config.appId)}://`]),
       enabled: platform !== 'web',
     }),
     [config, addresses, platform],
@@ -77,7 +78,7 @@ function useRouteScreens(
         const RouteScreen: ComponentType & { displayName?: string } =
           platform === 'web' ? () => <FreezeWhenHidden>{renderScreen()}</FreezeWhenHidden> : () => renderScreen();
         RouteScreen.displayName = `Route(${entry.config.route})`;
-        return { name: entry.config.route, component: RouteScreen };
+        return { name: screenRoute(entry.config.route), component: RouteScreen };
       }),
     [config, routeTable, platform],
   );
@@ -138,7 +139,7 @@ export function AppRoutes({
       }
     >
       <Stack.Navigator
-        initialRouteName={config.homeRoute}
+        initialRouteName={screenRoute(config.homeRoute)}
         screenOptions={{ headerShown: false }}
         // A screen that fails to render gives way to the error panel; the rest of the app runs on.
         screenLayout={({ children }) => (

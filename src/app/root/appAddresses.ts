@@ -6,19 +6,18 @@
 // in-app policy page is its About screen's address and "policy". An address
 // opens its screen over the home screen (the viewer also over its gallery),
 // so back leads where the app's own taps would have come from.
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-  type PathConfigMap,
-} from '@react-navigation/native';
-
-import { PICTURE_VIEWER, type PictureViewerParams } from '@/gallery/viewer/viewerPage';
-import { WEB_PAGE, type WebPageParams } from '@/screens/about/webPage';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { keptScreensOf, stackStateOf, type KeptScreen, type ScreenAddresses } from '../navigation/keptScreens';
+import {
+  PICTURE_VIEWER,
+  WEB_PAGE,
+  screenRoute,
+  type AppParamList,
+  type PictureViewerParams,
+  type WebPageParams,
+} from '../navigation/pages';
 
 /** The page under an About screen's address that shows its policy. */
 const POLICY_PAGE = 'policy';
@@ -29,7 +28,7 @@ export interface AppAddresses extends ScreenAddresses {
   /** The screens an address opens, the home screen first; undefined when it names no screen or no picture. */
   screensAt(address: string): KeptScreen[] | undefined;
   /** React Navigation's linking options over the same table, for the given prefixes. */
-  linking(prefixes: readonly string[]): LinkingOptions<ParamListBase>;
+  linking(prefixes: readonly string[]): LinkingOptions<AppParamList>;
 }
 
 function isKeptScreen(value: unknown): value is KeptScreen {
@@ -43,13 +42,13 @@ const topOf = (screens: readonly KeptScreen[] | undefined) => screens?.[screens.
 /** A route's address without its leading "/". */
 const pathOf = (route: string) => route.slice(1);
 
-function screenConfigs(config: AppConfig): PathConfigMap<ParamListBase> {
-  const screens: PathConfigMap<ParamListBase> = {};
+function screenConfigs(config: AppConfig): PathConfigMap<AppParamList> {
+  const screens: PathConfigMap<AppParamList> = {};
   for (const { config: screen } of config.activities) {
-    if (screen.route in screens) continue; // the first screen on a route is the one shown
+    const route = screenRoute(screen.route);
+    if (route in screens) continue; // the first screen on a route is the one shown
     // The home screen also answers to its route, so a link written with it still opens it.
-    screens[screen.route] =
-      screen.route === config.homeRoute ? { path: '', alias: [pathOf(screen.route)] } : pathOf(screen.route);
+    screens[route] = route === config.homeRoute ? { path: '', alias: [pathOf(route)] } : pathOf(route);
   }
   screens[PICTURE_VIEWER] = ':gallery/:picture';
   screens[WEB_PAGE] = `:about/${POLICY_PAGE}`;
@@ -102,7 +101,7 @@ export function appAddresses(config: AppConfig): AppAddresses {
     }
     const top = state?.routes[state.routes.length - 1];
     if (!top) return undefined;
-    const params = (top.params ?? {}) as Record<string, unknown>;
+    const params: Readonly<Record<string, unknown>> = { ...top.params };
     if (top.name === PICTURE_VIEWER) {
       const { gallery, picture } = params;
       if (typeof gallery !== 'string' || typeof picture !== 'string' || !PICTURE_NUMBER.test(picture)) return undefined;
@@ -118,10 +117,10 @@ export function appAddresses(config: AppConfig): AppAddresses {
     const params = top.params ?? {};
     let route: { name: string; params?: object } = { name: top.name };
     if (top.name === PICTURE_VIEWER) {
-      const { galleryRoute, index } = params as Partial<PictureViewerParams>;
+      const { galleryRoute, index } = params;
       route = { name: top.name, params: { gallery: pathOf(String(galleryRoute)), picture: String(Number(index) + 1) } };
     } else if (top.name === WEB_PAGE) {
-      route = { name: top.name, params: { about: pathOf(String((params as Partial<WebPageParams>).aboutRoute)) } };
+      route = { name: top.name, params: { about: pathOf(String(params.aboutRoute)) } };
     }
     return getPathFromState({ routes: [route] }, linkingConfig);
   }
@@ -144,7 +143,7 @@ export function appAddresses(config: AppConfig): AppAddresses {
       config: linkingConfig,
       // A link that names nothing opens the home screen.
       getStateFromPath: (path) => stackStateOf(screensAt(path.startsWith('/') ? path : `/${path}`) ?? [home]),
-      getPathFromState: (state) => addressOf(keptScreensOf(state as Parameters<typeof keptScreensOf>[0])),
+      getPathFromState: (state) => addressOf(keptScreensOf(state)),
     }),
   };
 }

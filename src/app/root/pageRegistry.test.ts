@@ -1,5 +1,4 @@
-import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
-import { WEB_PAGE } from '@/screens/about/webPage';
+import { PICTURE_VIEWER, WEB_PAGE } from '@/app/navigation/pages';
 
 import { pageOptions, pageRegistry } from './pageRegistry';
 

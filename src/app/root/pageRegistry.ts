@@ -2,18 +2,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PICTURE_VIEWER } from '@/gallery/viewer/viewerPage';
 import { deferredComponent } from '@/lib/deferredComponent';
-import { WEB_PAGE } from '@/screens/about/webPage';
 
 import { laterScreen } from './loadLaterScreens';
+import { PICTURE_VIEWER, WEB_PAGE, type PageName } from '../navigation/pages';
 
 // Fetched apart from the first screen's code, like the screens (preloadPages).
 const PictureViewerScreen = deferredComponent('PictureViewerScreen', laterScreen('PictureViewerScreen'));
 const WebPageScreen = deferredComponent('WebPageScreen', laterScreen('WebPageScreen'));
 
 export interface PageDefinition {
-  readonly name: string;
+  readonly name: PageName;
   readonly component: ComponentType<any>;
   readonly options?: NativeStackNavigationOptions;
 }

@@ -7,6 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTexts } from '@/app/config/appConfigContext';
 import type { AppTexts } from '@/app/config/appTexts';
 import type { GalleryConfig } from '@/app/config/types';
+import { PICTURE_VIEWER } from '@/app/navigation/pages';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { cssColour } from '@/app/theme/colours';
 import { consolePrint, debugPrint } from '@/lib/diagnostics';
@@ -35,7 +36,6 @@ import {
   type GalleryError,
   type GalleryState,
 } from '../state/galleryStates';
-import { PICTURE_VIEWER } from '../viewer/viewerPage';
 
 /** The app's own texts for the gallery's failure: no network, no pictures, or another error. */
 function galleryErrorTexts(state: GalleryError, texts: AppTexts): { title: string; message: string } {

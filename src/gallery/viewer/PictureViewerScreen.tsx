@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
 import type { GalleryConfig } from '@/app/config/types';
+import type { AppParamList, PICTURE_VIEWER } from '@/app/navigation/pages';
 import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
 import { NoticeHost } from '@/screens/notices/NoticeHost';
 
 import { PictureViewer } from './PictureViewer';
-import type { PictureViewerParams } from './viewerPage';
 
 function useGalleryConfig(route: string): GalleryConfig {
   const app = useAppConfig();
@@ -16,7 +16,7 @@ function useGalleryConfig(route: string): GalleryConfig {
   return config;
 }
 
-export function PictureViewerScreen({ route }: NativeStackScreenProps<Record<string, PictureViewerParams>, string>) {
+export function PictureViewerScreen({ route }: NativeStackScreenProps<AppParamList, typeof PICTURE_VIEWER>) {
   const { galleryRoute, index: startIndex } = route.params;
   const config = useGalleryConfig(galleryRoute);
   const app = useAppConfig();

@@ -2,8 +2,10 @@
 // again (Android rebuilds the activity after a wallpaper change) reopens it,
 // and screen readers hear where a page change has landed.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import type { AppParamList, PICTURE_VIEWER } from '@/app/navigation/pages';
 import { announcer } from '@/platform/announcer';
 
 import { pageAnnouncement } from './viewerKeys';
@@ -11,9 +13,10 @@ import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 export function useViewerPage(pictures: readonly GalleryPicture[], startIndex: number) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);
-  const navigation = useNavigation();
+  // The viewer's own navigation: this hook runs only inside the viewer page.
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList, typeof PICTURE_VIEWER>>();
   useEffect(() => {
-    if (currentIndex !== startIndex) navigation.setParams({ index: currentIndex } as never);
+    if (currentIndex !== startIndex) navigation.setParams({ index: currentIndex });
   }, [navigation, currentIndex, startIndex]);
 
   const announcedIndex = useRef(startIndex);

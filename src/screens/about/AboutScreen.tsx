@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
 import type { AboutSettings } from '@/app/config/types';
+import { WEB_PAGE } from '@/app/navigation/pages';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { cssColour, withOpacity } from '@/app/theme/colours';
 import { textStyleOf } from '@/app/theme/textStyle';
 
 import { openExternalUrl } from './openExternalUrl';
-import { WEB_PAGE } from './webPage';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenTheme } from '../frame/ScreenTheme';
 

@@ -5,16 +5,16 @@ import errorPage from 'app-offline-page';
 import { useMemo } from 'react';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
+import type { AppParamList, WEB_PAGE } from '@/app/navigation/pages';
 import { EmbeddedWebView, prepareErrorPage } from '@/platform/webView';
 
-import type { WebPageParams } from './webPage';
 import { webPageSettings } from './webPageSettings';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
 // The definition's own offline page, made at build time in its colours and texts.
 prepareErrorPage(errorPage);
 
-export function WebPageScreen({ route }: NativeStackScreenProps<Record<string, WebPageParams>, string>) {
+export function WebPageScreen({ route }: NativeStackScreenProps<AppParamList, typeof WEB_PAGE>) {
   const app = useAppConfig();
   const { url, aboutRoute } = route.params;
   const settings = useMemo(() => {
