@@ -1,7 +1,6 @@
 // Turns a checked app definition into the AppConfig record (the check is
 // validateAppDefinition; buildAppConfig runs both). Sub-records are made
 // once and shared by reference.
-import { GalleryPicture, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
 
 import { defaultTexts, textDirectionOf } from './appTexts';
 import type {
@@ -13,6 +12,7 @@ import type {
   ScreenDefinition,
   TileDefinition,
 } from './definitionTypes';
+import { GalleryPicture, GridTileStyle } from './GalleryPicture';
 import type {
   AboutSettings,
   ActivityConfig,

@@ -1,7 +1,6 @@
 // The compiled configuration record. Everything here is built once at start,
 // shared by reference and never changed; the ad managers keep their units'
 // run-time state themselves.
-import type { GalleryContent, GridTileStyle } from '@/gallery/catalogue/GalleryPicture';
 
 import type { AppTexts, TextDirection } from './appTexts';
 import type {
@@ -14,6 +13,7 @@ import type {
   ScreenDefinition,
   TileDefinition,
 } from './definitionTypes';
+import type { GalleryContent, GridTileStyle } from './GalleryPicture';
 import type { Theme } from '../theme/Theme';
 
 export type { BottomNavigationItem, CaptionStyle, IconFontFamily, IconRef, NavigationMode } from './definitionTypes';

@@ -10,14 +10,9 @@ import { preferences } from '@/platform/preferences';
 import type { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
 import '@/testing/screensLoadedAhead';
 
+import { analyticsSwitchListener, bannerManager, interstitialManager, navigationCoordinator } from './processServices';
 import { startApp } from './startApp';
 import { appConfig } from '../config/appConfig';
-import {
-  analyticsSwitchListener,
-  bannerManager,
-  interstitialManager,
-  navigationCoordinator,
-} from '../services/processServices';
 
 jest.mock('@/platform/adSdk', () => {
   const { FakeAdSdk: Sdk } = jest.requireActual('@/platform/adSdk/FakeAdSdk');

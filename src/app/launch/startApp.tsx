@@ -27,10 +27,6 @@ import { startBuilderServiceClient } from '@/reporting/builderServiceInstance';
 import { advertisingStartup, type AdvertisingStartupDeps } from './advertisingStartup';
 import { LaunchGate } from './LaunchGate';
 import { createGuardedHandler, runLaunchSequence } from './launchSequence';
-import { appConfig } from '../config/appConfig';
-import type { AppConfig } from '../config/types';
-import { AppRoot } from '../root/AppRoot';
-import type { AppServices } from '../services/AppServices';
 import {
   analyticsInstance,
   analyticsSwitchListener,
@@ -40,7 +36,11 @@ import {
   extraUnitManager,
   interstitialManager,
   navigationCoordinator,
-} from '../services/processServices';
+} from './processServices';
+import { appConfig } from '../config/appConfig';
+import type { AppConfig } from '../config/types';
+import { AppRoot } from '../root/AppRoot';
+import type { AppServices } from '../services/AppServices';
 
 function advertisingDeps(reportError: (error: unknown) => void): AdvertisingStartupDeps {
   return {

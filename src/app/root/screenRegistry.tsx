@@ -7,6 +7,7 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
 import { DrawerHost } from './deferredDrawerHost';
 import { laterScreen } from './loadLaterScreens';
+import { warmUpScreen } from './screenWarmUps';
 import type {
   ActivityConfig,
   ActivityKind,
@@ -23,10 +24,15 @@ const AboutScreen = deferredComponent('AboutScreen', laterScreen('AboutScreen'))
 
 type ScreenFor<C extends ActivityConfig> = ComponentType<{ config: C }>;
 
+/** The home dashboard, handed what its tiles' screens prepare while on show. */
+function HomeDashboard({ config }: { config: DashboardSettings }) {
+  return <DashboardScreen config={config} warmUpScreen={warmUpScreen} />;
+}
+
 export const screenForKind: {
   readonly [K in ActivityKind]: ScreenFor<Extract<ActivityConfig, { kind: K }>>;
 } = {
-  DashboardSettings: DashboardScreen as ScreenFor<DashboardSettings>,
+  DashboardSettings: HomeDashboard,
   GalleryConfig: GalleryScreen as ScreenFor<GalleryConfig>,
   AboutSettings: AboutScreen as ScreenFor<AboutSettings>,
 };

@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 
 import { declaredInPage } from '@/platform/pageFontFaces';
 
+import { firstScreenFontFaces } from './firstScreenFonts';
 import type { AppConfig } from '../config/types';
-import { firstScreenFontFaces } from '../theme/firstScreenFonts';
 import { fontSourcesSplit } from '../theme/fontSources';
 
 /**

@@ -1,9 +1,9 @@
+import { GalleryPicture } from '@/app/config/GalleryPicture';
 import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
 import { recordDebugPrints } from '@/testing/debugPrints';
 
 import { pageIndexOf, sharePicture, type SharePictureDeps } from './sharePicture';
 import { bundledCatalogue } from '../catalogue/bundledCatalogue';
-import { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const prints = recordDebugPrints();
 

@@ -1,7 +1,6 @@
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { debugPrint, errorText } from '@/lib/diagnostics';
 import type { ShareRequest } from '@/platform/shareService';
-
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const SHARING_MESSAGE = 'Sharing';
 const SHARE_SHEET_TITLE = 'Share';

@@ -1,4 +1,4 @@
-import type { GalleryContent, GalleryPicture } from './GalleryPicture';
+import type { GalleryContent, GalleryPicture } from '@/app/config/GalleryPicture';
 
 /** What a content source delivers. */
 export class ContentSourceResponse {

@@ -1,5 +1,6 @@
 // The pictures shipped with the app, read from the generated manifest.
-import { GalleryPicture, type GalleryContent } from './GalleryPicture';
+import { GalleryPicture, type GalleryContent } from '@/app/config/GalleryPicture';
+
 import manifest from '../../../downloaded_assets/catalogue.json';
 
 export interface ManifestPicture {

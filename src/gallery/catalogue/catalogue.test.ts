@@ -1,8 +1,8 @@
 import { hasAsset } from '@/app/assets/assetSource';
+import { GalleryPicture, picturesEqual } from '@/app/config/GalleryPicture';
 
 import { bundledCatalogue, manifestPictures } from './bundledCatalogue';
 import { ContentSourceResponse, GalleryContentSource } from './GalleryContentSource';
-import { GalleryPicture, picturesEqual } from './GalleryPicture';
 
 const pictures = bundledCatalogue();
 const pngNumbers = new Set([...Array.from({ length: 37 }, (_, i) => 84 + i), 43, 41, 26]);

@@ -9,6 +9,7 @@ import type { View } from 'react-native';
 import { assetSource } from '@/app/assets/assetSource';
 import { useAppTexts } from '@/app/config/appConfigContext';
 import type { AppTexts } from '@/app/config/appTexts';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { useAppServices } from '@/app/services/AppServices';
 import { useHolderState } from '@/lib/useHolderState';
 import { useOwnedHolder } from '@/lib/useOwnedHolder';
@@ -21,7 +22,6 @@ import { CONNECTION_FAILURE_MESSAGE, type CropError } from '../actions/cropState
 import { WallpaperCubit } from '../actions/WallpaperCubit';
 import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 export type WallpaperFlow = ReturnType<typeof useWallpaperFlow>;
 

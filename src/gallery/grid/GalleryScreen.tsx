@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTexts } from '@/app/config/appConfigContext';
 import type { AppTexts } from '@/app/config/appTexts';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import type { GalleryConfig } from '@/app/config/types';
 import { PICTURE_VIEWER } from '@/app/navigation/pages';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
@@ -23,7 +24,6 @@ import { NoticeHost, useNotices } from '@/screens/notices/NoticeHost';
 
 import { PictureGrid } from './PictureGrid';
 import { GalleryContentSource } from '../catalogue/GalleryContentSource';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { HeroFlightLayer } from '../hero/HeroFlightLayer';
 import { heroFlights } from '../hero/heroFlights';
 import { provideHeroLayer } from '../hero/heroOverlaySlot';

@@ -14,6 +14,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetSource, pictureFacts } from '@/app/assets/assetSource';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { cssColour } from '@/app/theme/colours';
 import { materialIcon } from '@/app/theme/iconGlyphs';
 import { motionDuration } from '@/lib/reducedMotion';
@@ -23,7 +24,6 @@ import { AppIcon } from '@/screens/common/AppIcon';
 import { ProgressSpinner } from '@/screens/common/ProgressSpinner';
 
 import { TILE_FADE_MS, tilePictureOpacity, tileSpinnerOpacity } from './tileFade';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 const ERROR_ICON = materialIcon(0xe237);
 

@@ -4,12 +4,12 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, useCallback, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { useMirrorsPhysicalPlacement } from '@/screens/common/layoutDirection';
 
 import { GalleryTile } from './GalleryTile';
 import { cellPadding, reachedEndMovingDown } from './gridGeometry';
 import { PullToRefresh } from './PullToRefresh';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { HeroSource } from '../hero/HeroSource';
 
 export interface PictureGridProps {

@@ -2,10 +2,10 @@
 // where. The grid's tiles and the viewer's pages register as the two ends of
 // a flight under the same tag (the picture's index as decimal text); the
 // overlay above the routes draws what this holds and reports the landing.
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { EventStream } from '@/lib/EventStream';
 
 import { isOnScreen, type Rect, type Size } from './geometry';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 /** One end of a flight: it can say where its picture is on screen now. */
 export interface HeroEnd {

@@ -9,11 +9,11 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetSource } from '@/app/assets/assetSource';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 
 import { coverSize, flightFrame, type Rect } from './geometry';
 import type { HeroFlightController, HeroFlightState } from './HeroFlightController';
 import { heroFlights } from './heroFlights';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { knownPictureSize } from '../catalogue/pictureSize';
 
 const FLIGHT_MS = 300;

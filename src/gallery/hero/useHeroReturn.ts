@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
+
 import { heroFlights } from './heroFlights';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 /**
  * Flies the picture on screen back to its tile when the viewer is left with

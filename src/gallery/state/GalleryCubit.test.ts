@@ -1,3 +1,4 @@
+import { GalleryPicture } from '@/app/config/GalleryPicture';
 import { setDebugPrintSink } from '@/lib/diagnostics';
 import { ConnectionFailure } from '@/lib/networkFailure';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
@@ -14,7 +15,6 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryContentSource';
-import { GalleryPicture } from '../catalogue/GalleryPicture';
 
 type Pictures = readonly GalleryPicture[];
 

@@ -1,3 +1,4 @@
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { debugPrint, errorText } from '@/lib/diagnostics';
 import { isConnectionFailure, isNetworkFailure } from '@/lib/networkFailure';
 import { StateHolder } from '@/lib/StateHolder';
@@ -21,7 +22,6 @@ import {
   picturesOf,
 } from './galleryStates';
 import type { ContentSource } from '../catalogue/GalleryContentSource';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 /** What the gallery needs to notice that the network is back. */
 export interface NetworkWatchServices {

@@ -1,6 +1,6 @@
 // The states the gallery announces. Immutable values compared by value, so
 // the holder can drop a change that repeats the current state.
-import { type GalleryPicture, picturesEqual } from '../catalogue/GalleryPicture';
+import { type GalleryPicture, picturesEqual } from '@/app/config/GalleryPicture';
 
 export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE =

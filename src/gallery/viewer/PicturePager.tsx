@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { assetSource } from '@/app/assets/assetSource';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { GestureDetector } from '@/platform/gestures';
 
 import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
@@ -16,7 +17,6 @@ import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';
 import { ZoomableImage } from './ZoomableImage';
 import type { ZoomController } from './ZoomController';
 import type { Size } from './zoomMath';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 import { knownPictureSize } from '../catalogue/pictureSize';
 import { HeroDestination } from '../hero/HeroDestination';
 

@@ -4,12 +4,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { useAppServices } from '@/app/services/AppServices';
 import { debugPrint, errorText } from '@/lib/diagnostics';
 
 import { bundledAssetReader } from '../actions/bundledAssetReader';
 import { sharePicture } from '../actions/sharePicture';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 /** How long sharing waits for the progress dialog to report itself shown. */
 const PROGRESS_SHOWN_FALLBACK_MS = 1000;

@@ -5,11 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import type { AppParamList, PICTURE_VIEWER } from '@/app/navigation/pages';
 import { announcer } from '@/platform/announcer';
 
 import { pageAnnouncement } from './viewerKeys';
-import type { GalleryPicture } from '../catalogue/GalleryPicture';
 
 export function useViewerPage(pictures: readonly GalleryPicture[], startIndex: number) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { DashboardSettings } from '@/app/config/types';
+import { warmUpScreen } from '@/app/root/screenWarmUps';
 import { renderInApp } from '@/testing/appHarness';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -88,7 +89,7 @@ describe('the dashboard', () => {
     jest
       .spyOn(Asset, 'fromModule')
       .mockImplementation((module) => ({ uri: `http://localhost:8081/assets/${String(module)}.jpg` }) as Asset);
-    const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} />);
+    const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} warmUpScreen={warmUpScreen} />);
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
     await fireEventAsync.press(tile);

@@ -4,8 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/config/appConfigContext';
-import type { DashboardSettings } from '@/app/config/types';
-import { warmUpScreen } from '@/app/root/screenWarmUps';
+import type { ActivityConfig, DashboardSettings } from '@/app/config/types';
 import { useAppNavigator, useAppServices } from '@/app/services/AppServices';
 import { whenPainted } from '@/lib/whenPainted';
 
@@ -23,13 +22,22 @@ function dashboardHasAppBar(config: DashboardSettings): boolean {
   return config.showTitle || config.navigationMode === 'drawer' || config.navigationMode === 'backButton';
 }
 
-export function DashboardScreen({ config }: { config: DashboardSettings }) {
+export interface DashboardScreenProps {
+  readonly config: DashboardSettings;
+  /** What a linked screen can prepare while its tile is on show; the app root hands it in. */
+  readonly warmUpScreen?: (target: ActivityConfig) => void;
+}
+
+export function DashboardScreen({ config, warmUpScreen }: DashboardScreenProps) {
   const app = useAppConfig();
   const navigator = useAppNavigator();
   const { coordinator } = useAppServices();
   const tiles = dashboardTiles(config, app.activities);
   // Once this screen is painted, so that the warm-up does not delay it.
-  useEffect(() => whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target))), [tiles]);
+  useEffect(() => {
+    if (warmUpScreen === undefined) return undefined;
+    return whenPainted(() => tiles.forEach((tile) => warmUpScreen(tile.view.target)));
+  }, [tiles, warmUpScreen]);
   // Laid out in fractions of the grid's width, so that it needs no measuring:
   // the browser build draws it before any script has run, at any window size.
   // The grid keeps its proportions and fits the space: the full width on a

@@ -1,7 +1,7 @@
 import { firstScreenFontFaces } from './firstScreenFonts';
-import { fontSourcesSplit } from './fontSources';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
+import { fontSourcesSplit } from '../theme/fontSources';
 
 describe('the fonts the start waits for', () => {
   test('the dashboard home screen waits for its caption face only; the theme face comes later', () => {

@@ -12,9 +12,9 @@ import { currentPlatform } from '@/platform/platformName';
 import { Analytics } from '@/reporting/analytics';
 import { builderServiceClient } from '@/reporting/builderServiceInstance';
 
+import type { ExtraUnitManager } from './advertisingStartup';
+import { AnalyticsSwitchListener } from './AnalyticsSwitchListener';
 import { appConfig } from '../config/appConfig';
-import type { ExtraUnitManager } from '../launch/advertisingStartup';
-import { AnalyticsSwitchListener } from '../launch/AnalyticsSwitchListener';
 
 export const crashReportsInstance = singleton(createCrashReports);
 export const analyticsInstance = singleton(() => new Analytics(analyticsBridge, currentPlatform()));

@@ -2,9 +2,9 @@
 // those alone and loads the rest once the home screen is painted.
 import { dashboardTiles } from '@/screens/dashboard/dashboardTiles';
 
-import { fontFaceFor } from './fonts';
-import { bundledFontSources } from './fontSources';
 import type { AppConfig } from '../config/types';
+import { fontFaceFor } from '../theme/fonts';
+import { bundledFontSources } from '../theme/fontSources';
 
 export function firstScreenFontFaces(config: AppConfig): ReadonlySet<string> {
   const home = config.activities.find((entry) => entry.config.route === config.homeRoute)?.config;
