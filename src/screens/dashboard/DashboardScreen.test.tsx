@@ -4,10 +4,9 @@ import { Image } from 'expo-image';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { DashboardSettings } from '@/app/config/types';
-import { warmUpScreen } from '@/app/root/screenWarmUps';
+import { screenForKind } from '@/app/root/screenRegistry';
 import { renderInApp } from '@/testing/appHarness';
 
-import { DashboardScreen } from './DashboardScreen';
 import { dashboardTiles } from './dashboardTiles';
 import { layoutStaggered, relativeStaggered } from './staggeredLayout';
 
@@ -89,7 +88,9 @@ describe('the dashboard', () => {
     jest
       .spyOn(Asset, 'fromModule')
       .mockImplementation((module) => ({ uri: `http://localhost:8081/assets/${String(module)}.jpg` }) as Asset);
-    const { navigator, events } = await renderInApp(<DashboardScreen config={dashboard} warmUpScreen={warmUpScreen} />);
+    // As the app root shows it: the registry hands the dashboard its screens' warm-up.
+    const HomeDashboard = screenForKind.DashboardSettings;
+    const { navigator, events } = await renderInApp(<HomeDashboard config={dashboard} />);
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
     await fireEventAsync.press(tile);
