@@ -51,3 +51,7 @@ test('dialogs and the navigator add no handler: the Modal and React Navigation a
   // Deep links reach the navigator through its linking, not through a landing.
   expect(systemBack.landing()).toBeUndefined();
 });
+
+test('a phone keeps no history entry to land on: a start opens the deep link or the home screen', () => {
+  expect(systemBack.landing()).toBeUndefined();
+});
