@@ -6,9 +6,9 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CropFrame } from './CropFrame';
+import type { PixelCrop, Size } from './cropGeometry';
 import { OutsideShade } from './OutsideShade';
 import { useCropFrame } from './useCropFrame';
-import type { PixelCrop, Size } from '../actions/cropGeometry';
 
 export interface CropAreaHandle {
   /** The framed rectangle in the picture's own pixels, once the picture is shown. */

@@ -6,8 +6,8 @@ import type { GalleryConfig } from '@/app/config/types';
 import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
 import { renderInApp } from '@/testing/appHarness';
 
+import type { PixelCrop } from './cropGeometry';
 import { CropMode } from './CropMode';
-import type { PixelCrop } from '../actions/cropGeometry';
 
 const gallery = appConfig().activities.find((entry) => entry.config.kind === 'GalleryConfig')!.config as GalleryConfig;
 const PHONE: ScaledSize = { width: 1080, height: 2340, scale: 1, fontScale: 1 };

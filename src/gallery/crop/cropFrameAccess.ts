@@ -6,7 +6,7 @@ import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-n
 
 import { keyDownProps, type KeyPress } from '@/platform/keyboard';
 
-import { clampFrame, moveFrame, type Rect } from '../actions/cropGeometry';
+import { clampFrame, moveFrame, type Rect } from './cropGeometry';
 
 export type CropStep = 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight' | 'larger' | 'smaller';
 

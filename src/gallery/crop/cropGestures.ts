@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Gesture } from '@/platform/gestures';
 
-import { handleDragWidth, moveFrame, resizeFrame, type Rect } from '../actions/cropGeometry';
+import { handleDragWidth, moveFrame, resizeFrame, type Rect } from './cropGeometry';
 
 export interface CropGestureOptions {
   /** The frame as drawn, in view units. */

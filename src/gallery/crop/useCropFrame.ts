@@ -6,7 +6,6 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { stepFrame, type CropStep } from './cropFrameAccess';
-import { cropGestures } from './cropGestures';
 import {
   containedPicture,
   fitFrame,
@@ -15,7 +14,8 @@ import {
   type PixelCrop,
   type Rect,
   type Size,
-} from '../actions/cropGeometry';
+} from './cropGeometry';
+import { cropGestures } from './cropGestures';
 
 /** Room around the picture so the corner handle is never cut off. */
 const CROP_INSET = 16;

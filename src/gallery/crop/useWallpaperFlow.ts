@@ -16,9 +16,9 @@ import { useOwnedHolder } from '@/lib/useOwnedHolder';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { useNotices } from '@/screens/notices/NoticeHost';
 
-import { CropCubit } from '../actions/CropCubit';
-import type { PixelCrop } from '../actions/cropGeometry';
-import { CONNECTION_FAILURE_MESSAGE, type CropError } from '../actions/cropStates';
+import { CropCubit } from './CropCubit';
+import type { PixelCrop } from './cropGeometry';
+import { CONNECTION_FAILURE_MESSAGE, type CropError } from './cropStates';
 import { WallpaperCubit } from '../actions/WallpaperCubit';
 import { wallpaperOutcomes } from '../actions/WallpaperOutcomes';
 import type { WallpaperLocation } from '../actions/wallpaperStates';

@@ -25,7 +25,7 @@ import {
   type Size,
   type ZoomState,
 } from './zoomMath';
-import { containedPicture } from '../actions/cropGeometry';
+import { containedPicture } from '../crop/cropGeometry';
 
 const ZOOM_MS = 250;
 

@@ -13,7 +13,7 @@ import * as pagerMath from './pagerMath';
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { TAP_SLOP } from './zoomGestures';
 import * as zoomMath from './zoomMath';
-import * as cropGeometry from '../actions/cropGeometry';
+import * as cropGeometry from '../crop/cropGeometry';
 
 const gallery = appConfig().activities[0]!.config;
 const TITLE = 'superheros_wall_pixelvane_115';
