@@ -12,7 +12,7 @@ interface WorkletFunction {
   readonly __closure?: Record<string, unknown>;
 }
 
-export function isWorklet(value: unknown): boolean {
+function isWorklet(value: unknown): boolean {
   return typeof value === 'function' && typeof (value as WorkletFunction).__workletHash === 'number';
 }
 
@@ -43,4 +43,14 @@ export function plainFunctionsReached(gesture: unknown): string[] {
     else plain.add(`<${name}>`);
   }
   return [...plain].sort();
+}
+
+/**
+ * The functions a module exports that are not worklets, by name; a module
+ * that exports no function at all is refused, so the check cannot pass empty.
+ */
+export function plainExports(module: Record<string, unknown>): string[] {
+  const functions = Object.entries(module).filter(([, value]) => typeof value === 'function');
+  if (functions.length === 0) throw new Error('The module exports no function to check');
+  return functions.filter(([, value]) => !isWorklet(value)).map(([name]) => name);
 }

@@ -4,7 +4,7 @@
 // the crop takes its pixel size from here.
 import { pictureFacts } from '@/app/assets/assetSource';
 
-import type { Size } from '../crop/cropGeometry';
+import type { Size } from '../geometry/pictureGeometry';
 
 /** The file's width and height in pixels, by the picture's asset key. */
 export function pictureSizeOf(imageKey: string): Size {

@@ -6,9 +6,10 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CropFrame } from './CropFrame';
-import type { PixelCrop, Size } from './cropGeometry';
+import type { PixelCrop } from './cropGeometry';
 import { OutsideShade } from './OutsideShade';
 import { useCropFrame } from './useCropFrame';
+import type { Size } from '../geometry/pictureGeometry';
 
 export interface CropAreaHandle {
   /** The framed rectangle in the picture's own pixels, once the picture is shown. */

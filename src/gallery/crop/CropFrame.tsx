@@ -10,7 +10,7 @@ import { AppIcon } from '@/screens/common/AppIcon';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
 import { cropFrameAccessProps, type CropStep } from './cropFrameAccess';
-import type { Rect } from './cropGeometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 const HANDLE_RADIUS = 13;
 const HANDLE_ICON = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;

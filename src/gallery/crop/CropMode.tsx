@@ -17,7 +17,8 @@ import { ScreenAppBar } from '@/screens/frame/ScreenAppBar';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
 import { CropArea, type CropAreaHandle } from './CropArea';
-import type { PixelCrop, Size } from './cropGeometry';
+import type { PixelCrop } from './cropGeometry';
+import type { Size } from '../geometry/pictureGeometry';
 
 const CLOSE_ICON = materialIcon(0xe16a);
 const CROP_ICON = materialIcon(0xe1a3);

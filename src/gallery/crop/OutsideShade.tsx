@@ -3,7 +3,8 @@
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { shadeBands, type Rect } from './cropGeometry';
+import { shadeBands } from './cropGeometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 function Band({ frame, picture, index }: { frame: SharedValue<Rect>; picture: Rect; index: 0 | 1 | 2 | 3 }) {
   const place = useAnimatedStyle(() => {

@@ -7,7 +7,7 @@ import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
 
 import { CropArea, type CropAreaHandle } from './CropArea';
 import { cropStepForKey, stepFrame, type CropStep } from './cropFrameAccess';
-import type { Rect } from './cropGeometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 const ASPECT = 0.5;
 const picture: Rect = { x: 10, y: 20, width: 400, height: 600 };

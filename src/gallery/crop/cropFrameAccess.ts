@@ -6,7 +6,8 @@ import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-n
 
 import { keyDownProps, type KeyPress } from '@/platform/keyboard';
 
-import { clampFrame, moveFrame, type Rect } from './cropGeometry';
+import { clampFrame, moveFrame } from './cropGeometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 export type CropStep = 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight' | 'larger' | 'smaller';
 

@@ -1,15 +1,13 @@
 import {
   clampFrame,
-  containedPicture,
   fitFrame,
   MIN_FRAME_SIZE,
   moveFrame,
   pictureToView,
-  type Rect,
   resizeFrame,
-  type Size,
   viewToPicture,
 } from './cropGeometry';
+import { containedRect, type Rect, type Size } from '../geometry/pictureGeometry';
 
 const PHONE_ASPECT = 1080 / 2340; // 0.4615…
 
@@ -51,31 +49,6 @@ describe('fitFrame', () => {
     const frame = fitFrame(400, 225, PHONE_ASPECT, { x: 5, y: 300 });
     expect(frame.x).toBeCloseTo(5 + (400 - 225 * PHONE_ASPECT) / 2, 9);
     expect(frame.y).toBe(300);
-  });
-});
-
-describe('containedPicture', () => {
-  test.each([
-    [
-      'landscape picture in a portrait view',
-      { width: 400, height: 800 },
-      { width: 1920, height: 1080 },
-      { x: 0, y: 287.5, width: 400, height: 225 },
-    ],
-    [
-      'portrait picture in a wider view',
-      { width: 400, height: 600 },
-      { width: 1080, height: 1920 },
-      { x: 31.25, y: 0, width: 337.5, height: 600 },
-    ],
-    [
-      'square picture in a square view',
-      { width: 300, height: 300 },
-      { width: 64, height: 64 },
-      { x: 0, y: 0, width: 300, height: 300 },
-    ],
-  ])('%s', (_label, view: Size, picture: Size, expected: Rect) => {
-    expect(containedPicture(view, picture)).toEqual(expected);
   });
 });
 
@@ -164,7 +137,7 @@ describe('moving and resizing', () => {
 
 describe('viewToPicture', () => {
   test('a frame over a letterboxed landscape picture maps to its pixels', () => {
-    const displayed = containedPicture({ width: 400, height: 800 }, { width: 1920, height: 1080 });
+    const displayed = containedRect({ width: 1920, height: 1080 }, { x: 0, y: 0, width: 400, height: 800 });
     const frame = fitFrame(displayed.width, displayed.height, PHONE_ASPECT, displayed);
 
     const crop = viewToPicture(frame, displayed, { width: 1920, height: 1080 });
@@ -211,7 +184,7 @@ describe('viewToPicture', () => {
     ['square picture', { width: 360, height: 640 }, { width: 1024, height: 1024 }, 9 / 16],
     ['small picture upscaled', { width: 400, height: 800 }, { width: 120, height: 90 }, PHONE_ASPECT],
   ])('%s: frames map to integer crops within one pixel, and back', (_label, view: Size, pixels: Size, aspect) => {
-    const displayed = containedPicture(view, pixels);
+    const displayed = containedRect(pixels, { x: 0, y: 0, ...view });
     const fitted = fitFrame(displayed.width, displayed.height, aspect, displayed);
     const pixel = { x: displayed.width / pixels.width, y: displayed.height / pixels.height };
     for (const [dx, dy, width] of [

@@ -3,16 +3,7 @@
 // leaves the picture; the crop itself is taken in the picture's own pixels.
 // Every function here is a worklet: a drag of the frame calls them on a
 // phone's UI thread, beside the frame it moves.
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Rect extends Size {
-  readonly x: number;
-  readonly y: number;
-}
+import { containedRect, type Rect, type Size } from '../geometry/pictureGeometry';
 
 /** A crop in the picture's pixels, as the image manipulator takes it. */
 export interface PixelCrop {
@@ -36,15 +27,6 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
 
-/** Where a picture shown "contain" sits in a view: centred, letterboxed. */
-export function containedPicture(view: Size, picture: Size): Rect {
-  'worklet';
-  const scale = Math.min(view.width / picture.width, view.height / picture.height);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { x: (view.width - width) / 2, y: (view.height - height) / 2, width, height };
-}
-
 /**
  * The largest frame of the given aspect centred in a picture of this size,
  * placed relative to `origin` (the picture's top-left corner).
@@ -56,14 +38,11 @@ export function fitFrame(
   origin: { readonly x: number; readonly y: number } = { x: 0, y: 0 },
 ): Rect {
   'worklet';
-  const width = Math.min(pictureWidth, pictureHeight * aspect);
-  const height = width / aspect;
-  return {
-    x: origin.x + (pictureWidth - width) / 2,
-    y: origin.y + (pictureHeight - height) / 2,
-    width,
-    height,
-  };
+  // The frame is what a picture of that shape, shown whole there, would cover.
+  return containedRect(
+    { width: aspect, height: 1 },
+    { x: origin.x, y: origin.y, width: pictureWidth, height: pictureHeight },
+  );
 }
 
 /** Width limits of a frame of this aspect inside these bounds. */

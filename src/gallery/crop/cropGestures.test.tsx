@@ -7,9 +7,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { appConfig } from '@/app/config/appConfig';
 import { ScreenThemeContext } from '@/screens/frame/ScreenTheme';
-import { plainFunctionsReached } from '@/testing/worklets';
+import { plainExports, plainFunctionsReached } from '@/testing/worklets';
 
 import { CropArea, type CropAreaHandle } from './CropArea';
+import * as cropGeometry from './cropGeometry';
 
 const FILE = { width: 1440, height: 2560 };
 const ASPECT = 1080 / 2340;
@@ -59,6 +60,10 @@ describe('dragging the crop frame', () => {
     expect(internals.handlers.isWorklet).not.toContain(false);
     // All they call on the UI thread is a worklet; only the frame is handed back to React.
     expect(plainFunctionsReached(internals)).toEqual(['onCommit']);
+  });
+
+  test('every function of the crop geometry, which the drags work with, is a worklet', () => {
+    expect(plainExports(cropGeometry)).toEqual([]);
   });
 
   test('the drags are built once, not again when a drag hands its frame to React', async () => {

@@ -7,7 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Gesture } from '@/platform/gestures';
 
-import { handleDragWidth, moveFrame, resizeFrame, type Rect } from './cropGeometry';
+import { handleDragWidth, moveFrame, resizeFrame } from './cropGeometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 export interface CropGestureOptions {
   /** The frame as drawn, in view units. */

@@ -6,16 +6,9 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { stepFrame, type CropStep } from './cropFrameAccess';
-import {
-  containedPicture,
-  fitFrame,
-  reframe,
-  viewToPicture,
-  type PixelCrop,
-  type Rect,
-  type Size,
-} from './cropGeometry';
+import { fitFrame, reframe, viewToPicture, type PixelCrop } from './cropGeometry';
 import { cropGestures } from './cropGestures';
+import { containedRect, type Rect, type Size } from '../geometry/pictureGeometry';
 
 /** Room around the picture so the corner handle is never cut off. */
 const CROP_INSET = 16;
@@ -23,9 +16,12 @@ const NO_FRAME: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
 /** Where a picture of this size is drawn in an area of this size, inset. */
 function shownPicture(area: Size, picture: Size): Rect {
-  const room = { width: Math.max(1, area.width - 2 * CROP_INSET), height: Math.max(1, area.height - 2 * CROP_INSET) };
-  const shown = containedPicture(room, picture);
-  return { ...shown, x: shown.x + CROP_INSET, y: shown.y + CROP_INSET };
+  return containedRect(picture, {
+    x: CROP_INSET,
+    y: CROP_INSET,
+    width: Math.max(1, area.width - 2 * CROP_INSET),
+    height: Math.max(1, area.height - 2 * CROP_INSET),
+  });
 }
 
 export function useCropFrame(picture: Size, aspect: number) {

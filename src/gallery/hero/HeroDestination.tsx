@@ -5,9 +5,9 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { containedRect, type Size } from './geometry';
 import { heroFlights } from './heroFlights';
 import { measureInWindow } from './measureInWindow';
+import { containedRect, type Size } from '../geometry/pictureGeometry';
 
 export interface HeroDestinationProps {
   readonly tag: string;

@@ -1,7 +1,7 @@
 import { GalleryPicture } from '@/app/config/GalleryPicture';
 
-import type { Rect } from './geometry';
 import { HeroFlightController, OPEN_SEARCH_FRAMES, RETURN_SEARCH_FRAMES, type HeroEnd } from './HeroFlightController';
+import type { Rect } from '../geometry/pictureGeometry';
 
 const picture = new GalleryPicture('assets/p5.png', 'superheros_wall_pixelvane_115', '', 'p5.png', 'assets/t5.jpg');
 const tileRect: Rect = { x: 210, y: 400, width: 202, height: 202 };

@@ -5,7 +5,8 @@
 import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { EventStream } from '@/lib/EventStream';
 
-import { isOnScreen, type Rect, type Size } from './geometry';
+import { isOnScreen } from './geometry';
+import type { Rect, Size } from '../geometry/pictureGeometry';
 
 /** One end of a flight: it can say where its picture is on screen now. */
 export interface HeroEnd {

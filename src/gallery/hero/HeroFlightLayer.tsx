@@ -11,10 +11,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { assetSource } from '@/app/assets/assetSource';
 import type { GalleryPicture } from '@/app/config/GalleryPicture';
 
-import { coverSize, flightFrame, type Rect } from './geometry';
+import { coverSize, flightFrame } from './geometry';
 import type { HeroFlightController, HeroFlightState } from './HeroFlightController';
 import { heroFlights } from './heroFlights';
 import { knownPictureSize } from '../catalogue/pictureSize';
+import type { Rect } from '../geometry/pictureGeometry';
 
 const FLIGHT_MS = 300;
 // Material's standard curve: quick to leave, gentle to land.

@@ -1,4 +1,5 @@
-import { containedRect, flightFrame, isOnScreen, type Rect } from './geometry';
+import { flightFrame, isOnScreen } from './geometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 /** Where the flier's clip and picture show after the frame's transforms (about their centres). */
 function shown(to: Rect, aspect: number, p: number, from: Rect) {
@@ -42,15 +43,6 @@ describe('flight geometry', () => {
       expect(frame.pictureWidth).toBeGreaterThanOrEqual(frame.clip.width - 1e-6);
       expect(frame.pictureHeight).toBeGreaterThanOrEqual(frame.clip.height - 1e-6);
     }
-  });
-
-  test('a page shows its picture contained and centred', () => {
-    const rect = containedRect({ width: 1440, height: 2560 }, { x: 0, y: 0, width: 412, height: 915 });
-    const height = 412 * (2560 / 1440);
-    expect(rect.x).toBe(0);
-    expect(rect.width).toBe(412);
-    expect(rect.height).toBeCloseTo(height, 6);
-    expect(rect.y).toBeCloseTo((915 - height) / 2, 6);
   });
 
   test.each([

@@ -1,26 +1,7 @@
 // The geometry of a picture in flight. The flier is laid out once, at the
 // rectangle it ends on, and only moved and scaled from there (transforms run
 // on the UI thread without layout), so each frame is computed here.
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The picture's rectangle when it is shown whole (contained) in a box. */
-export function containedRect(picture: Size, box: Rect): Rect {
-  const scale = Math.min(box.width / picture.width, box.height / picture.height);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
-}
+import type { Rect, Size } from '../geometry/pictureGeometry';
 
 /** Whether a measured view is on screen at all (a hidden or scrolled-away view is not). */
 export function isOnScreen(rect: Rect | undefined, viewport: Size): rect is Rect {

@@ -5,11 +5,11 @@ import { appConfig } from '@/app/config/appConfig';
 import type { GalleryConfig } from '@/app/config/types';
 import { holdNavigation, makeHarness, renderInApp } from '@/testing/appHarness';
 
-import type { Rect } from './geometry';
 import { HeroDestination } from './HeroDestination';
 import { HeroFlightLayer } from './HeroFlightLayer';
 import { heroFlights } from './heroFlights';
 import { HeroSource } from './HeroSource';
+import type { Rect } from '../geometry/pictureGeometry';
 import { GalleryScreen } from '../grid/GalleryScreen';
 
 jest.mock('./measureInWindow', () => ({ measureInWindow: jest.fn() }));

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { Rect } from './geometry';
+import type { Rect } from '../geometry/pictureGeometry';
 
 /** How long a measurement may take before the view counts as not laid out. */
 const MEASURE_TIMEOUT_MS = 250;

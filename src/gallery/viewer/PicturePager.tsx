@@ -16,8 +16,8 @@ import { pageWindow, VIEWPORT_FRACTION } from './pagerMath';
 import { PAGE_SETTLE_MS, pagerSwipe } from './pagerSwipe';
 import { ZoomableImage } from './ZoomableImage';
 import type { ZoomController } from './ZoomController';
-import type { Size } from './zoomMath';
 import { knownPictureSize } from '../catalogue/pictureSize';
+import type { Size } from '../geometry/pictureGeometry';
 import { HeroDestination } from '../hero/HeroDestination';
 
 export interface PicturePagerProps {

@@ -13,7 +13,7 @@ import { materialIcon } from '@/app/theme/iconGlyphs';
 import { AppIcon } from '@/screens/common/AppIcon';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
-import type { Size } from './zoomMath';
+import type { Size } from '../geometry/pictureGeometry';
 
 const ERROR_ICON = materialIcon(0xe237);
 const ERROR_ICON_SIZE = 48;

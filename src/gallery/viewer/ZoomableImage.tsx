@@ -13,7 +13,7 @@ import { PAGE_ACTIONS, pageActionHandler } from './pageAccessibility';
 import { useZoom } from './useZoom';
 import { ViewerPicture } from './ViewerPicture';
 import type { ZoomController } from './ZoomController';
-import type { Size } from './zoomMath';
+import type { Size } from '../geometry/pictureGeometry';
 
 export interface ZoomableImageProps {
   readonly source: number;

@@ -22,10 +22,9 @@ import {
   zoomLevels,
   zoomStateFor,
   type Point,
-  type Size,
   type ZoomState,
 } from './zoomMath';
-import { containedPicture } from '../crop/cropGeometry';
+import { containedSize, type Size } from '../geometry/pictureGeometry';
 
 const ZOOM_MS = 250;
 
@@ -58,10 +57,7 @@ function useZoomValues(): ZoomValues {
 
 export function useZoom({ picture, viewport, controller, active, onTap, name, view }: ZoomOptions) {
   const levels = useMemo(() => zoomLevels(picture, viewport), [picture, viewport]);
-  const contained = useMemo(() => {
-    const { width, height } = containedPicture(viewport, picture);
-    return { width, height };
-  }, [picture, viewport]);
+  const contained = useMemo(() => containedSize(picture, viewport), [picture, viewport]);
   const values = useZoomValues();
   const { scale, x, y, reported } = values;
   const [zoom, setZoom] = useState<ZoomState>('initial');

@@ -7,13 +7,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { appConfig } from '@/app/config/appConfig';
 import { renderInApp } from '@/testing/appHarness';
-import { isWorklet, plainFunctionsReached } from '@/testing/worklets';
+import { plainExports, plainFunctionsReached } from '@/testing/worklets';
 
 import * as pagerMath from './pagerMath';
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { TAP_SLOP } from './zoomGestures';
 import * as zoomMath from './zoomMath';
-import * as cropGeometry from '../crop/cropGeometry';
+import * as pictureGeometry from '../geometry/pictureGeometry';
 
 const gallery = appConfig().activities[0]!.config;
 const TITLE = 'superheros_wall_pixelvane_115';
@@ -107,11 +107,9 @@ describe('the viewer’s gestures', () => {
   test.each([
     ['pagerMath', pagerMath],
     ['zoomMath', zoomMath],
-    ['cropGeometry', cropGeometry],
+    ['pictureGeometry', pictureGeometry],
   ])('every function of %s, which the gestures work with, is a worklet', (_name, module) => {
-    const functions = Object.entries(module).filter(([, value]) => typeof value === 'function');
-    expect(functions.length).toBeGreaterThan(0);
-    expect(functions.filter(([, value]) => !isWorklet(value)).map(([name]) => name)).toEqual([]);
+    expect(plainExports(module)).toEqual([]);
   });
 
   test('pages are a tenth wider than the screen, so a gap of a tenth shows between neighbours', async () => {

@@ -18,10 +18,10 @@ import {
   settledScale,
   zoomStateFor,
   type Point,
-  type Size,
   type ZoomLevels,
   type ZoomState,
 } from './zoomMath';
+import type { Size } from '../geometry/pictureGeometry';
 
 /** Further than this (points) from where it went down, a pointer is dragging, not tapping. */
 export const TAP_SLOP = 10;

@@ -4,6 +4,8 @@
 // gestures call them on the UI thread, beside the transform they compute. A
 // worklet captures the worklets it calls when it is defined, so each one
 // comes after those it calls.
+import { containScale, type Size } from '../geometry/pictureGeometry';
+
 export type ZoomState = 'initial' | 'covering' | 'actualSize' | 'zoomedIn' | 'zoomedOut';
 
 export interface ZoomLevels {
@@ -13,11 +15,6 @@ export interface ZoomLevels {
   readonly actualSize: number;
   readonly min: number;
   readonly max: number;
-}
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
 }
 
 /** A point or an offset, in points from the viewport's centre. */
@@ -31,7 +28,7 @@ export const PINCH_UNDERSHOOT = 0.75;
 
 export function zoomLevels(picture: Size, viewport: Size): ZoomLevels {
   'worklet';
-  const contain = Math.min(viewport.width / picture.width, viewport.height / picture.height);
+  const contain = containScale(picture, viewport);
   const cover = Math.max(viewport.width / picture.width, viewport.height / picture.height);
   const covering = cover / contain;
   return { covering, actualSize: 1 / contain, min: 1, max: covering * 2 };
