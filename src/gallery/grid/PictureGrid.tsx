@@ -1,5 +1,6 @@
-// The grid over a state's pictures: two columns of square cells built as they
-// scroll into view, pull-to-refresh, and the end-of-list trigger.
+// The grid over a state's pictures: square cells, in as many columns as the
+// app's definition gives the screen, built as they scroll into view;
+// pull-to-refresh, and the end-of-list trigger.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, useCallback, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -28,7 +29,10 @@ export interface PictureGridProps {
   readonly drawnAhead?: boolean;
 }
 
-/** Rows drawn ahead: enough to fill a tall phone's screen at two columns. */
+/**
+ * Rows drawn ahead. At two columns they fill a tall phone's screen; at more,
+ * the cells are smaller and the rows end higher up the screen.
+ */
 const ROWS_DRAWN_AHEAD = 5;
 
 export const PictureGrid = forwardRef<FlashListRef<GalleryPicture>, PictureGridProps>(function PictureGrid(
