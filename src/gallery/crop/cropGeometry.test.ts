@@ -1,6 +1,7 @@
 import {
   clampFrame,
   fitFrame,
+  handleDragWidth,
   MIN_FRAME_SIZE,
   moveFrame,
   pictureToView,
@@ -127,6 +128,15 @@ describe('moving and resizing', () => {
     ['stops at the minimum', 5, { x: 100, y: 200, width: 48, height: 96 }],
   ])('the corner handle %s, the top-left corner staying', (_label, width, expected: Rect) => {
     expect(resizeFrame(frame, width, bounds)).toEqual(expected);
+  });
+
+  test.each([
+    ['a sideways drag of a tall frame', -60, -20, 0.5, 40],
+    ['a downward drag of a tall frame', 10, 100, 0.5, 150],
+    ['on a tall frame 100 down is 50 across, so 60 across wins', -60, -100, 0.5, 40],
+    ['on a wide frame 100 down is 200 across, so it beats 150 across', 150, 100, 2, 300],
+  ])('the corner handle follows the longer move in the frame’s proportions: %s', (_label, dx, dy, aspect, width) => {
+    expect(handleDragWidth(100, dx, dy, aspect)).toBe(width);
   });
 
   test('near the right edge the width is what limits', () => {
