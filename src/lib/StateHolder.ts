@@ -3,21 +3,56 @@
 // after close.
 import { EventStream } from './EventStream';
 
-export type Equality<S> = (a: S, b: S) => boolean;
 export type StateListener<S> = (state: S) => void;
 
-interface ValueComparable {
-  equals(other: unknown): boolean;
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-function hasEquals(value: unknown): value is ValueComparable {
-  return typeof value === 'object' && value !== null && typeof (value as ValueComparable).equals === 'function';
+function sameBytes(a: ArrayBufferView, b: ArrayBufferView): boolean {
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b) || a.byteLength !== b.byteLength) return false;
+  const x = new Uint8Array(a.buffer, a.byteOffset, a.byteLength);
+  const y = new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
+  for (let i = 0; i < x.length; i++) {
+    if (x[i] !== y[i]) return false;
+  }
+  return true;
 }
 
-/** States with an `equals` method compare by value; others by identity. */
-function defaultEquality<S>(a: S, b: S): boolean {
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (!equalStates(a[i], b[i])) return false;
+  }
+  return true;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function sameFields(a: Fields, b: Fields): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!Object.prototype.hasOwnProperty.call(b, key) || !equalStates(a[key], b[key])) return false;
+  }
+  return true;
+}
+
+/**
+ * Structural equality of state values: plain objects field by field, arrays
+ * item by item, typed arrays by content; anything else (primitives, class
+ * instances such as a focus handle, functions) by `Object.is`. States are
+ * trees of values, so there are no cycles to guard against.
+ */
+export function equalStates(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  return hasEquals(a) ? a.equals(b) : false;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (ArrayBuffer.isView(a) || ArrayBuffer.isView(b)) {
+    return ArrayBuffer.isView(a) && ArrayBuffer.isView(b) && sameBytes(a, b);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && sameItems(a, b);
+  return isPlainObject(a) && isPlainObject(b) && sameFields(a as Fields, b as Fields);
 }
 
 export class StateHolder<S> {
@@ -25,10 +60,7 @@ export class StateHolder<S> {
   private closed = false;
   private readonly changes = new EventStream<S>();
 
-  constructor(
-    initial: S,
-    private readonly equality: Equality<S> = defaultEquality,
-  ) {
+  constructor(initial: S) {
     this.current = initial;
   }
 
@@ -46,7 +78,7 @@ export class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || this.equality(this.current, next)) return;
+    if (this.closed || equalStates(this.current, next)) return;
     this.current = next;
     this.changes.publish(next);
   }

@@ -12,7 +12,7 @@ import type {
   ScreenDefinition,
   TileDefinition,
 } from './definitionTypes';
-import { GalleryPicture, GridTileStyle } from './GalleryPicture';
+import { type GalleryPicture, GridTileStyle } from './GalleryPicture';
 import type {
   AboutSettings,
   ActivityConfig,
@@ -80,14 +80,14 @@ function fileNameOf(picture: PictureDefinition): string {
 }
 
 function buildPicture(picture: PictureDefinition): GalleryPicture {
-  return new GalleryPicture(
-    picture.image,
-    picture.title,
-    picture.description ?? '',
-    fileNameOf(picture),
+  return {
+    image: picture.image,
+    title: picture.title,
+    description: picture.description ?? '',
+    fileName: fileNameOf(picture),
     // The definition's own thumbnail, else the one its build derived (the check made sure of one).
-    picture.thumbnail ?? pictureFacts(picture.image)?.thumbnail ?? '',
-  );
+    thumbnail: picture.thumbnail ?? pictureFacts(picture.image)?.thumbnail ?? '',
+  };
 }
 
 function buildGallery(builder: ScreenBuilder, screen: GalleryDefinition): ActivityEntry {

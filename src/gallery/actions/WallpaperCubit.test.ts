@@ -6,11 +6,11 @@ import { recordDebugPrints } from '@/testing/debugPrints';
 
 import { WallpaperCubit } from './WallpaperCubit';
 import {
-  WallpaperError,
-  WallpaperInitial,
+  wallpaperError,
+  wallpaperInitial,
   WallpaperLocation,
-  WallpaperSet,
-  WallpaperSetting,
+  wallpaperSet,
+  wallpaperSetting,
   type WallpaperState,
 } from './wallpaperStates';
 
@@ -29,24 +29,24 @@ function setUp(...outcomes: WallpaperOutcome[]) {
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 test('starts in WallpaperInitial', () => {
-  expect(setUp().cubit.state).toEqual(new WallpaperInitial());
+  expect(setUp().cubit.state).toEqual(wallpaperInitial());
 });
 
 test.each([
-  [WallpaperLocation.homeScreen, [1], [1], new WallpaperSet('Wallpaper set')],
-  [WallpaperLocation.lockScreen, [2], [1], new WallpaperSet('Wallpaper set')],
-  [WallpaperLocation.homeScreen, [1], [0], new WallpaperError()],
-  [WallpaperLocation.lockScreen, [2], [-1], new WallpaperError()],
-  [WallpaperLocation.homeScreen, [1], [7], new WallpaperSet('Wallpaper set')],
-  [WallpaperLocation.both, [1, 2], [0, 1], new WallpaperSet('Wallpaper set')],
-  [WallpaperLocation.both, [1, 2], [1, 0], new WallpaperError()],
+  [WallpaperLocation.homeScreen, [1], [1], wallpaperSet('Wallpaper set')],
+  [WallpaperLocation.lockScreen, [2], [1], wallpaperSet('Wallpaper set')],
+  [WallpaperLocation.homeScreen, [1], [0], wallpaperError()],
+  [WallpaperLocation.lockScreen, [2], [-1], wallpaperError()],
+  [WallpaperLocation.homeScreen, [1], [7], wallpaperSet('Wallpaper set')],
+  [WallpaperLocation.both, [1, 2], [0, 1], wallpaperSet('Wallpaper set')],
+  [WallpaperLocation.both, [1, 2], [1, 0], wallpaperError()],
 ])('%s calls targets %j; answers %j end in %p', async (location, targets, answers, end) => {
   const { cubit, service, states } = setUp(...answers);
 
   await cubit.setWallpaper(FILE, location);
 
   expect(service.calls).toEqual(targets.map((wallpaperLocation) => ({ filePath: FILE.path, wallpaperLocation })));
-  expect(states).toEqual([new WallpaperSetting(), end]);
+  expect(states).toEqual([wallpaperSetting(), end]);
   expect(prints.lines).toEqual([]);
 });
 
@@ -60,12 +60,12 @@ test('both: the lock screen is asked only after the home screen answered', async
   const setting = cubit.setWallpaper(FILE, WallpaperLocation.both);
   await settle();
   expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1]);
-  expect(cubit.state).toEqual(new WallpaperSetting());
+  expect(cubit.state).toEqual(wallpaperSetting());
 
   answerHome(0);
   await setting;
   expect(service.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
-  expect(cubit.state).toEqual(new WallpaperSet('Wallpaper set'));
+  expect(cubit.state).toEqual(wallpaperSet('Wallpaper set'));
 });
 
 test.each([
@@ -78,7 +78,7 @@ test.each([
   await cubit.setWallpaper(FILE, location);
 
   expect(service.calls.map((c) => c.wallpaperLocation)).toEqual(targets);
-  expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
+  expect(states).toEqual([wallpaperSetting(), wallpaperError()]);
   expect(cubit.state.kind === 'error' && cubit.state.message).toBe('There was an error.');
   expect(prints.lines).toEqual(['Error: SecurityException']);
 });
@@ -90,7 +90,7 @@ test.each([undefined, null])('a dismissed dialog (%p) changes nothing, even afte
   await cubit.setWallpaper(FILE, none);
 
   expect(service.calls).toHaveLength(1);
-  expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
+  expect(states).toEqual([wallpaperSetting(), wallpaperSet('Wallpaper set')]);
 });
 
 test('an unknown location calls nothing, is prints.lines and ends in WallpaperError', async () => {
@@ -99,7 +99,7 @@ test('an unknown location calls nothing, is prints.lines and ends in WallpaperEr
   await cubit.setWallpaper(FILE, 'sideways' as WallpaperLocation);
 
   expect(service.calls).toEqual([]);
-  expect(states).toEqual([new WallpaperSetting(), new WallpaperError()]);
+  expect(states).toEqual([wallpaperSetting(), wallpaperError()]);
   expect(prints.lines).toEqual(['Unknown wallpaper location: sideways']);
 });
 
@@ -117,12 +117,7 @@ test('a second request waits for the first; each result is announced', async () 
 
   answerFirst(1);
   await Promise.all([one, two]);
-  expect(states).toEqual([
-    new WallpaperSetting(),
-    new WallpaperSet('Wallpaper set'),
-    new WallpaperSetting(),
-    new WallpaperError(),
-  ]);
+  expect(states).toEqual([wallpaperSetting(), wallpaperSet('Wallpaper set'), wallpaperSetting(), wallpaperError()]);
 });
 
 test('a result arriving after close is not announced', async () => {
@@ -139,7 +134,7 @@ test('a result arriving after close is not announced', async () => {
   answer(1);
   await setting;
 
-  expect(states).toEqual([new WallpaperSetting()]);
+  expect(states).toEqual([wallpaperSetting()]);
 });
 
 test('the reporter hears every answer, also one that arrives after close', async () => {
@@ -160,5 +155,5 @@ test('the reporter hears every answer, also one that arrives after close', async
   answer(1);
   await late;
 
-  expect(reported).toEqual([new WallpaperError(), new WallpaperSet('Wallpaper set')]);
+  expect(reported).toEqual([wallpaperError(), wallpaperSet('Wallpaper set')]);
 });

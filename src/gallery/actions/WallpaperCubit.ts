@@ -3,13 +3,13 @@ import { StateHolder } from '@/lib/StateHolder';
 import type { WallpaperService, WallpaperTarget } from '@/platform/wallpaperService';
 
 import {
-  WALLPAPER_ERROR_MESSAGE,
   WALLPAPER_SET_MESSAGE,
-  WallpaperError,
-  WallpaperInitial,
+  wallpaperError,
+  wallpaperInitial,
   WallpaperLocation,
-  WallpaperSet,
-  WallpaperSetting,
+  type WallpaperOutcome,
+  wallpaperSet,
+  wallpaperSetting,
   type WallpaperState,
 } from './wallpaperStates';
 
@@ -32,9 +32,9 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
    */
   constructor(
     private readonly service: WallpaperService,
-    private readonly report: (outcome: WallpaperSet | WallpaperError) => void = () => undefined,
+    private readonly report: (outcome: WallpaperOutcome) => void = () => undefined,
   ) {
-    super(new WallpaperInitial());
+    super(wallpaperInitial());
   }
 
   /** No location (the dialog was dismissed) changes nothing. */
@@ -47,24 +47,26 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
 
   private async apply(file: WallpaperFile, location: WallpaperLocation): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new WallpaperSetting());
-    let result: string;
+    this.emit(wallpaperSetting());
+    const outcome = await this.outcomeOf(file.path, location);
+    this.report(outcome);
+    this.emit(outcome);
+  }
+
+  /** An answer below 1 is the service's refusal; every failure is printed and ends in the error. */
+  private async outcomeOf(filePath: string, location: WallpaperLocation): Promise<WallpaperOutcome> {
     const targets = targetsOf(location);
     if (targets === undefined) {
       debugPrint(`Unknown wallpaper location: ${String(location)}`);
-      result = WALLPAPER_ERROR_MESSAGE;
-    } else {
-      try {
-        const answer = await this.setOnEach(file.path, targets);
-        result = answer < 1 ? WALLPAPER_ERROR_MESSAGE : WALLPAPER_SET_MESSAGE;
-      } catch (error) {
-        debugPrint(errorText(error));
-        result = WALLPAPER_ERROR_MESSAGE;
-      }
+      return wallpaperError();
     }
-    const outcome = result === WALLPAPER_ERROR_MESSAGE ? new WallpaperError() : new WallpaperSet(result);
-    this.report(outcome);
-    this.emit(outcome);
+    try {
+      const answer = await this.setOnEach(filePath, targets);
+      return answer < 1 ? wallpaperError() : wallpaperSet(WALLPAPER_SET_MESSAGE);
+    } catch (error) {
+      debugPrint(errorText(error));
+      return wallpaperError();
+    }
   }
 
   /** One call per target, each after the previous answered; the last answer decides. */
@@ -78,16 +80,14 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
 }
 
 // "Both" is two separate calls: a combined call fails on some devices where
-// two separate ones work.
+// two separate ones work. The compiler holds the table to every location.
+const TARGETS: Readonly<Record<WallpaperLocation, readonly WallpaperTarget[]>> = {
+  [WallpaperLocation.homeScreen]: [HOME_SCREEN],
+  [WallpaperLocation.lockScreen]: [LOCK_SCREEN],
+  [WallpaperLocation.both]: [HOME_SCREEN, LOCK_SCREEN],
+};
+
+/** None for a value from outside the type (a caller's cast). */
 function targetsOf(location: WallpaperLocation): readonly WallpaperTarget[] | undefined {
-  switch (location) {
-    case WallpaperLocation.homeScreen:
-      return [HOME_SCREEN];
-    case WallpaperLocation.lockScreen:
-      return [LOCK_SCREEN];
-    case WallpaperLocation.both:
-      return [HOME_SCREEN, LOCK_SCREEN];
-    default:
-      return undefined;
-  }
+  return Object.prototype.hasOwnProperty.call(TARGETS, location) ? TARGETS[location] : undefined;
 }

@@ -6,9 +6,7 @@
 // rebuilt navigator keeps), until a viewer on that page has shown its notice.
 import { singleton } from '@/lib/singleton';
 
-import type { WallpaperError, WallpaperSet } from './wallpaperStates';
-
-type WallpaperOutcome = WallpaperSet | WallpaperError;
+import type { WallpaperOutcome } from './wallpaperStates';
 
 interface PendingOutcome {
   readonly id: number;

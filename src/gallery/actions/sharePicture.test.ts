@@ -1,4 +1,4 @@
-import { GalleryPicture } from '@/app/config/GalleryPicture';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
 import { recordDebugPrints } from '@/testing/debugPrints';
 
@@ -55,7 +55,13 @@ test.each([
   expect(prints.lines).toEqual([]);
 });
 
-const picture = new GalleryPicture('assets/file_1.png', 'wall_1', '', 'wall_1.png', 'assets/thumbs/file_1.jpg');
+const picture: GalleryPicture = {
+  image: 'assets/file_1.png',
+  title: 'wall_1',
+  description: '',
+  fileName: 'wall_1.png',
+  thumbnail: 'assets/thumbs/file_1.jpg',
+};
 
 test('a read failure is prints.lines, nothing is shared and the dialog closes', async () => {
   const { shares, timeline, deps } = setUp(new Error('asset missing'));

@@ -1,7 +1,7 @@
 // The states `WallpaperCubit` announces, and where a wallpaper can go.
 
 export const WALLPAPER_SET_MESSAGE = 'Wallpaper set';
-export const WALLPAPER_ERROR_MESSAGE = 'There was an error.';
+const WALLPAPER_ERROR_MESSAGE = 'There was an error.';
 
 export enum WallpaperLocation {
   homeScreen = 'homeScreen',
@@ -9,41 +9,32 @@ export enum WallpaperLocation {
   both = 'both',
 }
 
-export class WallpaperInitial {
-  readonly kind = 'initial';
-
-  equals(other: unknown): boolean {
-    return other instanceof WallpaperInitial;
-  }
+export interface WallpaperInitial {
+  readonly kind: 'initial';
 }
 
 /** The wallpaper service is working. */
-export class WallpaperSetting {
-  readonly kind = 'setting';
-
-  equals(other: unknown): boolean {
-    return other instanceof WallpaperSetting;
-  }
+export interface WallpaperSetting {
+  readonly kind: 'setting';
 }
 
-export class WallpaperSet {
-  readonly kind = 'set';
-
-  constructor(readonly message: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof WallpaperSet && this.message === other.message;
-  }
+export interface WallpaperSet {
+  readonly kind: 'set';
+  readonly message: string;
 }
 
 /** The service refused or failed; the user is only told that it did. */
-export class WallpaperError {
-  readonly kind = 'error';
-  readonly message = WALLPAPER_ERROR_MESSAGE;
-
-  equals(other: unknown): boolean {
-    return other instanceof WallpaperError;
-  }
+export interface WallpaperError {
+  readonly kind: 'error';
+  readonly message: typeof WALLPAPER_ERROR_MESSAGE;
 }
 
 export type WallpaperState = WallpaperInitial | WallpaperSetting | WallpaperSet | WallpaperError;
+
+/** How a request ended. */
+export type WallpaperOutcome = WallpaperSet | WallpaperError;
+
+export const wallpaperInitial = (): WallpaperInitial => ({ kind: 'initial' });
+export const wallpaperSetting = (): WallpaperSetting => ({ kind: 'setting' });
+export const wallpaperSet = (message: string): WallpaperSet => ({ kind: 'set', message });
+export const wallpaperError = (): WallpaperError => ({ kind: 'error', message: WALLPAPER_ERROR_MESSAGE });

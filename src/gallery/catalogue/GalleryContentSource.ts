@@ -1,4 +1,4 @@
-import type { GalleryContent, GalleryPicture } from '@/app/config/GalleryPicture';
+import { pictureText, type GalleryContent, type GalleryPicture } from '@/app/config/GalleryPicture';
 
 /** What a content source delivers. */
 export class ContentSourceResponse {
@@ -9,7 +9,7 @@ export class ContentSourceResponse {
   ) {}
 
   toString(): string {
-    const data = `[${this.data.map(String).join(', ')}]`;
+    const data = `[${this.data.map(pictureText).join(', ')}]`;
     const meta = this.meta === undefined ? 'null' : JSON.stringify(this.meta);
     return `ContentSourceResponse{data: ${data}, meta: ${meta}}`;
   }

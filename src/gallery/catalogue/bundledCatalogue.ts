@@ -1,5 +1,5 @@
 // The pictures shipped with the app, read from the generated manifest.
-import { GalleryPicture, type GalleryContent } from '@/app/config/GalleryPicture';
+import type { GalleryContent } from '@/app/config/GalleryPicture';
 
 import manifest from '../../../downloaded_assets/catalogue.json';
 
@@ -21,7 +21,13 @@ let catalogue: GalleryContent | undefined;
 /** The bundled catalogue, built on first use and shared. */
 export function bundledCatalogue(): GalleryContent {
   catalogue ??= Object.freeze(
-    manifestPictures.map((p) => new GalleryPicture(p.image, p.title, '', p.fileName, p.thumbnail)),
+    manifestPictures.map(({ image, title, fileName, thumbnail }) => ({
+      image,
+      title,
+      description: '',
+      fileName,
+      thumbnail,
+    })),
   );
   return catalogue;
 }

@@ -1,5 +1,5 @@
 import { hasAsset } from '@/app/assets/assetSource';
-import { GalleryPicture, picturesEqual } from '@/app/config/GalleryPicture';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 
 import { bundledCatalogue, manifestPictures } from './bundledCatalogue';
 import { ContentSourceResponse, GalleryContentSource } from './GalleryContentSource';
@@ -52,13 +52,7 @@ describe('the bundled catalogue', () => {
 });
 
 describe('pictures and responses', () => {
-  const a = new GalleryPicture('k', 't', '', 't.png', 'thumb');
-  test('compare by value', () => {
-    expect(a.equals(new GalleryPicture('k', 't', '', 't.png', 'other-thumb'))).toBe(true);
-    expect(a.equals(new GalleryPicture('k', 't', '', 't.jpg', 'thumb'))).toBe(false);
-    expect(picturesEqual([a], [new GalleryPicture('k', 't', '', 't.png', 'thumb')])).toBe(true);
-    expect(picturesEqual([a], [])).toBe(false);
-  });
+  const a: GalleryPicture = { image: 'k', title: 't', description: '', fileName: 't.png', thumbnail: 'thumb' };
 
   test('have a text form', () => {
     expect(String(new ContentSourceResponse([a], undefined))).toBe(

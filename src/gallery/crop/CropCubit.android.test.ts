@@ -11,7 +11,7 @@ import { tempFiles } from '@/platform/tempFiles';
 import { nativeModule } from '@/testing/nativeModules';
 
 import { CropCubit } from './CropCubit';
-import { CropSaved } from './cropStates';
+import { cropSaved } from './cropStates';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
 const saveOptions: unknown[] = [];
@@ -50,7 +50,7 @@ test('a crop on a phone writes "cropped_image.jpg" with no picture bytes passing
 
   const target = new File(Paths.cache, 'cropped_image.jpg');
   expect(cubit.state).toEqual(
-    new CropSaved({ path: `${tempFiles.temporaryDirectory()}/cropped_image.jpg`, uri: target.uri }),
+    cropSaved({ path: `${tempFiles.temporaryDirectory()}/cropped_image.jpg`, uri: target.uri }),
   );
   // The manipulator was asked for no base64 copy, and the app code neither wrote nor read a file's content:
   // the one write is the native side's own (the stand-in's), the move is a native file operation.

@@ -1,10 +1,11 @@
 import { ConnectionFailure } from '@/lib/networkFailure';
+import { equalStates } from '@/lib/StateHolder';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { MemoryTempFiles } from '@/platform/tempFiles/MemoryTempFiles';
 import { recordDebugPrints } from '@/testing/debugPrints';
 
 import { CropCubit } from './CropCubit';
-import { CropError, CropImageLoaded, CropInitial, CropLoading, CropSaved, type CropState } from './cropStates';
+import { cropError, cropImageLoaded, cropInitial, cropLoading, cropSaved, type CropState } from './cropStates';
 
 const PICTURE = 7;
 const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -32,7 +33,7 @@ function deferred<T>() {
 }
 
 test('starts in CropInitial', () => {
-  expect(setUp().cubit.state).toEqual(new CropInitial());
+  expect(setUp().cubit.state).toEqual(cropInitial());
 });
 
 test('a whole crop: read, crop mode, crop, written file; closing returns to viewing', async () => {
@@ -40,18 +41,18 @@ test('a whole crop: read, crop mode, crop, written file; closing returns to view
 
   await cubit.loadImage(PICTURE);
   expect(assets.reads).toEqual([PICTURE]);
-  expect(cubit.state).toEqual(new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
+  expect(cubit.state).toEqual(cropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
 
   cubit.cropStarted();
   await cubit.saveCropped(new Uint8Array([9, 9]));
   cubit.cropClosed();
 
   expect(states).toEqual([
-    new CropLoading(),
-    new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`),
-    new CropLoading(),
-    new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
-    new CropInitial(),
+    cropLoading(),
+    cropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`),
+    cropLoading(),
+    cropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
+    cropInitial(),
   ]);
   expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([9, 9]));
   expect(prints.lines).toEqual([]);
@@ -61,7 +62,7 @@ test('without reading the bytes, crop mode has only the address, and the picture
   const assets = new FakeAssetBytes().set(PICTURE, PICTURE_BYTES);
   const cubit = new CropCubit(assets, new MemoryTempFiles('/cache'), false);
   await cubit.loadImage(PICTURE);
-  expect(cubit.state).toEqual(new CropImageLoaded(undefined, `asset:///${PICTURE}`));
+  expect(cubit.state).toEqual(cropImageLoaded(undefined, `asset:///${PICTURE}`));
   expect(assets.reads).toEqual([]);
 });
 
@@ -75,7 +76,7 @@ test('cropping twice overwrites the same temporary file', async () => {
   expect(files.writes.map((w) => w.name)).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
   expect([...files.files.keys()]).toEqual([CROPPED_PATH]);
   expect(files.files.get(CROPPED_PATH)).toEqual(new Uint8Array([2]));
-  expect(cubit.state).toEqual(new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }));
+  expect(cubit.state).toEqual(cropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }));
 });
 
 test.each([
@@ -89,7 +90,7 @@ test.each([
 
   await cubit.loadImage(PICTURE);
 
-  expect(states).toEqual([new CropLoading(), new CropError(message)]);
+  expect(states).toEqual([cropLoading(), cropError(message)]);
   expect(prints.lines).toEqual([line]);
 });
 
@@ -101,7 +102,7 @@ test('a failed write ends in CropError with the other-failure text, prints.lines
 
   await cubit.saveCropped(new Uint8Array([1]));
 
-  expect(states.slice(-2)).toEqual([new CropLoading(), new CropError(OTHER_TEXT)]);
+  expect(states.slice(-2)).toEqual([cropLoading(), cropError(OTHER_TEXT)]);
   expect(prints.lines).toEqual(['Error: disk full']);
 });
 
@@ -112,7 +113,7 @@ test('a crop the cropper could not compute ends in CropError, prints.lines', asy
 
   cubit.cropFailed(new Error('decode failed'));
 
-  expect(cubit.state).toEqual(new CropError(OTHER_TEXT));
+  expect(cubit.state).toEqual(cropError(OTHER_TEXT));
   expect(prints.lines).toEqual(['Error: decode failed']);
 });
 
@@ -126,7 +127,7 @@ test('a read that finishes after a later step began is dropped', async () => {
   slow.resolve(new Uint8Array([1]));
   await first;
 
-  expect(cubit.state).toEqual(new CropImageLoaded(new Uint8Array([2]), 'asset:///2'));
+  expect(cubit.state).toEqual(cropImageLoaded(new Uint8Array([2]), 'asset:///2'));
   expect(states.map((s) => s.kind)).toEqual(['loading', 'imageLoaded']);
 });
 
@@ -141,7 +142,7 @@ test('after close nothing is announced', async () => {
   await loading;
   cubit.cropClosed();
 
-  expect(states).toEqual([new CropLoading()]);
+  expect(states).toEqual([cropLoading()]);
 });
 
 test('the cropper is set going before the loading state is announced; one that throws at once fails the crop', async () => {
@@ -158,42 +159,32 @@ test('the cropper is set going before the loading state is announced; one that t
   await cubit.crop(() => {
     throw new Error('no canvas');
   });
-  expect(cubit.state).toEqual(new CropError(OTHER_TEXT));
+  expect(cubit.state).toEqual(cropError(OTHER_TEXT));
 });
 
 describe('state equality', () => {
   test.each([
     [
       'equal bytes, same uri',
-      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
-      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      cropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      cropImageLoaded(new Uint8Array([1, 2]), 'u'),
       true,
     ],
-    ['no bytes, same uri', new CropImageLoaded(undefined, 'u'), new CropImageLoaded(undefined, 'u'), true],
-    ['bytes against none', new CropImageLoaded(new Uint8Array([1]), 'u'), new CropImageLoaded(undefined, 'u'), false],
+    ['no bytes, same uri', cropImageLoaded(undefined, 'u'), cropImageLoaded(undefined, 'u'), true],
+    ['bytes against none', cropImageLoaded(new Uint8Array([1]), 'u'), cropImageLoaded(undefined, 'u'), false],
     [
       'different bytes',
-      new CropImageLoaded(new Uint8Array([1, 2]), 'u'),
-      new CropImageLoaded(new Uint8Array([1, 3]), 'u'),
+      cropImageLoaded(new Uint8Array([1, 2]), 'u'),
+      cropImageLoaded(new Uint8Array([1, 3]), 'u'),
       false,
     ],
-    [
-      'different uri',
-      new CropImageLoaded(new Uint8Array([1]), 'u'),
-      new CropImageLoaded(new Uint8Array([1]), 'v'),
-      false,
-    ],
-    ['same file', new CropSaved({ path: '/a', uri: 'x' }), new CropSaved({ path: '/a', uri: 'x' }), true],
-    [
-      'rewritten file, new uri',
-      new CropSaved({ path: '/a', uri: 'x' }),
-      new CropSaved({ path: '/a', uri: 'y' }),
-      false,
-    ],
-    ['same message', new CropError('m'), new CropError('m'), true],
-    ['different kinds', new CropLoading(), new CropInitial(), false],
+    ['different uri', cropImageLoaded(new Uint8Array([1]), 'u'), cropImageLoaded(new Uint8Array([1]), 'v'), false],
+    ['same file', cropSaved({ path: '/a', uri: 'x' }), cropSaved({ path: '/a', uri: 'x' }), true],
+    ['rewritten file, new uri', cropSaved({ path: '/a', uri: 'x' }), cropSaved({ path: '/a', uri: 'y' }), false],
+    ['same message', cropError('m'), cropError('m'), true],
+    ['different kinds', cropLoading(), cropInitial(), false],
   ])('%s', (_label, a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
+    expect(equalStates(a, b)).toBe(equal);
   });
 });
 
@@ -214,16 +205,16 @@ describe('racing crops: only the latest step may change the state', () => {
     await cropping;
 
     expect(files.writes).toEqual([]);
-    expect(cubit.state).toEqual(new CropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
+    expect(cubit.state).toEqual(cropImageLoaded(PICTURE_BYTES, `asset:///${PICTURE}`));
     expect(states.some((state) => state.kind === 'saved')).toBe(false);
   });
 
   test.each([
-    ['crop mode left', (cubit: CropCubit) => cubit.cropClosed(), new CropInitial()],
+    ['crop mode left', (cubit: CropCubit) => cubit.cropClosed(), cropInitial()],
     [
       'a newer crop saved',
       (cubit: CropCubit) => cubit.crop(async () => new Uint8Array([2])),
-      new CropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
+      cropSaved({ path: CROPPED_PATH, uri: `file://${CROPPED_PATH}` }),
     ],
   ] as const)('a late failure after %s changes nothing', async (_label, overtake, expected) => {
     const { cubit } = await inCropMode();

@@ -7,11 +7,11 @@ import type { TempFiles } from '@/platform/tempFiles';
 
 import {
   CONNECTION_FAILURE_MESSAGE,
-  CropError,
-  CropImageLoaded,
-  CropInitial,
-  CropLoading,
-  CropSaved,
+  cropError,
+  cropImageLoaded,
+  cropInitial,
+  cropLoading,
+  cropSaved,
   type CropState,
   OTHER_FAILURE_MESSAGE,
 } from './cropStates';
@@ -35,24 +35,24 @@ export class CropCubit extends StateHolder<CropState> {
     private readonly files: TempFiles,
     private readonly readBytes = true,
   ) {
-    super(new CropInitial());
+    super(cropInitial());
   }
 
   /** Reads the picture (or finds its address) and enters crop mode. */
   async loadImage(assetModule: number): Promise<void> {
     if (this.isClosed) return;
-    const ticket = this.begin(new CropLoading());
+    const ticket = this.begin(cropLoading());
     try {
       const bytes = this.readBytes ? await this.assets.readAssetBytes(assetModule) : undefined;
       const uri = await this.assets.assetUri(assetModule);
-      if (this.isCurrent(ticket)) this.emit(new CropImageLoaded(bytes, uri));
+      if (this.isCurrent(ticket)) this.emit(cropImageLoaded(bytes, uri));
     } catch (error) {
       if (!this.isCurrent(ticket)) return;
       if (isNetworkFailure(error)) {
-        this.emit(new CropError(CONNECTION_FAILURE_MESSAGE));
+        this.emit(cropError(CONNECTION_FAILURE_MESSAGE));
         debugPrint(messageOf(error));
       } else {
-        this.emit(new CropError(OTHER_FAILURE_MESSAGE));
+        this.emit(cropError(OTHER_FAILURE_MESSAGE));
         debugPrint(errorText(error));
       }
     }
@@ -60,12 +60,12 @@ export class CropCubit extends StateHolder<CropState> {
 
   /** The crop button was pressed; the cropper is computing. */
   cropStarted(): void {
-    this.begin(new CropLoading());
+    this.begin(cropLoading());
   }
 
   /** Crop mode was left without cropping. */
   cropClosed(): void {
-    this.begin(new CropInitial());
+    this.begin(cropInitial());
   }
 
   /** The cropper could not deliver the cropped picture. */
@@ -90,7 +90,7 @@ export class CropCubit extends StateHolder<CropState> {
     } catch (error) {
       producing = Promise.reject(error);
     }
-    const ticket = this.begin(new CropLoading());
+    const ticket = this.begin(cropLoading());
     let picture: CroppedPicture;
     try {
       picture = await producing;
@@ -104,7 +104,7 @@ export class CropCubit extends StateHolder<CropState> {
   /** Writes the cropped picture to the temporary file. */
   async saveCropped(bytes: Uint8Array): Promise<void> {
     if (this.isClosed) return;
-    await this.write(bytes, this.begin(new CropLoading()));
+    await this.write(bytes, this.begin(cropLoading()));
   }
 
   private async write(picture: CroppedPicture, ticket: number): Promise<void> {
@@ -113,14 +113,14 @@ export class CropCubit extends StateHolder<CropState> {
         picture instanceof Uint8Array
           ? await this.files.writeTempFile(CROPPED_FILE_NAME, picture)
           : await this.files.moveIntoTempFile(CROPPED_FILE_NAME, picture.fileUri);
-      if (this.isCurrent(ticket)) this.emit(new CropSaved(file));
+      if (this.isCurrent(ticket)) this.emit(cropSaved(file));
     } catch (error) {
       if (this.isCurrent(ticket)) this.fail(error);
     }
   }
 
   private fail(error: unknown): void {
-    this.emit(new CropError(OTHER_FAILURE_MESSAGE));
+    this.emit(cropError(OTHER_FAILURE_MESSAGE));
     debugPrint(errorText(error));
   }
 

@@ -148,13 +148,13 @@ describe('content by state', () => {
   };
 
   test.each([
-    ['initial', 'gallery-loading', new states.GalleryInitial()],
-    ['loading', 'gallery-loading', new states.GalleryLoading()],
-    ['error', 'error-panel', new states.GalleryError('Network error', 'm')],
-    ['loaded', 'gallery-grid', new states.GalleryLoaded(pictures)],
-    ['refreshing', 'gallery-grid', new states.GalleryRefreshing(pictures)],
-    ['refreshError', 'gallery-grid', new states.GalleryRefreshError('Error', 'm', pictures)],
-    ['connectionRestored', 'gallery-grid', new states.GalleryConnectionRestored(pictures)],
+    ['initial', 'gallery-loading', states.galleryInitial()],
+    ['loading', 'gallery-loading', states.galleryLoading()],
+    ['error', 'error-panel', states.galleryError('Network error', 'm')],
+    ['loaded', 'gallery-grid', states.galleryLoaded(pictures)],
+    ['refreshing', 'gallery-grid', states.galleryRefreshing(pictures)],
+    ['refreshError', 'gallery-grid', states.galleryRefreshError('Error', 'm', pictures)],
+    ['connectionRestored', 'gallery-grid', states.galleryConnectionRestored(pictures)],
   ])('%s shows %s', async (_name, testID, state) => {
     await show(state as GalleryState);
     expect(screen.getByTestId(testID)).toBeTruthy();

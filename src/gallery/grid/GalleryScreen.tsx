@@ -30,7 +30,7 @@ import { provideHeroLayer } from '../hero/heroOverlaySlot';
 import { GalleryCubit } from '../state/GalleryCubit';
 import {
   EMPTY_TITLE,
-  GalleryLoaded,
+  galleryLoaded,
   NETWORK_ERROR_TITLE,
   picturesOf,
   type GalleryError,
@@ -55,7 +55,7 @@ const RESTORED_NOTICE_MS = 20000;
  */
 function useShownState(config: GalleryConfig, state: GalleryState): { state: GalleryState; drawnAhead: boolean } {
   const takenOver = useTakenOver();
-  const [ahead, setAhead] = useState(() => (takenOver ? undefined : new GalleryLoaded(config.content)));
+  const [ahead, setAhead] = useState(() => (takenOver ? undefined : galleryLoaded(config.content)));
   const firstLoadDone = takenOver && state.kind !== 'initial' && state.kind !== 'loading';
   // The list takes over once the page is painted: a tap made on the drawn
   // page, handed to its tile then, still finds that tile.
@@ -192,10 +192,17 @@ export function GalleryStateView({
           accentColour={cssColour(theme.colourScheme.secondary)}
         />
       );
-    default:
-      debugPrint('Error, unknown GalleryCubit state.');
-      return <ErrorPanel title={texts.criticalError} />;
   }
+  return unknownStatePanel(state, texts);
+}
+
+/**
+ * The answer to a value from outside the union. Its state is `never` to the
+ * compiler, so a kind of state without its case above fails to compile.
+ */
+function unknownStatePanel(_state: never, texts: AppTexts) {
+  debugPrint('Error, unknown GalleryCubit state.');
+  return <ErrorPanel title={texts.criticalError} />;
 }
 
 export function GalleryScreen({ config }: { config: GalleryConfig }) {

@@ -1,9 +1,15 @@
-import { GalleryPicture } from '@/app/config/GalleryPicture';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 
 import { HeroFlightController, OPEN_SEARCH_FRAMES, RETURN_SEARCH_FRAMES, type HeroEnd } from './HeroFlightController';
 import type { Rect } from '../geometry/pictureGeometry';
 
-const picture = new GalleryPicture('assets/p5.png', 'superheros_wall_pixelvane_115', '', 'p5.png', 'assets/t5.jpg');
+const picture: GalleryPicture = {
+  image: 'assets/p5.png',
+  title: 'superheros_wall_pixelvane_115',
+  description: '',
+  fileName: 'p5.png',
+  thumbnail: 'assets/t5.jpg',
+};
 const tileRect: Rect = { x: 210, y: 400, width: 202, height: 202 };
 const pageRect: Rect = { x: 0, y: 91, width: 412, height: 732 };
 

@@ -1,17 +1,19 @@
-import { GalleryPicture } from '@/app/config/GalleryPicture';
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 import { setDebugPrintSink } from '@/lib/diagnostics';
 import { ConnectionFailure } from '@/lib/networkFailure';
+import { equalStates } from '@/lib/StateHolder';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 
 import { GalleryCubit } from './GalleryCubit';
 import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
+  galleryConnectionRestored,
+  galleryError,
+  galleryInitial,
+  galleryLoaded,
+  galleryLoading,
+  galleryRefreshError,
+  galleryRefreshing,
+  type GalleryLoaded,
   type GalleryState,
 } from './galleryStates';
 import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryContentSource';
@@ -19,7 +21,13 @@ import { type ContentSource, ContentSourceResponse } from '../catalogue/GalleryC
 type Pictures = readonly GalleryPicture[];
 
 function picture(n: string): GalleryPicture {
-  return new GalleryPicture(`assets/file_${n}.jpg`, `wall_${n}`, '', `wall_${n}.jpg`, `assets/thumbs/file_${n}.jpg`);
+  return {
+    image: `assets/file_${n}.jpg`,
+    title: `wall_${n}`,
+    description: '',
+    fileName: `wall_${n}.jpg`,
+    thumbnail: `assets/thumbs/file_${n}.jpg`,
+  };
 }
 
 const catalogue: Pictures = [picture('120'), picture('119'), picture('01')];
@@ -98,11 +106,11 @@ beforeEach(() => {
 describe('load and refresh', () => {
   test('load on a fresh holder announces loading, then the catalogue', async () => {
     const { cubit, states } = setUp(catalogue);
-    expect(cubit.state).toStrictEqual(new GalleryInitial());
+    expect(cubit.state).toStrictEqual(galleryInitial());
 
     await cubit.load();
 
-    expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(catalogue)]);
+    expect(states).toStrictEqual([galleryLoading(), galleryLoaded(catalogue)]);
     expect((cubit.state as GalleryLoaded).items).toBe(catalogue);
   });
 
@@ -117,15 +125,15 @@ describe('load and refresh', () => {
     });
     await settle();
     expect(finished).toBe(false);
-    expect(cubit.state).toStrictEqual(new GalleryRefreshing(catalogue));
+    expect(cubit.state).toStrictEqual(galleryRefreshing(catalogue));
 
     pending.resolve(catalogue);
     await refreshing;
     expect(states).toStrictEqual([
-      new GalleryLoading(),
-      new GalleryLoaded(catalogue),
-      new GalleryRefreshing(catalogue),
-      new GalleryLoaded(catalogue),
+      galleryLoading(),
+      galleryLoaded(catalogue),
+      galleryRefreshing(catalogue),
+      galleryLoaded(catalogue),
     ]);
   });
 
@@ -134,13 +142,13 @@ describe('load and refresh', () => {
     await cubit.load();
     if (request === 'load') await cubit.load();
     else await cubit.refresh();
-    expect(cubit.state).toStrictEqual(new GalleryError(...EMPTY));
+    expect(cubit.state).toStrictEqual(galleryError(...EMPTY));
   });
 
   test('a refresh before any load shows no pictures while it runs', async () => {
     const { cubit, states } = setUp(catalogue);
     await cubit.refresh();
-    expect(states).toStrictEqual([new GalleryRefreshing([]), new GalleryLoaded(catalogue)]);
+    expect(states).toStrictEqual([galleryRefreshing([]), galleryLoaded(catalogue)]);
   });
 });
 
@@ -159,7 +167,7 @@ describe('failures', () => {
   test.each(failures)('load failing with %s shows its texts and starts no watch', async (_label, error, texts) => {
     const { cubit, states, connectivity } = setUp(error);
     await cubit.load();
-    expect(states).toStrictEqual([new GalleryLoading(), new GalleryError(...texts)]);
+    expect(states).toStrictEqual([galleryLoading(), galleryError(...texts)]);
     expect(connectivity.subscribeCalls).toBe(0);
   });
 
@@ -167,10 +175,7 @@ describe('failures', () => {
     const { cubit, states, connectivity } = setUp(catalogue, error);
     await cubit.load();
     await cubit.refresh();
-    expect(states.slice(2)).toStrictEqual([
-      new GalleryRefreshing(catalogue),
-      new GalleryRefreshError(...texts, catalogue),
-    ]);
+    expect(states.slice(2)).toStrictEqual([galleryRefreshing(catalogue), galleryRefreshError(...texts, catalogue)]);
     expect(connectivity.activeSubscriptions).toBe(texts === NETWORK ? 1 : 0);
   });
 
@@ -207,7 +212,7 @@ describe('network watch', () => {
     probeInternet.mockResolvedValueOnce(true);
     connectivity.report('mobile');
     await settle();
-    expect(states).toStrictEqual([new GalleryConnectionRestored(catalogue)]);
+    expect(states).toStrictEqual([galleryConnectionRestored(catalogue)]);
     expect(connectivity.activeSubscriptions).toBe(0);
 
     connectivity.report('wifi');
@@ -229,7 +234,7 @@ describe('network watch', () => {
     second.resolve(true);
     await settle();
 
-    expect(states).toStrictEqual([new GalleryConnectionRestored(catalogue), new GalleryRefreshing(catalogue)]);
+    expect(states).toStrictEqual([galleryConnectionRestored(catalogue), galleryRefreshing(catalogue)]);
   });
 
   test('a report of no link does not probe', async () => {
@@ -261,11 +266,7 @@ describe('network watch', () => {
     probeInternet.mockResolvedValue(true);
     connectivity.report('wifi');
     await settle();
-    expect(states).toStrictEqual([
-      new GalleryLoading(),
-      new GalleryError(...GENERIC),
-      new GalleryConnectionRestored([]),
-    ]);
+    expect(states).toStrictEqual([galleryLoading(), galleryError(...GENERIC), galleryConnectionRestored([])]);
   });
 
   test('a link reported while subscribing is probed', async () => {
@@ -280,7 +281,7 @@ describe('network watch', () => {
     await cubit.load();
     await cubit.refresh();
     await settle();
-    expect(states.at(-1)).toStrictEqual(new GalleryConnectionRestored(catalogue));
+    expect(states.at(-1)).toStrictEqual(galleryConnectionRestored(catalogue));
     expect(connectivity.activeSubscriptions).toBe(0);
   });
 });
@@ -324,7 +325,7 @@ describe('next page, close and equality', () => {
     pending.reject(new TypeError('Network request failed'));
     await refreshing;
     expect(connectivity.subscribeCalls).toBe(0);
-    expect(states.at(-1)).toStrictEqual(new GalleryRefreshing(catalogue));
+    expect(states.at(-1)).toStrictEqual(galleryRefreshing(catalogue));
   });
 
   test('overlapping refreshes announce each distinct state once', async () => {
@@ -333,29 +334,37 @@ describe('next page, close and equality', () => {
     await cubit.load();
     states.length = 0;
     await Promise.all([cubit.refresh(), cubit.refresh()]);
-    expect(states).toStrictEqual([new GalleryRefreshing(catalogue), new GalleryLoaded(catalogue)]);
+    expect(states).toStrictEqual([galleryRefreshing(catalogue), galleryLoaded(catalogue)]);
   });
 
   const other = [picture('120'), picture('119'), picture('02')];
   test.each([
-    ['loaded lists of equal pictures', new GalleryLoaded(catalogue), new GalleryLoaded([...catalogue]), true],
-    ['loaded lists that differ', new GalleryLoaded(catalogue), new GalleryLoaded(other), false],
+    ['loaded lists of the same pictures', galleryLoaded(catalogue), galleryLoaded([...catalogue]), true],
+    ['loaded lists of equal pictures', galleryLoaded(catalogue), galleryLoaded(catalogue.map((p) => ({ ...p }))), true],
     [
-      'refreshing and loaded with the same pictures',
-      new GalleryRefreshing(catalogue),
-      new GalleryLoaded(catalogue),
+      'a picture shared under another name',
+      galleryLoaded(catalogue),
+      galleryLoaded([{ ...catalogue[0]!, fileName: 'wall_120.png' }, ...catalogue.slice(1)]),
       false,
     ],
+    [
+      'a picture with another thumbnail, which the grid would draw',
+      galleryLoaded(catalogue),
+      galleryLoaded([{ ...catalogue[0]!, thumbnail: 'assets/thumbs/other.jpg' }, ...catalogue.slice(1)]),
+      false,
+    ],
+    ['loaded lists that differ', galleryLoaded(catalogue), galleryLoaded(other), false],
+    ['refreshing and loaded with the same pictures', galleryRefreshing(catalogue), galleryLoaded(catalogue), false],
     [
       'refresh errors with different pictures',
-      new GalleryRefreshError(...NETWORK, catalogue),
-      new GalleryRefreshError(...NETWORK, other),
+      galleryRefreshError(...NETWORK, catalogue),
+      galleryRefreshError(...NETWORK, other),
       false,
     ],
-    ['errors with different texts', new GalleryError(...NETWORK), new GalleryError(...GENERIC), false],
-    ['initial and loading', new GalleryInitial(), new GalleryLoading(), false],
+    ['errors with different texts', galleryError(...NETWORK), galleryError(...GENERIC), false],
+    ['initial and loading', galleryInitial(), galleryLoading(), false],
   ])('state equality: %s', (_label, a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
-    expect(b.equals(a)).toBe(equal);
+    expect(equalStates(a, b)).toBe(equal);
+    expect(equalStates(b, a)).toBe(equal);
   });
 });

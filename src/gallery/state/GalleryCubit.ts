@@ -9,13 +9,13 @@ import {
   EMPTY_TITLE,
   GENERIC_ERROR_MESSAGE,
   GENERIC_ERROR_TITLE,
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
+  galleryConnectionRestored,
+  galleryError,
+  galleryInitial,
+  galleryLoaded,
+  galleryLoading,
+  galleryRefreshError,
+  galleryRefreshing,
   type GalleryState,
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
@@ -48,21 +48,21 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     private readonly source: ContentSource,
     private readonly network: NetworkWatchServices,
   ) {
-    super(new GalleryInitial());
+    super(galleryInitial());
   }
 
   /** The first load, and the retry after a failed one. */
   async load(): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new GalleryLoading());
+    this.emit(galleryLoading());
     try {
       await this.fetch();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(galleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
       } else {
         debugPrint(errorText(error));
-        this.emit(new GalleryError(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE));
+        this.emit(galleryError(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE));
       }
     }
   }
@@ -70,16 +70,16 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   /** Reloads while the current pictures stay on screen; resolves after the fetch. */
   async refresh(): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new GalleryRefreshing(this.items));
+    this.emit(galleryRefreshing(this.items));
     try {
       await this.fetch();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.items));
+        this.emit(galleryRefreshError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.items));
         this.startNetworkWatch();
       } else {
         debugPrint(errorText(error));
-        this.emit(new GalleryRefreshError(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE, this.items));
+        this.emit(galleryRefreshError(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE, this.items));
       }
     }
   }
@@ -95,8 +95,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   private async fetch(): Promise<void> {
     const response = await this.source.fetch();
     this.items = response.data;
-    if (this.items.length > 0) this.emit(new GalleryLoaded(this.items));
-    else this.emit(new GalleryError(EMPTY_TITLE, EMPTY_MESSAGE));
+    if (this.items.length > 0) this.emit(galleryLoaded(this.items));
+    else this.emit(galleryError(EMPTY_TITLE, EMPTY_MESSAGE));
   }
 
   private startNetworkWatch(): void {
@@ -136,7 +136,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
     // A probe that outlived its watch (replaced, ended, closed) has nothing to say.
     if (!reachable || watch.ended) return;
-    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+    this.emit(galleryConnectionRestored(picturesOf(this.state)));
     this.endNetworkWatch();
   }
 }

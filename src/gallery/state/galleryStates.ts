@@ -1,6 +1,6 @@
-// The states the gallery announces. Immutable values compared by value, so
-// the holder can drop a change that repeats the current state.
-import { type GalleryPicture, picturesEqual } from '@/app/config/GalleryPicture';
+// The states the gallery announces: plain immutable values, which the holder
+// compares by value to drop a change that repeats the current state.
+import type { GalleryPicture } from '@/app/config/GalleryPicture';
 
 export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE =
@@ -15,87 +15,45 @@ type Pictures = readonly GalleryPicture[];
 const noPictures: Pictures = Object.freeze([]);
 
 /** Created, nothing requested yet. */
-export class GalleryInitial {
-  readonly kind = 'initial';
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryInitial;
-  }
+export interface GalleryInitial {
+  readonly kind: 'initial';
 }
 
 /** A load is running and there is nothing to show yet. */
-export class GalleryLoading {
-  readonly kind = 'loading';
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryLoading;
-  }
+export interface GalleryLoading {
+  readonly kind: 'loading';
 }
 
-export class GalleryLoaded {
-  readonly kind = 'loaded';
-
-  constructor(readonly items: Pictures) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryLoaded && picturesEqual(this.items, other.items);
-  }
+export interface GalleryLoaded {
+  readonly kind: 'loaded';
+  readonly items: Pictures;
 }
 
 /** A load failed, or the catalogue is empty. */
-export class GalleryError {
-  readonly kind = 'error';
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryError && this.title === other.title && this.message === other.message;
-  }
+export interface GalleryError {
+  readonly kind: 'error';
+  readonly title: string;
+  readonly message: string;
 }
 
 /** A refresh is running; the pictures shown so far stay on screen. */
-export class GalleryRefreshing {
-  readonly kind = 'refreshing';
-
-  constructor(readonly items: Pictures) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryRefreshing && picturesEqual(this.items, other.items);
-  }
+export interface GalleryRefreshing {
+  readonly kind: 'refreshing';
+  readonly items: Pictures;
 }
 
 /** A refresh failed; the pictures shown so far stay behind the notice. */
-export class GalleryRefreshError {
-  readonly kind = 'refreshError';
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly items: Pictures,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GalleryRefreshError &&
-      this.title === other.title &&
-      this.message === other.message &&
-      picturesEqual(this.items, other.items)
-    );
-  }
+export interface GalleryRefreshError {
+  readonly kind: 'refreshError';
+  readonly title: string;
+  readonly message: string;
+  readonly items: Pictures;
 }
 
 /** The network came back after a refresh failed for lack of it. */
-export class GalleryConnectionRestored {
-  readonly kind = 'connectionRestored';
-
-  constructor(readonly items: Pictures) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryConnectionRestored && picturesEqual(this.items, other.items);
-  }
+export interface GalleryConnectionRestored {
+  readonly kind: 'connectionRestored';
+  readonly items: Pictures;
 }
 
 export type GalleryState =
@@ -106,6 +64,22 @@ export type GalleryState =
   | GalleryRefreshing
   | GalleryRefreshError
   | GalleryConnectionRestored;
+
+export const galleryInitial = (): GalleryInitial => ({ kind: 'initial' });
+export const galleryLoading = (): GalleryLoading => ({ kind: 'loading' });
+export const galleryLoaded = (items: Pictures): GalleryLoaded => ({ kind: 'loaded', items });
+export const galleryError = (title: string, message: string): GalleryError => ({ kind: 'error', title, message });
+export const galleryRefreshing = (items: Pictures): GalleryRefreshing => ({ kind: 'refreshing', items });
+export const galleryRefreshError = (title: string, message: string, items: Pictures): GalleryRefreshError => ({
+  kind: 'refreshError',
+  title,
+  message,
+  items,
+});
+export const galleryConnectionRestored = (items: Pictures): GalleryConnectionRestored => ({
+  kind: 'connectionRestored',
+  items,
+});
 
 /** The pictures a state shows; none for the states without any. */
 export function picturesOf(state: GalleryState): Pictures {

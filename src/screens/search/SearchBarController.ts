@@ -48,13 +48,9 @@ export type SearchBarState = SearchBarClosed | SearchBarOpen;
 export const CloseSearch = { type: 'CloseSearch' } as const;
 export type SearchBarEvent = typeof CloseSearch;
 
-function sameSearchBarState(a: SearchBarState, b: SearchBarState): boolean {
-  return a.kind === b.kind && a.focus === b.focus;
-}
-
 export class SearchBarController extends EventStateHolder<SearchBarEvent, SearchBarState> {
   constructor(focus: AttachableFocusHandle = createFocusHandle()) {
-    super({ kind: 'closed', focus }, sameSearchBarState);
+    super({ kind: 'closed', focus });
   }
 
   /** For a command that opens the search; none is configured in this app. */

@@ -22,19 +22,11 @@ export type SearchResultsState = SearchResultsIdle | SearchResultsFound;
 
 const idle: SearchResultsIdle = { kind: 'idle', screens: [] };
 
-function sameSearchResults(a: SearchResultsState, b: SearchResultsState): boolean {
-  return (
-    a.kind === b.kind &&
-    a.screens.length === b.screens.length &&
-    a.screens.every((screen, i) => screen === b.screens[i])
-  );
-}
-
 export class SearchResultsController extends StateHolder<SearchResultsState> {
   private latestText = '';
 
   constructor(private readonly matcher: LazyValue<MatchScreens> = screenMatcher) {
-    super(idle, sameSearchResults);
+    super(idle);
   }
 
   /** Fetches the matching code ahead, where it is not there yet. */
