@@ -21,22 +21,17 @@ function sameBytes(a: ArrayBufferView, b: ArrayBufferView): boolean {
 }
 
 function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    if (!equalStates(a[i], b[i])) return false;
-  }
-  return true;
+  return a.length === b.length && a.every((item, i) => equalStates(item, b[i]));
 }
 
 type Fields = Readonly<Record<string, unknown>>;
 
 function sameFields(a: Fields, b: Fields): boolean {
   const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(b, key) || !equalStates(a[key], b[key])) return false;
-  }
-  return true;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && equalStates(a[key], b[key]))
+  );
 }
 
 /**

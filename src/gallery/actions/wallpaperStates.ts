@@ -9,32 +9,21 @@ export enum WallpaperLocation {
   both = 'both',
 }
 
-export interface WallpaperInitial {
-  readonly kind: 'initial';
-}
+// Each state is made by its function; its type, named after the state, is what that function makes.
 
+export const wallpaperInitial = () => ({ kind: 'initial' }) as const;
 /** The wallpaper service is working. */
-export interface WallpaperSetting {
-  readonly kind: 'setting';
-}
-
-export interface WallpaperSet {
-  readonly kind: 'set';
-  readonly message: string;
-}
-
+export const wallpaperSetting = () => ({ kind: 'setting' }) as const;
+export const wallpaperSet = (message: string) => ({ kind: 'set', message }) as const;
 /** The service refused or failed; the user is only told that it did. */
-export interface WallpaperError {
-  readonly kind: 'error';
-  readonly message: typeof WALLPAPER_ERROR_MESSAGE;
-}
+export const wallpaperError = () => ({ kind: 'error', message: WALLPAPER_ERROR_MESSAGE }) as const;
+
+type WallpaperInitial = ReturnType<typeof wallpaperInitial>;
+type WallpaperSetting = ReturnType<typeof wallpaperSetting>;
+type WallpaperSet = ReturnType<typeof wallpaperSet>;
+type WallpaperError = ReturnType<typeof wallpaperError>;
 
 export type WallpaperState = WallpaperInitial | WallpaperSetting | WallpaperSet | WallpaperError;
 
 /** How a request ended. */
 export type WallpaperOutcome = WallpaperSet | WallpaperError;
-
-export const wallpaperInitial = (): WallpaperInitial => ({ kind: 'initial' });
-export const wallpaperSetting = (): WallpaperSetting => ({ kind: 'setting' });
-export const wallpaperSet = (message: string): WallpaperSet => ({ kind: 'set', message });
-export const wallpaperError = (): WallpaperError => ({ kind: 'error', message: WALLPAPER_ERROR_MESSAGE });

@@ -4,46 +4,27 @@ import type { TempFile } from '@/platform/tempFiles';
 export const CONNECTION_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const OTHER_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
+// Each state is made by its function; its type, named after the state, is what that function makes.
+
 /** Viewing; no crop in progress. */
-export interface CropInitial {
-  readonly kind: 'initial';
-}
-
+export const cropInitial = () => ({ kind: 'initial' }) as const;
 /** The picture is being read, or the crop computed and written. */
-export interface CropLoading {
-  readonly kind: 'loading';
-}
-
+export const cropLoading = () => ({ kind: 'loading' }) as const;
 /**
  * Crop mode: an address the cropper can load the picture from, and the
  * picture's bytes where they were read (not on phones, whose cropper decodes
  * the file itself).
  */
-export interface CropImageLoaded {
-  readonly kind: 'imageLoaded';
-  readonly bytes: Uint8Array | undefined;
-  readonly uri: string;
-}
-
+export const cropImageLoaded = (bytes: Uint8Array | undefined, uri: string) =>
+  ({ kind: 'imageLoaded', bytes, uri }) as const;
 /** The cropped picture is written and ready to apply. */
-export interface CropSaved {
-  readonly kind: 'saved';
-  readonly file: TempFile;
-}
+export const cropSaved = (file: TempFile) => ({ kind: 'saved', file }) as const;
+export const cropError = (message: string) => ({ kind: 'error', message }) as const;
 
-export interface CropError {
-  readonly kind: 'error';
-  readonly message: string;
-}
+type CropInitial = ReturnType<typeof cropInitial>;
+type CropLoading = ReturnType<typeof cropLoading>;
+type CropImageLoaded = ReturnType<typeof cropImageLoaded>;
+type CropSaved = ReturnType<typeof cropSaved>;
+export type CropError = ReturnType<typeof cropError>;
 
 export type CropState = CropInitial | CropLoading | CropImageLoaded | CropSaved | CropError;
-
-export const cropInitial = (): CropInitial => ({ kind: 'initial' });
-export const cropLoading = (): CropLoading => ({ kind: 'loading' });
-export const cropImageLoaded = (bytes: Uint8Array | undefined, uri: string): CropImageLoaded => ({
-  kind: 'imageLoaded',
-  bytes,
-  uri,
-});
-export const cropSaved = (file: TempFile): CropSaved => ({ kind: 'saved', file });
-export const cropError = (message: string): CropError => ({ kind: 'error', message });

@@ -14,47 +14,30 @@ type Pictures = readonly GalleryPicture[];
 
 const noPictures: Pictures = Object.freeze([]);
 
+// Each state is made by its function; its type, named after the state, is what that function makes.
+
 /** Created, nothing requested yet. */
-export interface GalleryInitial {
-  readonly kind: 'initial';
-}
-
+export const galleryInitial = () => ({ kind: 'initial' }) as const;
 /** A load is running and there is nothing to show yet. */
-export interface GalleryLoading {
-  readonly kind: 'loading';
-}
-
-export interface GalleryLoaded {
-  readonly kind: 'loaded';
-  readonly items: Pictures;
-}
-
+export const galleryLoading = () => ({ kind: 'loading' }) as const;
+export const galleryLoaded = (items: Pictures) => ({ kind: 'loaded', items }) as const;
 /** A load failed, or the catalogue is empty. */
-export interface GalleryError {
-  readonly kind: 'error';
-  readonly title: string;
-  readonly message: string;
-}
-
+export const galleryError = (title: string, message: string) => ({ kind: 'error', title, message }) as const;
 /** A refresh is running; the pictures shown so far stay on screen. */
-export interface GalleryRefreshing {
-  readonly kind: 'refreshing';
-  readonly items: Pictures;
-}
-
+export const galleryRefreshing = (items: Pictures) => ({ kind: 'refreshing', items }) as const;
 /** A refresh failed; the pictures shown so far stay behind the notice. */
-export interface GalleryRefreshError {
-  readonly kind: 'refreshError';
-  readonly title: string;
-  readonly message: string;
-  readonly items: Pictures;
-}
-
+export const galleryRefreshError = (title: string, message: string, items: Pictures) =>
+  ({ kind: 'refreshError', title, message, items }) as const;
 /** The network came back after a refresh failed for lack of it. */
-export interface GalleryConnectionRestored {
-  readonly kind: 'connectionRestored';
-  readonly items: Pictures;
-}
+export const galleryConnectionRestored = (items: Pictures) => ({ kind: 'connectionRestored', items }) as const;
+
+type GalleryInitial = ReturnType<typeof galleryInitial>;
+type GalleryLoading = ReturnType<typeof galleryLoading>;
+export type GalleryLoaded = ReturnType<typeof galleryLoaded>;
+export type GalleryError = ReturnType<typeof galleryError>;
+type GalleryRefreshing = ReturnType<typeof galleryRefreshing>;
+type GalleryRefreshError = ReturnType<typeof galleryRefreshError>;
+type GalleryConnectionRestored = ReturnType<typeof galleryConnectionRestored>;
 
 export type GalleryState =
   | GalleryInitial
@@ -64,22 +47,6 @@ export type GalleryState =
   | GalleryRefreshing
   | GalleryRefreshError
   | GalleryConnectionRestored;
-
-export const galleryInitial = (): GalleryInitial => ({ kind: 'initial' });
-export const galleryLoading = (): GalleryLoading => ({ kind: 'loading' });
-export const galleryLoaded = (items: Pictures): GalleryLoaded => ({ kind: 'loaded', items });
-export const galleryError = (title: string, message: string): GalleryError => ({ kind: 'error', title, message });
-export const galleryRefreshing = (items: Pictures): GalleryRefreshing => ({ kind: 'refreshing', items });
-export const galleryRefreshError = (title: string, message: string, items: Pictures): GalleryRefreshError => ({
-  kind: 'refreshError',
-  title,
-  message,
-  items,
-});
-export const galleryConnectionRestored = (items: Pictures): GalleryConnectionRestored => ({
-  kind: 'connectionRestored',
-  items,
-});
 
 /** The pictures a state shows; none for the states without any. */
 export function picturesOf(state: GalleryState): Pictures {
