@@ -93,15 +93,18 @@ test.each([undefined, null])('a dismissed dialog (%p) changes nothing, even afte
   expect(states).toEqual([wallpaperSetting(), wallpaperSet('Wallpaper set')]);
 });
 
-test('an unknown location calls nothing, is prints.lines and ends in WallpaperError', async () => {
-  const { cubit, service, states } = setUp();
+test.each(['sideways', 'toString'])(
+  'an unknown location (%s) calls nothing, is printed and ends in WallpaperError',
+  async (location) => {
+    const { cubit, service, states } = setUp();
 
-  await cubit.setWallpaper(FILE, 'sideways' as WallpaperLocation);
+    await cubit.setWallpaper(FILE, location as WallpaperLocation);
 
-  expect(service.calls).toEqual([]);
-  expect(states).toEqual([wallpaperSetting(), wallpaperError()]);
-  expect(prints.lines).toEqual(['Unknown wallpaper location: sideways']);
-});
+    expect(service.calls).toEqual([]);
+    expect(states).toEqual([wallpaperSetting(), wallpaperError()]);
+    expect(prints.lines).toEqual([`Unknown wallpaper location: ${location}`]);
+  },
+);
 
 test('a second request waits for the first; each result is announced', async () => {
   let answerFirst!: (answer: number) => void;
