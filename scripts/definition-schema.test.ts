@@ -26,10 +26,23 @@ test('definition/schema.json is what the declaration gives', () => {
   expect(quillmere.$schema).toBe('../schema.json');
 });
 
+/** The definition with whole numbers at the top of their bounds, each of which is allowed. */
+function atTheTop(definition: typeof brindlewick) {
+  const d = structuredClone(definition) as any;
+  const [gallery, dashboard] = d.screens;
+  d.versionCode = 2100000000;
+  d.theme.colourScheme.surface = 0xffffffff;
+  Object.assign(gallery, { columns: 12, pictureTitleKeywordRepeats: 10 });
+  for (const tile of Object.values<any>(gallery.dashboardTiles)) tile.span = { columns: 12, cells: 100 };
+  dashboard.columns = 12;
+  return d;
+}
+
 test.each([
   ['brindlewick', brindlewick],
   ['lumenfold', lumenfold],
   ['quillmere (JSON)', quillmere],
+  ['brindlewick (its whole numbers at their maximum)', atTheTop(brindlewick)],
 ])('takes the %s definition, as the check does, and the JSON one names it', (_name, definition) => {
   expect(editorCheck(JSON.parse(JSON.stringify(definition)))).toBe(true);
   expect(validateAppDefinition(definition)).toEqual([]);

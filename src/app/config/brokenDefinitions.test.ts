@@ -296,14 +296,16 @@ describe('a broken definition', () => {
   });
 
   test.each([
-    ['eight digits', 12345678],
-    ['a wrong text', 'TOPSECRET1'],
-    ['a list', ['5b3e9a1c']],
-    ['an object', { secret: '5b3e9a1c' }],
-  ])('never repeats a signing secret that is %s', (_name, secret) => {
+    ['eight digits', 12345678, 'a value that is no text'],
+    ['a wrong text', 'TOPSECRET1', 'a value of 10 characters'],
+    ['a list', ['5b3e9a1c'], 'a value that is no text'],
+    ['an object', { secret: '5b3e9a1c' }, 'a value that is no text'],
+    // Refused by its length before its form is looked at.
+    ['a text past any length a secret has', '5b3e9a1c'.repeat(200), 'a value of 1600 characters'],
+  ])('never repeats a signing secret that is %s', (_name, secret, described) => {
     const errors = validateAppDefinition(broken((d) => (d.reporting.signingSecret = secret)));
     expect(errors.map((error) => error.field)).toEqual(['reporting.signingSecret']);
-    expect(errors[0]!.message).toMatch(/got a value (that is no text|of 10 characters)$/);
+    expect(errors[0]!.message).toMatch(new RegExp(`got ${described}$`));
     expect(errors[0]!.message).not.toMatch(/12345678|TOPSECRET1|5b3e9a1c|list|object/);
   });
 
