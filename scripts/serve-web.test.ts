@@ -193,6 +193,8 @@ describe('the web server under faults', () => {
   const base = mkdtempSync(join(cache, 'serve-web-'));
   const dir = join(base, 'export');
   const outside = join(base, 'outside');
+  // Beside the export, with a name the export's own is the start of.
+  const sibling = join(base, 'export-old');
   const unprivileged = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
   let child: ChildProcess;
   let url: string;
@@ -200,11 +202,13 @@ describe('the web server under faults', () => {
   beforeAll(async () => {
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     mkdirSync(outside);
+    mkdirSync(sibling);
     mkdirSync(join(base, 'tmp'));
     writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${'<!-- padding -->'.repeat(100)}`);
     writeFileSync(join(dir, BUNDLE), script);
     writeFileSync(join(dir, 'locked.js'), script);
     writeFileSync(join(outside, 'secret.txt'), 'not for the web');
+    writeFileSync(join(sibling, 'secret.txt'), 'not for the web');
     writeFileSync(
       join(dir, '.origins.json'),
       JSON.stringify({ connect: ['https://reporting.example'], frame: ['https://pages.example'] }),
@@ -215,12 +219,14 @@ describe('the web server under faults', () => {
     symlinkSync(join(dir, '.origins.json'), join(dir, 'origins.json'));
     symlinkSync(join(outside, 'secret.txt'), join(dir, 'secret.txt'));
     symlinkSync(outside, join(dir, 'linked'));
+    symlinkSync(join(sibling, 'secret.txt'), join(dir, 'old-secret.txt'));
     symlinkSync(join(dir, BUNDLE), join(dir, 'alias.js'));
     expect(spawnSync(process.execPath, [precompress, dir], { env: env({}) }).status).toBe(0);
     for (const folder of [
       base,
       dir,
       outside,
+      sibling,
       join(dir, '_expo'),
       join(dir, '_expo/static'),
       join(dir, '_expo/static/js'),
@@ -259,6 +265,13 @@ describe('the web server under faults', () => {
     ],
     ['a symlink to a file outside', '/secret.txt', 404, 'text/plain; charset=utf-8', {}],
     ['a file under a symlinked folder outside', '/linked/secret.txt', 404, 'text/plain; charset=utf-8', {}],
+    [
+      "a symlink to a file in a sibling folder named after the export's",
+      '/old-secret.txt',
+      404,
+      'text/plain; charset=utf-8',
+      {},
+    ],
     ['a brotli copy asked for directly', `/${BUNDLE}.br`, 404, 'text/plain; charset=utf-8', {}],
     [
       'a gzip copy asked for directly',
