@@ -10,6 +10,7 @@ import {
   symlinkSync,
   truncateSync,
   unlinkSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -97,28 +98,39 @@ describe('the web server', () => {
     for (const dir of folders) rmSync(dir, { recursive: true, force: true });
   });
 
-  async function serving(precompressed: boolean) {
+  /** The compressed copies the build left beside the files. */
+  type Copies = 'precompressed' | 'none' | 'older than the bundle';
+
+  async function serving(copies: Copies) {
     const dir = exportFolder();
     folders.push(dir);
-    if (precompressed) expect(spawnSync(process.execPath, [precompress, dir], { env: env({}) }).status).toBe(0);
+    // Copies made of an earlier bundle, which was then replaced.
+    if (copies === 'older than the bundle') writeFileSync(join(dir, BUNDLE), script.replaceAll('bundle', 'old build'));
+    if (copies !== 'none') expect(spawnSync(process.execPath, [precompress, dir], { env: env({}) }).status).toBe(0);
+    if (copies === 'older than the bundle') {
+      writeFileSync(join(dir, BUNDLE), script);
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(join(dir, BUNDLE), later, later);
+    }
     const started = await startServing(dir);
     children.push(started.child);
     return started.url;
   }
 
   test.each([
-    ['precompressed brotli', true, 'br, gzip', 'br'],
-    ['precompressed gzip', true, 'gzip', 'gzip'],
-    ['gzip made on request', false, 'gzip, deflate', 'gzip'],
-    ['no encoding accepted', true, 'identity', undefined],
-    ['brotli refused beside any other', true, 'br;q=0, *', 'gzip'],
-    ['gzip refused beside any other, no precompressed copy', false, 'gzip;q=0, *', undefined],
-    ['gzip weighted above brotli', true, 'br;q=0.1, gzip;q=0.9', 'gzip'],
-    ['a coding named in capitals', true, 'BR', 'br'],
-  ])(
+    ['precompressed brotli', 'precompressed', 'br, gzip', 'br'],
+    ['precompressed gzip', 'precompressed', 'gzip', 'gzip'],
+    ['gzip made on request', 'none', 'gzip, deflate', 'gzip'],
+    ['no encoding accepted', 'precompressed', 'identity', undefined],
+    ['brotli refused beside any other', 'precompressed', 'br;q=0, *', 'gzip'],
+    ['gzip refused beside any other, no precompressed copy', 'none', 'gzip;q=0, *', undefined],
+    ['gzip weighted above brotli', 'precompressed', 'br;q=0.1, gzip;q=0.9', 'gzip'],
+    ['a coding named in capitals', 'precompressed', 'BR', 'br'],
+    ['precompressed copies older than the bundle, made afresh', 'older than the bundle', 'br, gzip', 'gzip'],
+  ] as const)(
     '%s: a hashed bundle is sent in the accepted encoding and kept a year',
-    async (_case, precompressed, accept, encoding) => {
-      const url = await serving(precompressed);
+    async (_case, copies, accept, encoding) => {
+      const url = await serving(copies);
       const reply = await get(url, `/${BUNDLE}`, { 'Accept-Encoding': accept });
       expect(reply.status).toBe(200);
       expect(reply.headers['content-encoding']).toBe(encoding);
@@ -137,7 +149,7 @@ describe('the web server', () => {
   );
 
   test('index.html, also for unknown paths, is checked on every load; pictures go out as they are', async () => {
-    const url = await serving(true);
+    const url = await serving('precompressed');
     for (const path of ['/', '/index.html', '/photogallery/some/screen']) {
       const reply = await get(url, path, { 'Accept-Encoding': 'gzip' });
       expect([path, reply.headers['cache-control'], reply.headers['content-type']]).toEqual([
@@ -155,7 +167,7 @@ describe('the web server', () => {
   });
 
   test('a path outside the export folder gets index.html, not the file', async () => {
-    const url = await serving(false);
+    const url = await serving('none');
     const reply = await get(url, '/..%2f..%2f..%2fetc%2fpasswd');
     expect(reply.body.toString()).toMatch(/^<!doctype html>/);
   });
