@@ -1,5 +1,8 @@
 // The page holds the home screen before any script has run; the app then
 // takes that very page over.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Page as EnginePage } from 'puppeteer-core';
 
@@ -74,6 +77,39 @@ test('caption and picture paint from the page itself, the picture asked for firs
   await appTookOver(page);
   expect(errors).toEqual([]);
 });
+
+/** The attributes of every `<name ...>` tag of `html`, in order. */
+function tagsIn(html: string, name: string): Record<string, string>[] {
+  return [...html.matchAll(new RegExp(`<${name}\\b([^>]*)>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries(
+      [...attributes!.matchAll(/([a-z-]+)(?:="([^"]*)")?/g)].map(([, key, value]) => [key, value ?? '']),
+    ),
+  );
+}
+
+test.each([
+  'dist',
+  'dist-examples/lumenfold',
+  'dist-examples/options',
+  'dist-examples/fernhollow',
+  'dist-examples/quillmere',
+])(
+  "%s: the page's scripts are low-priority preloads, with no tag of their own to run before its first paint",
+  (folder) => {
+    const exported = resolve(__dirname, '..', folder);
+    const html = readFileSync(join(exported, 'index.html'), 'utf8');
+    // A tag with an address, deferred or not, runs once the page is read, which may be before it is painted.
+    expect(tagsIn(html, 'script').filter((script) => 'src' in script)).toEqual([]);
+    const preloads = tagsIn(html, 'link').filter((link) => link.rel === 'preload' && link.as === 'script');
+    expect(preloads.map((link) => link.href)).toContainEqual(
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+    );
+    for (const link of preloads) {
+      expect([link.href, link.fetchpriority]).toEqual([link.href, 'low']);
+      expect([link.href, existsSync(join(exported, link.href!))]).toEqual([link.href, true]);
+    }
+  },
+);
 
 test('a tap on the caption before the app can answer opens the gallery once it can', async () => {
   const entry = holdEntryScript();
