@@ -1,6 +1,8 @@
 // The browser's gestures forget how they related to each other once their
 // view is gone, so that opening and closing screens with gestures does not
-// pile up records.
+// pile up records. The toolkit does so only with the fix in patches/: this
+// fails if the patch is not applied, and at the import if the toolkit moves
+// where it keeps the relations.
 import { render, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import InteractionManager from 'react-native-gesture-handler/lib/module/web/tools/InteractionManager';

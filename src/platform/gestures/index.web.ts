@@ -1,12 +1,4 @@
-// The browser's gestures: the toolkit's own, with the relations between them
-// dropped together with a dropped gesture (see releaseRelationsOnDrop). The
-// browser build takes the toolkit's ES module build (lib/module), so its
-// pieces are taken from there, the same instances its detector uses.
-import gestureModule from 'react-native-gesture-handler/lib/module/RNGestureHandlerModule';
-import InteractionManager from 'react-native-gesture-handler/lib/module/web/tools/InteractionManager';
-
-import { releaseRelationsOnDrop } from './releaseRelationsOnDrop';
-
-releaseRelationsOnDrop(gestureModule, InteractionManager.instance);
-
+// The browser's gestures: the toolkit's own. Its browser side forgets how a
+// gesture related to others once the gesture is dropped only with the fix in
+// patches/ (applied at install); gestures.web.test.tsx checks that it does.
 export { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
