@@ -55,6 +55,10 @@ const config: KnipConfig = {
     // config (the code that writes the title into the page and the native
     // projects); the CLI comes with `expo` at the version expo pins.
     '@expo/cli',
+    // The drawing of the home screen at export runs Metro by its own API: the
+    // Metro `expo` installs at the version it pins, the one `expo export`
+    // bundles with (a copy of our own could differ from it).
+    'metro',
   ],
   ignoreMembers: [
     // The analytics SDK's answers that nothing reads by name: statusOf()

@@ -1,8 +1,9 @@
 // Draws the home screen into a web export's index.html, so that the page
 // shows it before any script has run (the app then takes the page over):
-// src/app/launch/prerenderHome.tsx is bundled for Node with the very Metro
-// configuration `expo export` uses (so its modules resolve, and its assets
-// are addressed, exactly as in the export), run, and its markup written into
+// src/app/launch/prerenderHome.tsx is bundled for Node, by Metro's own API,
+// with the very Metro configuration `expo export` uses (scripts/expoMetroConfig.mjs:
+// its modules resolve, and its assets are addressed, exactly as in the
+// export), run, and its markup written into
 // the page with a high-priority preload of every picture it shows (offering
 // screen-sized copies of it, scripts/screenSizedPictures.mjs); the page's
 // scripts become preloads that its inline runner adds once it is painted.
@@ -14,6 +15,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runMetro } from 'metro';
+
+import { exportMetroConfig } from './expoMetroConfig.mjs';
 import { offeringCopies, screenSizedCopies } from './screenSizedPictures.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -75,33 +79,19 @@ function withPrerender(html, page) {
 }
 
 async function bundleForNode(outFile) {
-  const fromRepo = createRequire(join(repoRoot, 'package.json'));
-  const Metro = fromRepo('metro');
-  const { default: MetroServer } = fromRepo('metro/private/Server');
-  const { getConfig } = fromRepo('@expo/config');
-  // Expo's CLI builds its Metro configuration (the web resolver: platform
-  // files, aliases, asset addresses) in code it does not export elsewhere.
-  const { loadMetroConfigAsync } = fromRepo('@expo/cli/build/src/start/server/metro/instantiateMetro');
-  const { exp } = getConfig(repoRoot, { skipSDKVersionRequirement: true });
   let server;
-  const { config } = await loadMetroConfigAsync(
-    repoRoot,
-    {},
-    { exp, isExporting: true, getMetroBundler: () => server.getBundler().getBundler() },
-  );
+  const config = await exportMetroConfig(repoRoot, () => server.getBundler().getBundler());
   // Node needs no source map; Expo's serializer would leave Metro to make one.
   const serialize = config.serializer.customSerializer;
   const customSerializer = async (...args) => {
     const bundle = await serialize(...args);
     return { code: typeof bundle === 'string' ? bundle : bundle.code, map: '{}' };
   };
-  server = await Metro.runMetro(
-    { ...config, serializer: { ...config.serializer, customSerializer } },
-    { watch: false },
-  );
+  server = await runMetro({ ...config, serializer: { ...config.serializer, customSerializer } }, { watch: false });
   try {
+    // Metro's entry hands out the server; its class holds the options Metro's own builds start from.
     const { code } = await server.build({
-      ...MetroServer.DEFAULT_BUNDLE_OPTIONS,
+      ...server.constructor.DEFAULT_BUNDLE_OPTIONS,
       entryFile: resolve(repoRoot, ENTRY),
       platform: 'web',
       dev: false,

@@ -4,6 +4,9 @@
 // faces), the inline holder of early taps and the runner of the page's
 // scripts once it is painted. Bundled on its own for Node
 // by the export (scripts/prerender-web.mjs), which calls the global below.
+// expo-font's server side is its `build/server` entry, the one its package
+// exports for this (Expo's own server renderer takes the same); the faces it
+// gives are checked below, since a page without them would be drawn over.
 import { getServerResources, resetServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
@@ -14,7 +17,9 @@ import { holdEarlyTaps } from './earlyTaps';
 import { runScriptsAfterFirstPaint } from './scriptsAfterFirstPaint';
 import { appAsLaunched } from './startApp';
 import { appConfig } from '../config/appConfig';
+import { firstScreenFontFaces } from '../root/firstScreenFonts';
 import { preloadHomeScreen } from '../root/screenRegistry';
+import { fontSourcesSplit } from '../theme/fontSources';
 
 export interface PrerenderedHome {
   /** For the end of the head: style sheets, the early-tap holder and the scripts' runner. */
@@ -40,6 +45,22 @@ interface ServerRegistry {
   getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
+/**
+ * The font faces the drawing loaded, as style elements. The app's first
+ * drawing matches the page only if the page declares every face the home
+ * screen waits for; without one it would draw nothing until the face is in.
+ */
+function homeFontFaces(): string[] {
+  const faces = getServerResources().filter((resource) => resource.startsWith('<style'));
+  const families = Object.keys(fontSourcesSplit(firstScreenFontFaces(appConfig())).firstScreen);
+  const missing = families.filter(
+    (family) => !faces.some((face) => face.includes(`font-family:${JSON.stringify(family)}`)),
+  );
+  if (missing.length > 0)
+    throw new Error(`expo-font's server side declared no font face for the home screen's ${missing.join(', ')}`);
+  return faces;
+}
+
 async function prerenderHome(): Promise<PrerenderedHome> {
   resetServerContext();
   registerBrowserRoot(appAsLaunched());
@@ -48,7 +69,7 @@ async function prerenderHome(): Promise<PrerenderedHome> {
   const { element, getStyleElement } = (AppRegistry as unknown as ServerRegistry).getApplication(BROWSER_APP_KEY, {});
   // Drawn first: drawing fills the style sheets and names the font faces used.
   const body = renderToString(element);
-  const fontFaces = getServerResources().filter((resource) => resource.startsWith('<style'));
+  const fontFaces = homeFontFaces();
   const inlineScripts = [holdEarlyTaps, runScriptsAfterFirstPaint].map((run) => `(${run.toString()})()`);
   const head = [
     renderToString(getStyleElement()),
