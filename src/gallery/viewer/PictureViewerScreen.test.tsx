@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 
 import { assetSource } from '@/app/assets/assetSource';
 import { appConfig } from '@/app/config/appConfig';
 import type { GalleryConfig } from '@/app/config/types';
+import { cssColour } from '@/app/theme/colours';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import type { KeyPress } from '@/platform/keyboard';
 import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
@@ -83,9 +84,15 @@ describe('the viewer', () => {
 
   test('the zoom button hides the overlay on a black background', async () => {
     await open();
+    // Compared as colours, whatever notation the style uses.
+    const background = () =>
+      processColor(StyleSheet.flatten(screen.getByTestId('picture-viewer').props.style).backgroundColor);
+    const theme = gallery.theme ?? appConfig().theme;
+    expect(background()).toBe(processColor(cssColour(theme.colourScheme.background)));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Zoom to fill the screen' }));
     expect(screen.queryByText('superheros_wall_pixelvane_115')).toBeNull();
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
+    expect(background()).toBe(processColor('black'));
     await act(async () => undefined);
   });
 });
