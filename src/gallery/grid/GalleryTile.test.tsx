@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appConfig } from '@/app/config/appConfig';
 import type { GalleryConfig } from '@/app/config/types';
 import { reducedMotion } from '@/lib/reducedMotion';
+import { materialIconGlyphs } from '@/screens/common/iconFonts';
 
 import { GalleryTile } from './GalleryTile';
 import { TILE_FADE_MS } from './tileFade';
@@ -34,6 +35,9 @@ function opacityAbove(node: ReactTestInstance): number | undefined {
   return undefined;
 }
 
+const glyphNameOf = (text: string) =>
+  Object.entries(materialIconGlyphs).find(([, codePoint]) => String.fromCodePoint(codePoint) === text)?.[0] ?? text;
+
 async function renderTile() {
   let renders = 0;
   await renderAsync(
@@ -50,6 +54,16 @@ async function renderTile() {
     pictureOpacity: () => opacityAbove(thumbnail),
     load: (cacheType: 'none' | 'disk' | 'memory') =>
       fireEventAsync(thumbnail, 'load', { nativeEvent: { cacheType, source: { width: 300, height: 300 } } }),
+    fail: () => fireEventAsync(thumbnail, 'error', { nativeEvent: { error: 'cannot decode' } }),
+    /** The icons drawn in the tile, by glyph name, with their colours. */
+    glyphs: () =>
+      screen
+        .getByTestId('gallery-tile-0')
+        .findAll((node) => node.type === 'Text')
+        .map((node) => [
+          glyphNameOf([node.props.children].flat().join('')),
+          StyleSheet.flatten(node.props.style).color,
+        ]),
   };
 }
 
@@ -90,6 +104,14 @@ describe('a grid tile on a phone', () => {
     expect(fades.since(fadesBeforeLoad)).toEqual([]);
     expect(tile.spinners()).toEqual([]);
     expect(tile.pictureOpacity()).toBe(1);
+  });
+
+  test('a picture that cannot be decoded gives way to the error glyph in the error colour', async () => {
+    const tile = await renderTile();
+    expect(tile.glyphs()).toEqual([]);
+    await tile.fail();
+    expect(tile.glyphs()).toEqual([['error', 'rgba(255, 0, 0, 1)']]);
+    expect(tile.spinners()).toEqual([]);
   });
 
   test('with reduced motion the fade takes no time', async () => {
