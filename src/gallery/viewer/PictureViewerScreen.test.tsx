@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { AccessibilityInfo, processColor, StyleSheet, Text } from 'react-native';
 
 import { assetSource } from '@/app/assets/assetSource';
 import { appConfig } from '@/app/config/appConfig';
@@ -94,6 +95,43 @@ describe('the viewer', () => {
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
     expect(background()).toBe(processColor('black'));
     await act(async () => undefined);
+  });
+});
+
+describe("the viewer's crop notice", () => {
+  const OTHER_FAILURE = 'An error has occurred while trying to set wallpaper.';
+
+  // The picture's read is held, so that it fails with the viewer open or after it has closed.
+  test.each([
+    ['with the viewer open, a failed read shows its notice', true],
+    ['once the viewer has closed, a failed read shows and says nothing', false],
+  ])('%s', async (_case, stillOpen) => {
+    const picture = (gallery as GalleryConfig).content[5]!;
+    let fail: (error: Error) => void = () => undefined;
+    const read = new Promise<Uint8Array>((_resolve, reject) => (fail = reject));
+    const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), read);
+    let close = () => undefined as void;
+    function Shown() {
+      const [open, setOpen] = useState(true);
+      close = () => setOpen(false);
+      if (!open) return <Text>Back in the grid</Text>;
+      return (
+        <PictureViewerScreen
+          route={{ key: 'v', name: 'PictureViewer', params: { galleryRoute: gallery.route, index: 5 } }}
+          navigation={{} as never}
+        />
+      );
+    }
+    await renderInApp(<Shown />, makeHarness({ platform: 'web', assetBytes }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(assetBytes.reads).toEqual([assetSource(picture.image)]);
+    jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+    if (!stillOpen) await act(async () => close());
+
+    await act(async () => fail(new Error('unreadable')));
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text);
+    expect(said).toEqual(stillOpen ? [OTHER_FAILURE] : []);
+    expect(screen.queryByText(OTHER_FAILURE) !== null).toBe(stillOpen);
   });
 });
 
