@@ -11,6 +11,7 @@ import { wallpaperOutcomes } from '@/gallery/actions/WallpaperOutcomes';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
 import { makeHarness } from '@/testing/appHarness';
+import { deferred } from '@/testing/deferred';
 import '@/testing/screensLoadedAhead';
 
 import { AppRoot } from './AppRoot';
@@ -20,12 +21,6 @@ import type { GalleryConfig } from '../config/types';
 
 // Timers (the notices' four seconds among them) run on jest's clock.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setUp() {
   const wallpaperService = new RecordingWallpaperService();

@@ -3,6 +3,7 @@ import { equalStates } from '@/lib/StateHolder';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import { MemoryTempFiles } from '@/platform/tempFiles/MemoryTempFiles';
 import { recordDebugPrints } from '@/testing/debugPrints';
+import { deferred } from '@/testing/deferred';
 
 import { CropCubit } from './CropCubit';
 import { cropError, cropImageLoaded, cropInitial, cropLoading, cropSaved, type CropState } from './cropStates';
@@ -22,14 +23,6 @@ function setUp() {
   const states: CropState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { assets, files, cubit, states };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 test('starts in CropInitial', () => {

@@ -8,6 +8,7 @@ import { appConfig } from '@/app/config/appConfig';
 import type { GalleryConfig } from '@/app/config/types';
 import { reducedMotion } from '@/lib/reducedMotion';
 import { materialIconGlyphs } from '@/screens/common/iconFonts';
+import { hostViewsOfType } from '@/testing/hostViews';
 
 import { GalleryTile } from './GalleryTile';
 import { TILE_FADE_MS } from './tileFade';
@@ -57,13 +58,10 @@ async function renderTile() {
     fail: () => fireEventAsync(thumbnail, 'error', { nativeEvent: { error: 'cannot decode' } }),
     /** The icons drawn in the tile, by glyph name, with their colours. */
     glyphs: () =>
-      screen
-        .getByTestId('gallery-tile-0')
-        .findAll((node) => node.type === 'Text')
-        .map((node) => [
-          glyphNameOf([node.props.children].flat().join('')),
-          StyleSheet.flatten(node.props.style).color,
-        ]),
+      hostViewsOfType(screen.getByTestId('gallery-tile-0'), 'Text').map((node) => [
+        glyphNameOf([node.props.children].flat().join('')),
+        StyleSheet.flatten(node.props.style).color,
+      ]),
   };
 }
 

@@ -3,6 +3,7 @@ import { setDebugPrintSink } from '@/lib/diagnostics';
 import { ConnectionFailure } from '@/lib/networkFailure';
 import { equalStates } from '@/lib/StateHolder';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { deferred, type Deferred } from '@/testing/deferred';
 
 import { GalleryCubit } from './GalleryCubit';
 import {
@@ -38,22 +39,6 @@ const NETWORK = [
 ] as const;
 const GENERIC = ['Error', 'There was an error while trying to display pictures.'] as const;
 const EMPTY = ['No pictures found', 'No pictures have been added yet. Please, contact the developer.'] as const;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

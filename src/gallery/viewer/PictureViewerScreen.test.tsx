@@ -10,6 +10,7 @@ import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import type { KeyPress } from '@/platform/keyboard';
 import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
 import { makeHarness, renderInApp } from '@/testing/appHarness';
+import { deferred } from '@/testing/deferred';
 
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { viewerButtons } from './ViewerButtons';
@@ -98,18 +99,12 @@ describe('the viewer', () => {
   });
 });
 
-describe("the viewer's crop notice", () => {
+describe('setting a wallpaper from the viewer', () => {
   const OTHER_FAILURE = 'An error has occurred while trying to set wallpaper.';
+  const picture = (gallery as GalleryConfig).content[5]!;
 
-  // The picture's read is held, so that it fails with the viewer open or after it has closed.
-  test.each([
-    ['with the viewer open, a failed read shows its notice', true],
-    ['once the viewer has closed, a failed read shows and says nothing', false],
-  ])('%s', async (_case, stillOpen) => {
-    const picture = (gallery as GalleryConfig).content[5]!;
-    let fail: (error: Error) => void = () => undefined;
-    const read = new Promise<Uint8Array>((_resolve, reject) => (fail = reject));
-    const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), read);
+  /** The viewer, which `close` takes away as leaving it does. */
+  async function openViewer(overrides: Parameters<typeof makeHarness>[0]) {
     let close = () => undefined as void;
     function Shown() {
       const [open, setOpen] = useState(true);
@@ -122,13 +117,57 @@ describe("the viewer's crop notice", () => {
         />
       );
     }
-    await renderInApp(<Shown />, makeHarness({ platform: 'web', assetBytes }));
+    await renderInApp(<Shown />, makeHarness({ platform: 'web', ...overrides }));
+    return { close: () => act(async () => close()) };
+  }
+
+  /** Whether the spinner is up over the pages. */
+  const spinnerOverPages = () =>
+    (screen.queryByTestId('crop-loading')?.findAll((node) => node.props.accessibilityRole === 'progressbar') ?? [])
+      .length > 0;
+
+  test('the pages show a spinner while the picture is read and while the crop is computed', async () => {
+    const read = deferred<Uint8Array>();
+    const cropped = deferred<Uint8Array>();
+    await openViewer({
+      assetBytes: new FakeAssetBytes().set(assetSource(picture.image), read.promise),
+      imageCropper: { crop: () => cropped.promise },
+    });
+    expect(spinnerOverPages()).toBe(false);
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(spinnerOverPages()).toBe(true);
+
+    await act(async () => read.resolve(new Uint8Array([0x89, 0x50])));
+    expect(screen.getByTestId('crop-mode')).toBeTruthy();
+    expect(spinnerOverPages()).toBe(false);
+
+    await fireEventAsync(screen.getByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } },
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    // Crop mode gives way to the pages, the spinner over them until the cropped picture is saved.
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+    expect(spinnerOverPages()).toBe(true);
+
+    await act(async () => cropped.resolve(new Uint8Array([0xff, 0xd8, 0xff])));
+    expect(await screen.findByRole('header', { name: 'Set wallpaper' })).toBeTruthy();
+    expect(spinnerOverPages()).toBe(false);
+  });
+
+  // The picture's read is held, so that it fails with the viewer open or after it has closed.
+  test.each([
+    ['with the viewer open, a failed read shows its notice', true],
+    ['once the viewer has closed, a failed read shows and says nothing', false],
+  ])('%s', async (_case, stillOpen) => {
+    const read = deferred<Uint8Array>();
+    const assetBytes = new FakeAssetBytes().set(assetSource(picture.image), read.promise);
+    const viewer = await openViewer({ assetBytes });
     await fireEventAsync.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(assetBytes.reads).toEqual([assetSource(picture.image)]);
     jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
-    if (!stillOpen) await act(async () => close());
+    if (!stillOpen) await viewer.close();
 
-    await act(async () => fail(new Error('unreadable')));
+    await act(async () => read.reject(new Error('unreadable')));
     const said = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text);
     expect(said).toEqual(stillOpen ? [OTHER_FAILURE] : []);
     expect(screen.queryByText(OTHER_FAILURE) !== null).toBe(stillOpen);
