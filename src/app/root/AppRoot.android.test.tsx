@@ -6,6 +6,7 @@ import { StackActions, type NavigationContainerRef, type ParamListBase } from '@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 
+import { NavigationStateHolder } from '@/app/navigation/NavigationStateHolder';
 import { PICTURE_VIEWER } from '@/app/navigation/pages';
 import { wallpaperOutcomes } from '@/gallery/actions/WallpaperOutcomes';
 import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
@@ -120,6 +121,38 @@ describe('the root mounted again in the same process', () => {
     await app.mount();
     expect(await screen.findByText(pictureTitle(app))).toBeTruthy();
     expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+});
+
+describe('the navigation state', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('follows the navigator: the home route at start, then each named screen opened or come back to', async () => {
+    // The root's own holder, found as the navigator's changes reach it.
+    const observe = jest.spyOn(NavigationStateHolder.prototype, 'observe');
+    const state = () => (observe.mock.contexts.at(-1) as NavigationStateHolder | undefined)?.state;
+    const app = setUp();
+    const back = async () => {
+      await act(async () => app.container()!.goBack());
+      await settle();
+    };
+    await app.mount();
+    const seen = [state()];
+    await app.navigate(StackActions.push(app.gallery.route));
+    seen.push(state());
+    // The viewer is a page without a route name: the state stays the gallery's.
+    await app.navigate(StackActions.push(PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }));
+    seen.push(state());
+    await back();
+    await app.navigate(StackActions.push('/about'));
+    seen.push(state());
+    await back();
+    seen.push(state());
+    await back();
+    seen.push(state());
+
+    const home = app.harness.config.homeRoute;
+    expect(seen).toEqual([home, app.gallery.route, app.gallery.route, '/about', app.gallery.route, home]);
   });
 });
 
