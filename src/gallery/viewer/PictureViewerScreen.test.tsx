@@ -10,6 +10,7 @@ import { FakeAssetBytes } from '@/platform/assetBytes/FakeAssetBytes';
 import type { KeyPress } from '@/platform/keyboard';
 import { RecordingShareService } from '@/platform/shareService/RecordingShareService';
 import { makeHarness, renderInApp } from '@/testing/appHarness';
+import { recordDebugPrints } from '@/testing/debugPrints';
 import { deferred } from '@/testing/deferred';
 
 import { PictureViewerScreen } from './PictureViewerScreen';
@@ -102,6 +103,8 @@ describe('the viewer', () => {
 describe('setting a wallpaper from the viewer', () => {
   const OTHER_FAILURE = 'An error has occurred while trying to set wallpaper.';
   const picture = (gallery as GalleryConfig).content[5]!;
+  // A failed read prints its error through the debug-print hook: kept here, out of the test output.
+  recordDebugPrints();
 
   /** The viewer, which `close` takes away as leaving it does. */
   async function openViewer(overrides: Parameters<typeof makeHarness>[0]) {
