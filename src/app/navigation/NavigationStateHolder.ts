@@ -1,5 +1,7 @@
 // Follows the navigator: its state is the name of the route on top, from the
 // pushes and pops of named routes only.
+import { createContext, useContext } from 'react';
+
 import { StateHolder } from '@/lib/StateHolder';
 
 export class NavigationStateHolder extends StateHolder<string> {
@@ -26,4 +28,14 @@ function nextNavigationState(
   const shown = next.length > previous.length ? next.slice(previous.length).filter(isNamed) : next.slice(-1);
   const top = shown[shown.length - 1];
   return top !== undefined && isNamed(top) ? top : undefined;
+}
+
+/** Provided by the app root, around its navigator; nothing in the app reads it yet. */
+export const NavigationStateContext = createContext<NavigationStateHolder | undefined>(undefined);
+
+/** The root's navigation state, for code below the app root. */
+export function useNavigationStateHolder(): NavigationStateHolder {
+  const holder = useContext(NavigationStateContext);
+  if (!holder) throw new Error('useNavigationStateHolder must be used below the app root');
+  return holder;
 }

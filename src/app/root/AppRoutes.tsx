@@ -25,7 +25,7 @@ import { startingScreens } from './startingScreens';
 import type { ActivityConfig, ActivityEntry, AppConfig } from '../config/types';
 import { appScheme } from '../navigation/appScheme';
 import { keptScreensOf, stackStateOf } from '../navigation/keptScreens';
-import { NavigationStateHolder } from '../navigation/NavigationStateHolder';
+import { NavigationStateContext, NavigationStateHolder } from '../navigation/NavigationStateHolder';
 import { screenRoute, type AppParamList } from '../navigation/pages';
 import type { AppServices } from '../services/AppServices';
 import { cssColour } from '../theme/colours';
@@ -120,46 +120,48 @@ export function AppRoutes({
   };
 
   return (
-    <NavigationContainer
-      ref={container}
-      theme={theme}
-      documentTitle={{ formatter: () => config.title }}
-      linking={linking}
-      onReady={() => {
-        registerNavigationContainer?.(container);
-        observe(routeNamesOf(container.getRootState()));
-      }}
-      initialState={restoredState}
-      onStateChange={(state) => {
-        navigationMemory.get().state = state;
-        observe(routeNamesOf(state));
-      }}
-      onUnhandledAction={(action) =>
-        services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))
-      }
-    >
-      <Stack.Navigator
-        initialRouteName={screenRoute(config.homeRoute)}
-        screenOptions={{ headerShown: false }}
-        // A screen that fails to render gives way to the error panel; the rest of the app runs on.
-        screenLayout={({ children }) => (
-          <ErrorBoundary onError={services.reportError} theme={config.theme}>
-            {children}
-          </ErrorBoundary>
-        )}
+    <NavigationStateContext.Provider value={navigationState}>
+      <NavigationContainer
+        ref={container}
+        theme={theme}
+        documentTitle={{ formatter: () => config.title }}
+        linking={linking}
+        onReady={() => {
+          registerNavigationContainer?.(container);
+          observe(routeNamesOf(container.getRootState()));
+        }}
+        initialState={restoredState}
+        onStateChange={(state) => {
+          navigationMemory.get().state = state;
+          observe(routeNamesOf(state));
+        }}
+        onUnhandledAction={(action) =>
+          services.reportError(new Error(`Navigation action not handled: ${JSON.stringify(action)}`))
+        }
       >
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ))}
-        {pageRegistry.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={page.component}
-            options={pageOptions(page, reduceMotion)}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={screenRoute(config.homeRoute)}
+          screenOptions={{ headerShown: false }}
+          // A screen that fails to render gives way to the error panel; the rest of the app runs on.
+          screenLayout={({ children }) => (
+            <ErrorBoundary onError={services.reportError} theme={config.theme}>
+              {children}
+            </ErrorBoundary>
+          )}
+        >
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+          {pageRegistry.map((page) => (
+            <Stack.Screen
+              key={page.name}
+              name={page.name}
+              component={page.component}
+              options={pageOptions(page, reduceMotion)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationStateContext.Provider>
   );
 }

@@ -1,4 +1,7 @@
-import { NavigationStateHolder } from './NavigationStateHolder';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { NavigationStateContext, NavigationStateHolder, useNavigationStateHolder } from './NavigationStateHolder';
 
 const GALLERY = '/photogallery_1620011728_4e4352432d';
 const HOME = '/dashboard_1620011280_03a1dc9692';
@@ -56,5 +59,17 @@ describe('the navigation state', () => {
       HOME,
       '/about',
     ]);
+  });
+});
+
+describe('the navigation-state lookup', () => {
+  test('gives code below the root the holder the root provides, and refuses outside it', () => {
+    const holder = new NavigationStateHolder();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationStateContext.Provider value={holder}>{children}</NavigationStateContext.Provider>
+    );
+    expect(renderHook(useNavigationStateHolder, { wrapper }).result.current).toBe(holder);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(useNavigationStateHolder)).toThrow('below the app root');
   });
 });
