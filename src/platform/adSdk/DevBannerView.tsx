@@ -6,9 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps } from '.';
 import { DEV_ADAPTER_CLASS_NAME, DEV_AD_LOAD_DELAY_MS, nextDevBannerSerial } from './devAdService';
+import { useBannerSerial } from './useBannerSerial';
 
 export function DevBannerView({ unitId, onImpression }: BannerViewProps) {
-  const [serial] = useState(nextDevBannerSerial);
+  const serial = useBannerSerial(nextDevBannerSerial);
   // A new unit id is a new banner, which loads afresh.
   const [loadedUnit, setLoadedUnit] = useState<string | null>(null);
   const loaded = loadedUnit === unitId;
@@ -24,7 +25,7 @@ export function DevBannerView({ unitId, onImpression }: BannerViewProps) {
 
   useEffect(() => {
     if (!loaded) return;
-    latest.current({ adText: `DevBannerAd#${serial}(${unitId})`, adapterClassName: DEV_ADAPTER_CLASS_NAME });
+    latest.current({ adText: `DevBannerAd#${serial.current}(${unitId})`, adapterClassName: DEV_ADAPTER_CLASS_NAME });
   }, [loaded, serial, unitId]);
 
   return (

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLastingEffect } from '@/lib/useLastingEffect';
+
 import type {
   AdSdk,
   AdapterStatus,
@@ -200,7 +202,8 @@ function fakeBannerView(mount: MountBanner) {
     useEffect(() => {
       latest.current = onImpression;
     }, [onImpression]);
-    useEffect(() => mount(unitId, () => latest.current), [unitId]);
+    // One banner per view, as the SDK's: StrictMode's second mount keeps the view, so it is no new banner.
+    useLastingEffect(() => mount(unitId, () => latest.current), [unitId]);
     return createElement(View, {
       testID: 'fake-banner-ad',
       accessibilityRole: 'image',

@@ -1,13 +1,15 @@
 // The standard 320 × 50 banner of Google Mobile Ads. Only used on the phones.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BannerAd, BannerAdSize, type ResponseInfo } from 'react-native-google-mobile-ads';
 
 import type { BannerViewProps } from '.';
+import { useBannerSerial } from './useBannerSerial';
 
 let nextSerial = 1;
+const takeSerial = () => nextSerial++;
 
 export function GoogleBannerView({ unitId, onImpression }: BannerViewProps) {
-  const [serial] = useState(() => nextSerial++);
+  const serial = useBannerSerial(takeSerial);
   // The impression event carries nothing; the network that served the banner
   // is only told with the load, so it is kept from there.
   const responseInfo = useRef<ResponseInfo | null>(null);
@@ -20,7 +22,7 @@ export function GoogleBannerView({ unitId, onImpression }: BannerViewProps) {
       }}
       onAdImpression={() =>
         onImpression({
-          adText: `BannerAd#${serial}(${unitId})`,
+          adText: `BannerAd#${serial.current}(${unitId})`,
           adapterClassName: responseInfo.current?.adapterClassName ?? null,
         })
       }

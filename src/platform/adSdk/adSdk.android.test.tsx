@@ -1,7 +1,7 @@
 // The adapter over the library's own JavaScript; only the native modules and
 // the native banner view beneath it are stand-ins.
 import { act, renderAsync } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import { hostViewsOfType } from '@/testing/hostViews';
 import { mobileAdsNativeModule as nativeModule } from '@/testing/mobileAdsNativeModules';
@@ -219,6 +219,24 @@ describe('adSdk on Android', () => {
           adapterClassName: null,
         },
         { adText: impressions[0]?.adText, adapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' },
+      ]);
+    });
+
+    it('numbers the banners one after another, though StrictMode draws each twice', async () => {
+      const impressions: BannerImpression[] = [];
+      const view = await renderAsync(
+        <View>
+          <adSdk.BannerView unitId="unit-a" onImpression={(i) => impressions.push(i)} />
+          <adSdk.BannerView unitId="unit-b" onImpression={(i) => impressions.push(i)} />
+        </View>,
+      );
+      for (const banner of hostViewsOfType(view.root, 'RNGoogleMobileAdsBannerView')) {
+        await act(async () => banner.props.onNativeEvent({ nativeEvent: { type: 'onAdImpression' } }));
+      }
+      const first = Number(/^BannerAd#(\d+)/.exec(impressions[0]?.adText ?? '')?.[1]);
+      expect(impressions.map((impression) => impression.adText)).toEqual([
+        `BannerAd#${first}(unit-a)`,
+        `BannerAd#${first + 1}(unit-b)`,
       ]);
     });
   });

@@ -129,4 +129,19 @@ describe('the development ad service', () => {
       },
     ]);
   });
+
+  it('numbers the test banners one after another, though StrictMode draws each twice', async () => {
+    const texts: string[] = [];
+    render(
+      <>
+        <adSdk.BannerView unitId="unit-a" onImpression={(i) => texts.push(i.adText)} />
+        <adSdk.BannerView unitId="unit-b" onImpression={(i) => texts.push(i.adText)} />
+      </>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(DEV_AD_LOAD_DELAY_MS);
+    });
+    const first = Number(/^DevBannerAd#(\d+)/.exec(texts[0] ?? '')?.[1]);
+    expect(texts).toEqual([`DevBannerAd#${first}(unit-a)`, `DevBannerAd#${first + 1}(unit-b)`]);
+  });
 });

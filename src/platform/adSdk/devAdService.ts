@@ -20,6 +20,7 @@ let nextSerial = 1;
 export class DevInterstitial implements InterstitialAd {
   callbacks: FullScreenCallbacks | undefined;
   shown = false;
+  impressed = false;
   disposed = false;
   private readonly serial = nextSerial++;
 
@@ -66,9 +67,14 @@ class InterstitialStage {
     return undefined;
   }
 
-  /** The host has drawn the ad: the SDK would count an impression now. */
+  /**
+   * The host has drawn the ad: the SDK would count an impression now, once
+   * per ad however often the host says so (StrictMode mounts it twice).
+   */
   displayed(ad: DevInterstitial): void {
-    if (this.current === ad && !ad.disposed) ad.callbacks?.onImpression(ad);
+    if (this.current !== ad || ad.disposed || ad.impressed) return;
+    ad.impressed = true;
+    ad.callbacks?.onImpression(ad);
   }
 
   close(ad: DevInterstitial): void {

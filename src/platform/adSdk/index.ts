@@ -23,7 +23,8 @@ export interface BannerImpression {
 
 /**
  * Shows one standard 320 × 50 banner for `unitId` with a default request. It
- * starts loading when it is mounted; a new mount is a new banner. Only the
+ * starts loading when it is mounted; a new mount is a new banner, but not
+ * StrictMode's second mount, which keeps the view it has. Only the
  * impression callback is offered: load failures, clicks and closing are the
  * SDK's business. The caller puts the view in its own 320 × 50 box.
  */
