@@ -19,10 +19,13 @@ const gallery = appConfig().activities[0]!.config as GalleryConfig;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the gallery screen', () => {
-  test('loads when built and shows the grid of pictures', async () => {
+  test('loads once when built, though StrictMode mounts it twice, and shows the grid of pictures', async () => {
+    const fetch = jest.spyOn(GalleryContentSource.prototype, 'fetch');
     await renderInApp(<GalleryScreen config={gallery} />);
     expect(await screen.findByTestId('gallery-grid')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'superheros_wall_pixelvane_120' })).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fetch.mockRestore();
   });
 
   test('an empty catalogue shows the error panel, and "Try again" loads again', async () => {
@@ -160,7 +163,7 @@ describe('content by state', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test('an unknown state shows "Critical error" and prints why', async () => {
+  test('an unknown state shows "Critical error" and prints why, once', async () => {
     const printed: string[] = [];
     setDebugPrintSink((message) => printed.push(message));
     await show({ kind: 'unexpected' } as unknown as GalleryState);

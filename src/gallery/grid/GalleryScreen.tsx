@@ -76,8 +76,13 @@ function GalleryBody({ config, cubit }: { config: GalleryConfig; cubit: GalleryC
   const [refreshing, setRefreshing] = useState(false);
   const { width, height } = useWindowDimensions();
 
-  // Every build of the content (first display, a new screen size) loads.
+  // Every build of the content (first display, a new screen size) loads,
+  // once: StrictMode's second mount of the same screen is no new build.
+  const loadedAt = useRef<string | undefined>(undefined);
   useEffect(() => {
+    const size = `${width}x${height}`;
+    if (loadedAt.current === size) return;
+    loadedAt.current = size;
     void cubit.load();
   }, [cubit, width, height]);
 
@@ -150,6 +155,18 @@ export interface GalleryStateViewProps {
   readonly onOpen: (index: number) => void;
 }
 
+/** The face of a state the view does not know, printed once rather than at every render. */
+function UnknownState({ state }: { state: GalleryState }) {
+  const texts = useAppTexts();
+  const printed = useRef<GalleryState | undefined>(undefined);
+  useEffect(() => {
+    if (printed.current === state) return;
+    printed.current = state;
+    debugPrint('Error, unknown GalleryCubit state.');
+  }, [state]);
+  return <ErrorPanel title={texts.criticalError} />;
+}
+
 /** What the screen shows for each state of its holder. */
 export function GalleryStateView({
   state,
@@ -193,16 +210,15 @@ export function GalleryStateView({
         />
       );
   }
-  return unknownStatePanel(state, texts);
+  return unknownStatePanel(state);
 }
 
 /**
  * The answer to a value from outside the union. Its state is `never` to the
  * compiler, so a kind of state without its case above fails to compile.
  */
-function unknownStatePanel(_state: never, texts: AppTexts) {
-  debugPrint('Error, unknown GalleryCubit state.');
-  return <ErrorPanel title={texts.criticalError} />;
+function unknownStatePanel(state: never) {
+  return <UnknownState state={state} />;
 }
 
 export function GalleryScreen({ config }: { config: GalleryConfig }) {
