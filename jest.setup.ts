@@ -1,6 +1,8 @@
 // Mocks the native halves of libraries that screens render with.
 import 'react-native-gesture-handler/jestSetup';
 
+import { inStrictMode as mockInStrictMode } from './src/testing/strictRendering';
+
 // Reanimated's mock makes a new shared value on every render; a real one lives
 // as long as its component, which a gesture that spans renders relies on.
 jest.mock('react-native-reanimated', () => {
@@ -23,3 +25,9 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     return;
   consoleError(...args);
 });
+
+// Every tree a test renders runs under StrictMode, as the app does in
+// development: React mounts each component, unmounts it and mounts it again,
+// so an effect that its cleanup does not undo, or a resource closed by a
+// cleanup and used after, fails here rather than only on a developer's phone.
+jest.mock('@testing-library/react-native', () => mockInStrictMode(jest.requireActual('@testing-library/react-native')));

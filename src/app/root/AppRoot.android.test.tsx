@@ -191,22 +191,23 @@ describe('deep links', () => {
     return state.routes.slice(0, state.index + 1).map((route) => [route.name, route.params]);
   };
 
-  test('a link the app is opened with opens its screen over the ones it is reached from; one that names nothing, the home screen', async () => {
+  // Each case a fresh process: a root mounted again in the same one comes back to where the last one was.
+  test.each<[string, (gallery: string) => string, (gallery: string) => [string, unknown][]]>([
+    [
+      'a link the app is opened with opens its screen over the ones it is reached from',
+      (gallery) => `com.tessaly.brindlewick://${gallery.slice(1)}/4`,
+      (gallery) => [
+        [gallery, undefined],
+        [PICTURE_VIEWER, { galleryRoute: gallery, index: 3 }],
+      ],
+    ],
+    ['a link that names nothing opens the home screen', () => 'com.tessaly.brindlewick://nowhere', () => []],
+  ])('%s', async (_case, link, above) => {
     const app = setUp();
     const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
-    getInitialURL.mockResolvedValue(`com.tessaly.brindlewick://${app.gallery.route.slice(1)}/4`);
+    getInitialURL.mockResolvedValue(link(app.gallery.route));
     await app.mount();
-    const home = app.harness.config.homeRoute;
-    expect(stackOf(app)).toEqual([
-      [home, undefined],
-      [app.gallery.route, undefined],
-      [PICTURE_VIEWER, { galleryRoute: app.gallery.route, index: 3 }],
-    ]);
-    await screen.unmountAsync();
-
-    getInitialURL.mockResolvedValue('com.tessaly.brindlewick://nowhere');
-    await app.mount();
-    expect(stackOf(app)).toEqual([[home, undefined]]);
+    expect(stackOf(app)).toEqual([[app.harness.config.homeRoute, undefined], ...above(app.gallery.route)]);
     getInitialURL.mockRestore();
   });
 });

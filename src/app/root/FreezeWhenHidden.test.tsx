@@ -23,8 +23,9 @@ function counterStore() {
 
 function Counter({ store, committed }: { store: ReturnType<typeof counterStore>; committed: number[] }) {
   const count = useSyncExternalStore(store.subscribe, store.get);
+  // Each count once: a thawed subtree's effects run again (twice under StrictMode), with the count it shows.
   useEffect(() => {
-    committed.push(count);
+    if (committed[committed.length - 1] !== count) committed.push(count);
   }, [count, committed]);
   return <Text>count {count}</Text>;
 }

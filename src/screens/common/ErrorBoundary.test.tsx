@@ -1,4 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
@@ -10,11 +11,20 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a render error is reported, the panel takes the place of the part, and "Try again" mounts it afresh', async () => {
   const reported: unknown[] = [];
-  let mounts = 0;
+  // The parts mounted now (StrictMode renders each twice and mounts it twice over).
+  let mounted = 0;
   let broken = true;
   function Fragile() {
     if (broken) throw new Error('render failed');
-    mounts += 1;
+    return <Mounted />;
+  }
+  function Mounted() {
+    useEffect(() => {
+      mounted += 1;
+      return () => {
+        mounted -= 1;
+      };
+    }, []);
     return <Text>Working again</Text>;
   }
 
@@ -30,6 +40,6 @@ test('a render error is reported, the panel takes the place of the part, and "Tr
   broken = false;
   await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Working again')).toBeTruthy();
-  expect(mounts).toBe(1);
+  expect(mounted).toBe(1);
   expect(reported).toHaveLength(1);
 });

@@ -65,8 +65,10 @@ describe('the bottom bar', () => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderBar();
     expect(screen.getByRole('tab', { name: /Pictures/, selected: true })).toBeTruthy();
-    const configs = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 600);
-    expect(configs).toHaveLength(items.length);
+    const calls = timing.mock.calls.filter(([, config]) => config.duration === 600);
+    // One animated value per item (StrictMode's second mount starts each again).
+    expect(new Set(calls.map(([value]) => value)).size).toBe(items.length);
+    const configs = calls.map(([, config]) => config);
     const curve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
     for (const config of configs) {
       for (const t of [0.25, 0.5, 0.75]) expect(config.easing?.(t)).toBeCloseTo(curve(t), 6);
