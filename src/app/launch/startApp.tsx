@@ -37,6 +37,7 @@ import {
   interstitialManager,
   navigationCoordinator,
 } from './processServices';
+import { strictWhileDeveloping } from './strictWhileDeveloping';
 import { appConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
 import { AppRoot } from '../root/AppRoot';
@@ -149,7 +150,7 @@ function assembleApp(): AssembledApp {
 export function startApp(): StartedApp {
   const app = assembleApp();
   app.run();
-  return { Root: app.Root, launch: app.launch };
+  return { Root: strictWhileDeveloping(app.Root), launch: app.launch };
 }
 
 /**
