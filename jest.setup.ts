@@ -31,3 +31,19 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
 // so an effect that its cleanup does not undo, or a resource closed by a
 // cleanup and used after, fails here rather than only on a developer's phone.
 jest.mock('@testing-library/react-native', () => mockInStrictMode(jest.requireActual('@testing-library/react-native')));
+
+// FlashList measures its viewport and cells through these three functions,
+// kept apart in the library so that tests can answer them. Unanswered, every
+// view measures 0 × 0 and the list mounts all its cells (119 grid tiles with
+// their images and spinners on every render of the gallery); answered as a
+// phone's screen, it mounts the first screenfuls as it does on the phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = { x: 0, y: 0, width: 412, height: 915 };
+  return {
+    ...actual,
+    measureParentSize: () => screen,
+    measureFirstChildLayout: () => screen,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 206, height: 206 }),
+  };
+});
