@@ -41,14 +41,18 @@ export default { ...app, title: ${JSON.stringify(definitionTitle)}, icon: ${JSON
     }
   }
 
+  // Made while the file loads: app.config.ts checks the whole definition and
+  // draws its icons (seconds on a busy machine), and the template module is
+  // large; the test times what the template makes of the title.
+  const exp = configFor(title);
+  const { createTemplateHtmlFromExpoConfigAsync } = require('@expo/cli/build/src/start/server/webTemplate') as {
+    createTemplateHtmlFromExpoConfigAsync(
+      root: string,
+      options: { scripts: string[]; exp: ExpoConfig },
+    ): Promise<string>;
+  };
+
   test("reach index.html through Expo's own template as the text they are", async () => {
-    const { createTemplateHtmlFromExpoConfigAsync } = require('@expo/cli/build/src/start/server/webTemplate') as {
-      createTemplateHtmlFromExpoConfigAsync(
-        root: string,
-        options: { scripts: string[]; exp: ExpoConfig },
-      ): Promise<string>;
-    };
-    const exp = configFor(title);
     const html = await createTemplateHtmlFromExpoConfigAsync(__dirname, { scripts: [], exp });
     const document = new DOMParser().parseFromString(html, 'text/html');
     expect(document.title).toBe(title);

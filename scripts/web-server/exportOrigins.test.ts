@@ -51,11 +51,15 @@ describe('the origins an export records', () => {
     return file.slice(projectRoot.length + 1);
   };
   const app = JSON.stringify(resolve(projectRoot, 'definition', 'brindlewick'));
+  // This app with two gallery pictures: the check builds every picture's
+  // placeholder, and the origins come from the addresses alone.
+  const fewPictures = `import { brindlewickDefinition as whole } from ${app};
+const app = { ...whole, screens: whole.screens.map((screen) => 'content' in screen ? { ...screen, content: screen.content.slice(0, 2) } : screen) };`;
 
   test('are those the definition uses, its own privacy page included, written as plain origins', async () => {
     const ownPage = definitionFile(
       'ownPrivacyPage.ts',
-      `import { brindlewickDefinition as app } from ${app};
+      `${fewPictures}
 export default { ...app, screens: app.screens.map((screen) => screen.kind === 'about' ? { ...screen, privacyPolicyUrl: 'https://Pages.Own.example:8443/privacy;v=2?a=1' } : screen) };`,
     );
     const { out } = await run('return origins.definitionOrigins(checkedDefinition().definition);', {
@@ -82,8 +86,9 @@ export default { ...app, screens: app.screens.map((screen) => screen.kind === 'a
   ])(
     'a bad %s stops the build before anything is made, naming the field and the setting',
     async (name, value, field) => {
-      const { error } = await run('return checkedDefinition();', { APP_DEFINITION: '', [name]: value });
-      expect(error).toMatch(/^definition\/brindlewick\.ts: 1 invalid field\n/);
+      const file = definitionFile('settingsOnly.ts', `${fewPictures}\nexport default app;`);
+      const { error } = await run('return checkedDefinition();', { APP_DEFINITION: file, [name]: value });
+      expect(error?.split('\n')[0]).toBe(`${file}: 1 invalid field`);
       expect(error).toContain(`  ${field} (${name}): expected an https address`);
     },
   );

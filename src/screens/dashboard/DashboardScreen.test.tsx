@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
@@ -82,6 +82,11 @@ describe('the dashboard', () => {
     expect(() => dashboardTiles(broken, config.activities)).toThrow(/tileLinks\[0\].*"\/about"/);
   });
 
+  // The frames the warm-up waits for run on jest's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
   test('has no top bar, and a tap on the tile opens the gallery through the gate', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     // The addresses of a debug build, served by the bundler (the test set-up's asset stand-in has none).
@@ -94,11 +99,11 @@ describe('the dashboard', () => {
     const tile = await screen.findByRole('button', { name: 'Tap to continue...' });
     expect(screen.queryByTestId('app-bar')).toBeNull();
     await fireEventAsync.press(tile);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(events).toEqual(['v3-navigation {"to":"GalleryConfig"}']);
     expect(navigator.log).toEqual(['push /photogallery_1620011728_4e4352432d']);
     // While the tile is on show (once it is painted), the gallery's first screenful of thumbnails is fetched once.
-    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    expect(prefetch).toHaveBeenCalledTimes(1);
     expect(prefetch.mock.calls[0]![0]).toHaveLength(12);
   });
 });
