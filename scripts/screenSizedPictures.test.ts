@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,8 +16,13 @@ interface Outcome {
   readonly error?: string;
 }
 
-/** Runs the module in Node over a fresh export folder holding one picture of `width` x `height` at `address`. */
-function sizeCopies(dir: string, address: string, { width = 1440, height = 2560, markup = '' } = {}): Promise<Outcome> {
+/**
+ * Runs the module in Node over a fresh export folder holding one picture of
+ * `width` x `height` at `address`. Synchronously, as the other tests of build
+ * steps run theirs: the time is the pictures' encoding, which a busy machine
+ * stretches.
+ */
+function sizeCopies(dir: string, address: string, { width = 1440, height = 2560, markup = '' } = {}): Outcome {
   const script = `
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,14 +43,12 @@ try {
 } catch (error) {
   console.log(JSON.stringify({ error: error.message }));
 }`;
-  return new Promise((done, failed) => {
-    execFile(
-      process.execPath,
-      ['--input-type=module', '-e', script, dir, address, String(width), String(height), markup],
-      { cwd: __dirname },
-      (error, stdout) => (error ? failed(error) : done(JSON.parse(stdout) as Outcome)),
-    );
-  });
+  const stdout = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, dir, address, String(width), String(height), markup],
+    { cwd: __dirname, encoding: 'utf8' },
+  );
+  return JSON.parse(stdout) as Outcome;
 }
 
 describe('screen-sized copies of the pictures drawn into the page', () => {
@@ -55,14 +58,14 @@ describe('screen-sized copies of the pictures drawn into the page', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('writes 3/8, 1/2, 5/8 and 3/4 wide copies in proportion, and offers them with the file itself on the image and its preloads', async () => {
+  it('writes 3/8, 1/2, 5/8 and 3/4 wide copies in proportion, and offers them with the file itself on the image and its preloads', () => {
     const markup = [
       '<link rel="preload" href="/p.jpg" as="image" fetchpriority="high">',
       '<link rel="preload" as="image" href="/p.jpg"/>',
       '<link rel="preload" as="image" href="/other.jpg"/>',
       '<img src="/p.jpg" alt=""/><img src="/other.jpg" alt=""/>',
     ].join('');
-    const outcome = await sizeCopies(dir, '/p.jpg', { markup });
+    const outcome = sizeCopies(dir, '/p.jpg', { markup });
     expect(outcome.sizes).toEqual([
       ['p.1080w.jpg', 1080, 1920],
       ['p.540w.jpg', 540, 960],
@@ -87,15 +90,15 @@ describe('screen-sized copies of the pictures drawn into the page', () => {
   it.each([
     ['a file that is no resizable picture', '/p.gif'],
     ['an address a srcset cannot hold', '/a,b.jpg'],
-  ])('leaves %s alone', async (_case, address) => {
-    const outcome = await sizeCopies(dir, address);
+  ])('leaves %s alone', (_case, address) => {
+    const outcome = sizeCopies(dir, address);
     expect(outcome.copies).toBeUndefined();
     expect(outcome.sizes).toHaveLength(1);
   });
 
-  it('refuses to write over a file the export already has', async () => {
-    await sizeCopies(dir, '/p.jpg');
-    const again = await sizeCopies(dir, '/p.jpg');
+  it('refuses to write over a file the export already has', () => {
+    sizeCopies(dir, '/p.jpg');
+    const again = sizeCopies(dir, '/p.jpg');
     expect(again.error).toMatch(/already has a file at \/p\.540w\.jpg/);
   });
 });

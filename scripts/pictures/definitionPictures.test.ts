@@ -5,7 +5,7 @@
 // makes with sharp: every fault refused with its field, file and reason; a
 // good picture measured upright, with a thumbnail and a placeholder; the
 // same pictures giving the same files.
-import { execFile } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -104,19 +104,22 @@ interface Outcome {
   readonly sameTwice: boolean;
 }
 
-function build(dir: string, cases: Record<string, string>): Promise<Record<string, Outcome>> {
-  const options = { env: { ...process.env, NODE_OPTIONS: '' }, maxBuffer: 64 * 1024 * 1024 };
-  return new Promise((done, failed) => {
-    execFile(
-      process.execPath,
-      ['--input-type=module', '-e', script, dir, JSON.stringify(cases)],
-      options,
-      (error, stdout, stderr) => {
-        if (error) failed(new Error(`the build failed: ${stderr}`, { cause: error }));
-        else done(JSON.parse(stdout) as Record<string, Outcome>);
-      },
-    );
-  });
+/**
+ * Synchronously, as the other tests of build steps run theirs: the time is the
+ * build's own work (every case encoded twice), which a busy machine stretches.
+ */
+function build(dir: string, cases: Record<string, string>): Record<string, Outcome> {
+  try {
+    const stdout = execFileSync(process.execPath, ['--input-type=module', '-e', script, dir, JSON.stringify(cases)], {
+      env: { ...process.env, NODE_OPTIONS: '' },
+      maxBuffer: 64 * 1024 * 1024,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return JSON.parse(stdout) as Record<string, Outcome>;
+  } catch (error) {
+    throw new Error(`the build failed: ${(error as { stderr?: string }).stderr}`, { cause: error });
+  }
 }
 
 const faults = {
@@ -142,10 +145,10 @@ const goodCases = {
 describe("a definition's own pictures", () => {
   let dir: string;
   let outcomes: Record<string, Outcome>;
-  beforeAll(async () => {
+  beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'definition-pictures-'));
     const cases = { ...goodCases, ...Object.fromEntries(Object.entries(faults).map(([name, [key]]) => [name, key])) };
-    outcomes = await build(dir, cases);
+    outcomes = build(dir, cases);
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,29 +16,27 @@ interface Run {
   readonly error?: string;
 }
 
-/** Runs `code` (with the module's exports in scope) in Node under `env`; resolves with what it printed as JSON. */
-function run(code: string, env: Record<string, string> = {}): Promise<Run> {
+/**
+ * Runs `code` (with the module's exports in scope) in Node under `env`; answers
+ * what it printed as JSON. Synchronously, as the other tests of build steps run
+ * theirs: the time is the check's own work (the definition and its checker
+ * loaded afresh, the pictures measured), which a busy machine stretches.
+ */
+function run(code: string, env: Record<string, string> = {}): Run {
   const script = `import * as origins from ${moduleUrl};
 import { createRequire } from 'node:module';
 const { checkedDefinition } = createRequire(${appDefinitionUrl})('./appDefinition.cjs');
 try { console.log(JSON.stringify(await (async () => { ${code} })())); }
 catch (error) { console.log(JSON.stringify({ error: error.message })); }`;
-  return new Promise((done, failed) =>
-    execFile(
-      process.execPath,
-      ['--input-type=module', '-e', script],
-      { cwd: projectRoot, env: { ...process.env, NODE_OPTIONS: '', ...env } },
-      (error, stdout) => {
-        if (error) failed(error);
-        const printed = JSON.parse(stdout);
-        done(
-          printed && typeof printed === 'object' && 'error' in printed
-            ? { out: undefined, error: printed.error }
-            : { out: printed },
-        );
-      },
-    ),
-  );
+  const stdout = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: projectRoot,
+    env: { ...process.env, NODE_OPTIONS: '', ...env },
+    encoding: 'utf8',
+  });
+  const printed = JSON.parse(stdout);
+  return printed && typeof printed === 'object' && 'error' in printed
+    ? { out: undefined, error: printed.error }
+    : { out: printed };
 }
 
 describe('the origins an export records', () => {
@@ -56,13 +54,13 @@ describe('the origins an export records', () => {
   const fewPictures = `import { brindlewickDefinition as whole } from ${app};
 const app = { ...whole, screens: whole.screens.map((screen) => 'content' in screen ? { ...screen, content: screen.content.slice(0, 2) } : screen) };`;
 
-  test('are those the definition uses, its own privacy page included, written as plain origins', async () => {
+  test('are those the definition uses, its own privacy page included, written as plain origins', () => {
     const ownPage = definitionFile(
       'ownPrivacyPage.ts',
       `${fewPictures}
 export default { ...app, screens: app.screens.map((screen) => screen.kind === 'about' ? { ...screen, privacyPolicyUrl: 'https://Pages.Own.example:8443/privacy;v=2?a=1' } : screen) };`,
     );
-    const { out } = await run('return origins.definitionOrigins(checkedDefinition().definition);', {
+    const { out } = run('return origins.definitionOrigins(checkedDefinition().definition);', {
       APP_DEFINITION: ownPage,
       EXPO_PUBLIC_REPORTING_BASE_URL: 'https://reports.example',
       EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://settings-page.example/privacy',
@@ -83,15 +81,12 @@ export default { ...app, screens: app.screens.map((screen) => screen.kind === 'a
   test.each([
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://a.example;sandbox/privacy', 'screens[2].privacyPolicyUrl'],
     ['EXPO_PUBLIC_INTERNET_PROBE_URL', 'https://probe.example,x/204', 'internetProbeUrl'],
-  ])(
-    'a bad %s stops the build before anything is made, naming the field and the setting',
-    async (name, value, field) => {
-      const file = definitionFile('settingsOnly.ts', `${fewPictures}\nexport default app;`);
-      const { error } = await run('return checkedDefinition();', { APP_DEFINITION: file, [name]: value });
-      expect(error?.split('\n')[0]).toBe(`${file}: 1 invalid field`);
-      expect(error).toContain(`  ${field} (${name}): expected an https address`);
-    },
-  );
+  ])('a bad %s stops the build before anything is made, naming the field and the setting', (name, value, field) => {
+    const file = definitionFile('settingsOnly.ts', `${fewPictures}\nexport default app;`);
+    const { error } = run('return checkedDefinition();', { APP_DEFINITION: file, [name]: value });
+    expect(error?.split('\n')[0]).toBe(`${file}: 1 invalid field`);
+    expect(error).toContain(`  ${field} (${name}): expected an https address`);
+  });
 
   describe('with the inline scripts the page may run', () => {
     const dir = mkdtempSync(join(folder, 'export-'));
@@ -107,18 +102,18 @@ export default { ...app, screens: app.screens.map((screen) => screen.kind === 'a
 return origins.readExportOrigins(${JSON.stringify(dir)});`,
       );
 
-    test('records the hashes of the scripts the build wrote, and only those', async () => {
+    test('records the hashes of the scripts the build wrote, and only those', () => {
       page();
-      const { out, error } = await write(own);
+      const { out, error } = write(own);
       expect(error).toBeUndefined();
       const hash = (code: string) => `sha256-${createHash('sha256').update(code).digest('base64')}`;
       expect(out).toEqual({ connect: ['https://a.example'], frame: [], scripts: own.map(hash).sort() });
     });
 
-    test('fails the build when the page holds an inline script the build did not write', async () => {
+    test('fails the build when the page holds an inline script the build did not write', () => {
       page('</title><script>alert(document.cookie)</script>');
       rmSync(join(dir, '.origins.json'), { force: true });
-      const { error } = await write(own);
+      const { error } = write(own);
       expect(error).toMatch(
         /^index\.html holds 1 inline script the build did not write \(the first: "alert\(document\.cookie\)"\)/,
       );
@@ -142,7 +137,7 @@ return origins.readExportOrigins(${JSON.stringify(dir)});`,
     ['plain http', 'http://pages.example/', undefined],
     ['an IPv6 host', 'https://[::1]/', undefined],
     ['no address (a service left off)', '', undefined],
-  ])('are written from the parsed parts: %s (%s) gives %s', async (_case, address, origin) => {
+  ])('are written from the parsed parts: %s (%s) gives %s', (_case, address, origin) => {
     const page = { kind: 'about', privacyPolicyUrl: address };
     const definition = {
       screens: [page],
@@ -150,11 +145,11 @@ return origins.readExportOrigins(${JSON.stringify(dir)});`,
       internetProbeUrl: '',
       crashReporting: { dsn: '' },
     };
-    const { out } = await run(`return origins.definitionOrigins(${JSON.stringify(definition)});`);
+    const { out } = run(`return origins.definitionOrigins(${JSON.stringify(definition)});`);
     expect(out).toEqual({ connect: origin ? [origin] : [], frame: origin ? [origin] : [] });
   });
 
-  test('read back, keep only entries of the form the build writes', async () => {
+  test('read back, keep only entries of the form the build writes', () => {
     const dir = mkdtempSync(join(folder, 'recorded-'));
     writeFileSync(
       join(dir, '.origins.json'),
@@ -164,7 +159,7 @@ return origins.readExportOrigins(${JSON.stringify(dir)});`,
         scripts: ['sha256-abc=', "sha256-x' 'unsafe-inline"],
       }),
     );
-    const { out } = await run(`return origins.readExportOrigins(${JSON.stringify(dir)});`);
+    const { out } = run(`return origins.readExportOrigins(${JSON.stringify(dir)});`);
     expect(out).toEqual({
       connect: ['https://ok.example'],
       frame: ['https://ok.example:8443'],
