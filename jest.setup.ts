@@ -37,6 +37,10 @@ jest.mock('@testing-library/react-native', () => mockInStrictMode(jest.requireAc
 // view measures 0 × 0 and the list mounts all its cells (119 grid tiles with
 // their images and spinners on every render of the gallery); answered as a
 // phone's screen, it mounts the first screenfuls as it does on the phone.
+// (The library's own jestSetup answers the same three, but in 2.0.2 it also
+// swaps FlashList for `RecyclerView`, which the package does not export, so
+// FlashList would be undefined.) Should the library move these, the mock
+// names a module that is not there and every test file fails.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const screen = { x: 0, y: 0, width: 412, height: 915 };
