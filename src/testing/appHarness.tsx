@@ -24,6 +24,11 @@ import { RecordingUrlOpener } from '@/platform/urlOpener/RecordingUrlOpener';
 import { RecordingWallpaperService } from '@/platform/wallpaperService/RecordingWallpaperService';
 import { DrawerHostContext } from '@/screens/frame/drawerHostSlot';
 
+// Built (and, in development, checked) on first use: here, while the test
+// file loads, so that the first test that makes a harness is not the one to
+// pay for it.
+appConfig();
+
 class RecordingNavigator implements AppNavigator {
   readonly log: string[] = [];
   pushRoute(route: string) {
