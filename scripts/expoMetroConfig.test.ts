@@ -5,7 +5,7 @@
 // against the Expo CLI installed: it must still give the configuration the
 // drawing of the home screen bundles with, and a new Expo CLI is checked by
 // hand before it is taken.
-import { execFile } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -19,7 +19,12 @@ interface Loaded {
   readonly error?: string;
 }
 
-function loadedConfig(): Promise<Loaded> {
+/**
+ * Synchronously, as the other tests of build steps run theirs: the time is the
+ * configuration's own work (app.config.ts, the definition's pictures, Expo
+ * CLI's modules loaded), which a busy machine stretches.
+ */
+function loadedConfig(): Loaded {
   const script = `
 import { exportMetroConfig } from ${moduleUrl};
 try {
@@ -30,17 +35,16 @@ try {
 }
 process.exit(0);
 `;
-  return new Promise((done, fail) =>
-    execFile(process.execPath, ['--input-type=module', '-e', script], { cwd: repoRoot }, (error, stdout) => {
-      if (error) fail(error);
-      else done(JSON.parse(stdout.trim().split('\n').pop() ?? '{}') as Loaded);
-    }),
-  );
+  const stdout = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  return JSON.parse(stdout.trim().split('\n').pop() ?? '{}') as Loaded;
 }
 
 describe("Expo CLI's Metro configuration for the export", () => {
-  test('addresses assets as an export does and resolves for the browser', async () => {
-    const loaded = await loadedConfig();
+  test('addresses assets as an export does and resolves for the browser', () => {
+    const loaded = loadedConfig();
     expect(loaded.error).toBeUndefined();
     expect(loaded.publicPath).toBe('/assets?export_path=/assets');
     expect(loaded.platforms).toContain('web');
