@@ -148,7 +148,10 @@ describe('on a tablet or desktop window, where the picture leaves margins beside
     const picture = (await page.locator('[data-testid="zoomable-image"]').nth(1).boundingBox())!;
     const from = { x: picture.x + picture.width + 150, y: 400 };
     expect(from.x).toBeLessThan(viewport.width);
-    const to = { x: from.x - 400, y: 400 };
+    // Past half the page, so that the page turns by the distance alone: how
+    // fast the drag looks depends on how busy the machine is.
+    const to = { x: from.x - (viewport.width / 2 + 40), y: 400 };
+    expect(to.x).toBeGreaterThan(0);
     await (input === 'touch' ? (await Touch.on(page)).drag(from, to) : (await Pointer.mouse(page)).drag(from, to));
     await page.getByText('superheros_wall_pixelvane_114').waitFor();
     expect(errors).toEqual([]);
