@@ -16,12 +16,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Animations tick on their own timers after a test's last step; their frame
-// updates are not app state, so React's act() warning about them is noise.
+// Two warnings that are about libraries, not the app, and would bury what a
+// test prints. Animations tick on their own timers after a test's last step;
+// their frame updates are not app state, so React's act() warning about them
+// is noise. And StrictMode's findNodeHandle deprecation for the two classes
+// that call it from inside libraries: the gesture toolkit's GestureDetector
+// finds its child's tag through its own `Wrap` class (no 2.x API avoids it),
+// and Animated finds its view's, which jest's React Native preset mocks as a
+// class `View` (on a phone it is a host view, which does not warn). The
+// warning for any other class, an app component among them, still prints.
+const libraryClassesFindingTheirNode = new Set(['Wrap', 'View']);
 const consoleError = console.error.bind(console);
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  const [format, component] = args.map(String);
-  if (format?.startsWith('An update to %s inside a test was not wrapped in act') && component?.startsWith('Animated('))
+  const [format, first, , instanceOf] = args.map(String);
+  if (format?.startsWith('An update to %s inside a test was not wrapped in act') && first?.startsWith('Animated('))
+    return;
+  if (
+    format?.startsWith('%s is deprecated in StrictMode.') &&
+    first === 'findNodeHandle' &&
+    libraryClassesFindingTheirNode.has(instanceOf ?? '')
+  )
     return;
   consoleError(...args);
 });
