@@ -1,5 +1,6 @@
-// The viewer's button column, bottom right: zoom, share and, except on iOS,
-// "SET AS WALLPAPER" with its icon after the label.
+// The viewer's button column, bottom right (bottom left in a right-to-left
+// language): zoom, share and, except on iOS, "SET AS WALLPAPER" with its icon
+// after the label.
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { materialIcon } from '@/app/theme/iconGlyphs';
 import { textStyleOf } from '@/app/theme/textStyle';
 import type { PlatformName } from '@/platform/platformName';
 import { AppIcon } from '@/screens/common/AppIcon';
+import { useMirrorsPhysicalPlacement } from '@/screens/common/layoutDirection';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
@@ -53,6 +55,10 @@ export function ViewerButtons({
 }: ViewerButtonsProps) {
   const theme = useScreenTheme();
   const texts = useAppTexts();
+  // The column's buttons line up at the end of the line, which the browser
+  // takes from the page's direction; its own place is a physical side, which
+  // a phone swaps in a right-to-left layout and the browser does not.
+  const side = useMirrorsPhysicalPlacement() ? { left: EDGE_MARGIN } : { right: EDGE_MARGIN };
   const background = cssColour(theme.colourScheme.secondary);
   const foreground = cssColour(theme.colourScheme.onSecondary);
   const round = (
@@ -74,7 +80,7 @@ export function ViewerButtons({
     </Pressable>
   );
   return (
-    <View style={[styles.column, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
+    <View style={[styles.column, side, { bottom: EDGE_MARGIN + bottomInset }]} testID="viewer-buttons">
       {viewerButtons(platform).map((button) => {
         if (button === 'zoom') return round('Zoom to fill the screen', ZOOM_ICON, onZoom, { pressed: zoomed ?? false });
         if (button === 'share') return round(texts.share, SHARE_ICON, onShare, { ref: shareRef });
@@ -107,7 +113,7 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: EDGE_MARGIN, alignItems: 'flex-end', gap: BUTTON_SPACING },
+  column: { position: 'absolute', alignItems: 'flex-end', gap: BUTTON_SPACING },
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
   wide: {
     height: 48,
