@@ -114,6 +114,25 @@ function cloudBuildProject(env: NodeJS.ProcessEnv) {
 
 // ---- end of store requirements ----
 
+/**
+ * The layout direction the native projects declare, so that the app starts
+ * in it: a direction set from JavaScript (I18nManager, see
+ * src/platform/layoutDirection) only applies from the next start.
+ * expo-localization's native module sets these before React loads.
+ * - Right to left: allowed and forced, whatever the phone's language.
+ * - Left to right: not allowed, so a phone set to Arabic does not mirror the
+ *   first start of an app written in English (Android allows it by default).
+ *   `forcesRTL` stays unset: iOS takes any value of it, false too, as
+ *   allowing right to left.
+ * The app's language is its definition's, not the phone's, so the main
+ * activity keeps the template's handling of a change of the phone's language
+ * (the plugin would otherwise add `locale|layoutDirection` to its configChanges).
+ */
+function layoutDirectionOptions(rightToLeft: boolean) {
+  const direction = rightToLeft ? { supportsRTL: true, forcesRTL: true } : { supportsRTL: false };
+  return { ...direction, allowDynamicLocaleChangesAndroid: false };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   // The title itself goes under the icon through ./plugins/withAppTitle.
@@ -159,6 +178,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // The status bar's icons from the first frame follow the theme's brightness.
     ['expo-status-bar', { style: identity.statusBarStyle }],
+    // The layout direction from the first start.
+    ['expo-localization', layoutDirectionOptions(identity.rightToLeft)],
     [
       'react-native-google-mobile-ads',
       {

@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
+import { introspectedConfig, ownIcon, type Introspected } from './introspectedConfig';
+
 const projectRoot = resolve(__dirname, '..');
 const title = `A $' & <b>&amp;</b> "q" 's`;
-
-interface Introspected {
-  readonly name: string;
-  readonly _internal: {
-    readonly modResults: {
-      readonly android: { readonly strings: { resources: { string: { $: { name: string }; _: string }[] } } };
-      readonly ios: { readonly infoPlist: Record<string, unknown> };
-    };
-  };
-}
-
-/** The app's own icon, copied beside a definition written into `folder` (an icon must lie in its definition's folder). */
-const ownIcon = (folder: string) => {
-  copyFileSync(join(projectRoot, 'definition', 'icons', 'brindlewick.png'), join(folder, 'icon.png'));
-  return './icon.png';
-};
 
 describe('a title that XML or a replacement pattern would read', () => {
   // Inside the project: APP_DEFINITION names files there only.
@@ -39,20 +24,7 @@ describe('a title that XML or a replacement pattern would read', () => {
       `import { brindlewickDefinition as app } from ${JSON.stringify(join(projectRoot, 'definition', 'brindlewick'))};
 export default { ...app, title: ${JSON.stringify(title)}, icon: ${JSON.stringify(ownIcon(folder))} };`,
     );
-    // The config as prebuild evaluates it, every plugin's changes to the native files included.
-    const out = await new Promise<string>((done, failed) =>
-      execFile(
-        process.execPath,
-        [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-        {
-          cwd: projectRoot,
-          env: { ...process.env, NODE_OPTIONS: '', APP_DEFINITION: file.slice(projectRoot.length + 1) },
-          maxBuffer: 64 * 1024 * 1024,
-        },
-        (error, stdout) => (error ? failed(error) : done(stdout)),
-      ),
-    );
-    config = JSON.parse(out.slice(out.indexOf('{'))) as Introspected;
+    config = await introspectedConfig(file);
   }, 60000);
 
   test('is the name under the icon on Android and iOS, as it is', () => {

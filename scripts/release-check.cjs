@@ -134,6 +134,7 @@ function readProject(work, placeholderLogoHashes) {
       libraryManifests: libraryManifests(),
       gradleProperties: read(path.join(work, 'android', 'gradle.properties')),
       proguardRules: read(path.join(app, 'proguard-rules.pro')),
+      strings: read(path.join(res, 'values', 'strings.xml')),
       styles: read(path.join(res, 'values', 'styles.xml')),
       colours: read(path.join(res, 'values', 'colors.xml')),
       splashLogoHashes: Object.fromEntries(

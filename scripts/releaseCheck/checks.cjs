@@ -8,8 +8,10 @@ const {
   gradleValueOf,
   mergedPermissions,
   metaDataOf,
+  plistBooleanOf,
   plistStringOf,
   propertyOf,
+  stringResourceOf,
   styleItemOf,
 } = require('./nativeFiles.cjs');
 const { check } = require('./result.cjs');
@@ -226,6 +228,33 @@ function crashUploadChecks({ android, ios }, expected) {
   ];
 }
 
+// expo-localization's native module sets React Native's layout direction
+// from these before React loads, so the first start is laid out in it.
+const directionKeys = ['supportsRTL', 'forcesRTL'];
+
+/** What the projects must declare: right to left forced, or left to right only (no forcesRTL, which iOS reads as allowing it). */
+function declaredDirection(rightToLeft) {
+  return rightToLeft ? { supportsRTL: true, forcesRTL: true } : { supportsRTL: false };
+}
+
+function layoutDirectionChecks({ android, ios }, expected) {
+  const declared = declaredDirection(expected.rightToLeft);
+  const direction = expected.rightToLeft ? 'right to left' : 'left to right';
+  const read = (valueOf) => Object.fromEntries(directionKeys.map((key) => [key, valueOf(`ExpoLocalization_${key}`)]));
+  return [
+    check(
+      `Android layout direction from the first start: ${direction} (strings.xml)`,
+      Object.fromEntries(Object.entries(declared).map(([key, on]) => [key, String(on)])),
+      read((name) => stringResourceOf(android.strings, name)),
+    ),
+    check(
+      `iOS layout direction from the first start: ${direction} (Info.plist)`,
+      declared,
+      read((key) => plistBooleanOf(ios.infoPlist, key)),
+    ),
+  ];
+}
+
 /** Every check of the generated projects, in the order they are printed. */
 function checkNativeProjects(project, expected) {
   const { android, ios } = project;
@@ -238,6 +267,7 @@ function checkNativeProjects(project, expected) {
     ...androidSplashChecks(android, expected, project.placeholderLogoHashes),
     ...iosChecks(ios, expected),
     ...iosStoreChecks(ios),
+    ...layoutDirectionChecks(project, expected),
     ...crashUploadChecks(project, expected),
   ];
 }

@@ -19,6 +19,7 @@ type Project = {
     gradleProperties: string;
     proguardRules: string;
     styles: string;
+    strings: string;
     colours: string;
     splashLogoHashes: Record<string, string | undefined>;
   };
@@ -51,6 +52,7 @@ function goodProject(): Project {
       gradleProperties: fixture('gradle.properties'),
       proguardRules: fixture('proguard-rules.pro'),
       styles: fixture('styles.xml'),
+      strings: fixture('strings.xml'),
       colours: fixture('colors.xml'),
       splashLogoHashes: { mdpi: 'a', hdpi: 'b', xhdpi: 'c', xxhdpi: 'd', xxxhdpi: 'e' },
     },
@@ -71,6 +73,7 @@ const expected: Expected = {
   backgroundColour: '#1a2b3c',
   androidAdAppId: 'ca-app-pub-1111111111111111~2222222222',
   iosAdAppId: 'ca-app-pub-1111111111111111~3333333333',
+  rightToLeft: false,
   crashUploadOn: false,
 };
 
@@ -159,6 +162,39 @@ describe('release checks of the generated projects', () => {
       goodProject(),
       { ...expected, buildNumber: 8 },
       ['Android versionCode', 'iOS build number (CFBundleVersion)'],
+    ],
+    [
+      'an app in a right-to-left language whose projects declare left to right',
+      goodProject(),
+      { ...expected, rightToLeft: true },
+      [
+        'Android layout direction from the first start: right to left (strings.xml)',
+        'iOS layout direction from the first start: right to left (Info.plist)',
+      ],
+    ],
+    [
+      'a left-to-right app whose Info.plist sets forcesRTL, which iOS reads as allowing right to left',
+      edit((p) => {
+        p.ios.infoPlist = replaced(
+          p.ios.infoPlist,
+          '<key>ExpoLocalization_supportsRTL</key>',
+          '<key>ExpoLocalization_forcesRTL</key>\n    <false/>\n    <key>ExpoLocalization_supportsRTL</key>',
+        );
+      }),
+      expected,
+      ['iOS layout direction from the first start: left to right (Info.plist)'],
+    ],
+    [
+      'a left-to-right app whose strings.xml does not declare it',
+      edit((p) => {
+        p.android.strings = replaced(
+          p.android.strings,
+          '<string name="ExpoLocalization_supportsRTL"',
+          '<string name="other"',
+        );
+      }),
+      expected,
+      ['Android layout direction from the first start: left to right (strings.xml)'],
     ],
     [
       'the settings have another ad app id',

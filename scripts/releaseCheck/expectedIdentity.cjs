@@ -1,9 +1,9 @@
 // The store identity the definition gives the app: ids, version, build
 // number, the background colour the launch screen is drawn on and the ad
-// platform's app ids.
+// platform's app ids, and whether it lays out right to left.
 const path = require('node:path');
 
-const { definitionPath, loadDefinition, projectRoot } = require('../appDefinition.cjs');
+const { definitionPath, loadAppModule, loadDefinition, projectRoot } = require('../appDefinition.cjs');
 
 /** An ARGB colour integer of the definition as #rrggbb. */
 function hexColour(argb) {
@@ -24,6 +24,8 @@ function identityOf(definition) {
     // The ad platform's app ids are the definition's (filled from the build settings).
     androidAdAppId: definition.ads.androidAppId,
     iosAdAppId: definition.ads.iosAppId,
+    // The layout direction the native projects declare.
+    rightToLeft: loadAppModule('src/app/config/appTexts.ts').textDirectionOf(definition.language ?? 'en') === 'rtl',
   };
 }
 

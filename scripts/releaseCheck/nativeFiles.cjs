@@ -72,6 +72,17 @@ function plistStringOf(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+/** A boolean value of a plist. */
+function plistBooleanOf(plist, key) {
+  const value = new RegExp(`<key>${key}</key>\\s*<(true|false)\\s*/>`).exec(plist)?.[1];
+  return value === undefined ? undefined : value === 'true';
+}
+
+/** A <string> of an Android values file (strings.xml). */
+function stringResourceOf(strings, name) {
+  return new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+}
+
 /** Every distinct PRODUCT_BUNDLE_IDENTIFIER of an Xcode project. */
 function bundleIdentifiersOf(pbxproj) {
   return [...new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(([, id]) => id))];
@@ -103,7 +114,9 @@ module.exports = {
   gradleValueOf,
   mergedPermissions,
   metaDataOf,
+  plistBooleanOf,
   plistStringOf,
   propertyOf,
+  stringResourceOf,
   styleItemOf,
 };

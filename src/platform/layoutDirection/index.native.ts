@@ -1,8 +1,10 @@
 // React Native mirrors the layout when its I18nManager says so. Allowing and
 // forcing the direction follows the app's language, not the phone's: the app
-// is written in one language. The native side stores the choice; Android and
-// iOS apply it to the layout from the next start, so the first start after
-// installation is mirrored once the app has started again.
+// is written in one language. The native projects declare that direction
+// (app.config.ts), so an app starts in it from its first start. What is set
+// here is stored natively and applies from the next start: it turns off a
+// forced mirroring that an earlier version in a right-to-left language left
+// on Android, where the declared left-to-right direction does not clear it.
 import { I18nManager } from 'react-native';
 
 import type { PageLanguage } from './index';
