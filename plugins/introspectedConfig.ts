@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 const projectRoot = resolve(__dirname, '..');
 
-export interface AndroidString {
+interface AndroidString {
   readonly $: { readonly name: string; readonly translatable?: string };
   readonly _: string;
 }
