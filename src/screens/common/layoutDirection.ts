@@ -1,8 +1,9 @@
 // Which way the layout runs. On a phone React Native lays the app out right
-// to left once I18nManager says so (a changed direction applies from the
-// next start) and swaps physical left and right itself; in the browser the
-// page's direction is the app's language's (drawn ahead of the scripts the
-// same way), and react-native-web leaves physical left and right as written.
+// to left once I18nManager says so (from the first start: the native
+// projects declare the direction) and swaps physical left and right itself;
+// in the browser the page's direction is the app's language's (drawn ahead
+// of the scripts the same way), and react-native-web leaves physical left
+// and right as written.
 import { useContext } from 'react';
 import { I18nManager } from 'react-native';
 
