@@ -1,5 +1,9 @@
-import { flightFrame, isOnScreen } from './geometry';
+import { plainExports } from '@/testing/worklets';
+
+import * as heroGeometry from './geometry';
 import type { Rect } from '../geometry/pictureGeometry';
+
+const { flightFrame, isOnScreen } = heroGeometry;
 
 /** Where the flier's clip and picture show after the frame's transforms (about their centres). */
 function shown(to: Rect, aspect: number, p: number, from: Rect) {
@@ -53,5 +57,9 @@ describe('flight geometry', () => {
     [{ x: -100, y: 10, width: 100, height: 100 }, false],
   ])('%j is on screen: %s', (rect, expected) => {
     expect(isOnScreen(rect, { width: 412, height: 915 })).toBe(expected);
+  });
+
+  test('every function a flight frame runs is a worklet: only the on-screen check stays on the JavaScript side', () => {
+    expect(plainExports(heroGeometry)).toEqual(['isOnScreen']);
   });
 });

@@ -22,6 +22,7 @@ export interface FlightFrame {
 
 /** The size of a picture of the given aspect that covers a box of that size. */
 export function coverSize(aspect: number, box: Size): Size {
+  'worklet';
   return box.width / box.height > aspect
     ? { width: box.width, height: box.width / aspect }
     : { width: box.height * aspect, height: box.height };
@@ -41,19 +42,14 @@ export function flightFrame(from: Rect, to: Rect, aspect: number, p: number): Fl
   const height = from.height + (to.height - from.height) * p;
   const scaleX = width / to.width;
   const scaleY = height / to.height;
-  // Cover sizes, written out: worklets call only worklets.
-  const laidOutWide = to.width / to.height > aspect;
-  const laidOutWidth = laidOutWide ? to.width : to.height * aspect;
-  const laidOutHeight = laidOutWide ? to.width / aspect : to.height;
-  const wantedWide = width / height > aspect;
-  const wantedWidth = wantedWide ? width : height * aspect;
-  const wantedHeight = wantedWide ? width / aspect : height;
+  const laidOut = coverSize(aspect, to);
+  const wanted = coverSize(aspect, { width, height });
   return {
     translateX: x + width / 2 - (to.x + to.width / 2),
     translateY: y + height / 2 - (to.y + to.height / 2),
     scaleX,
     scaleY,
-    pictureScaleX: wantedWidth / (laidOutWidth * scaleX),
-    pictureScaleY: wantedHeight / (laidOutHeight * scaleY),
+    pictureScaleX: wanted.width / (laidOut.width * scaleX),
+    pictureScaleY: wanted.height / (laidOut.height * scaleY),
   };
 }
